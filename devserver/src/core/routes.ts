@@ -1,0 +1,45 @@
+import type { AuthRule, Handler, RouteDef, ServerName } from './types'
+
+const table: RouteDef[] = []
+
+/** Registers an endpoint of the stand-in. */
+export function route(
+  server: ServerName,
+  method: string,
+  path: string,
+  auth: AuthRule,
+  handler: Handler,
+): void {
+  table.push({ server, method: method.toUpperCase(), path, auth, handler })
+}
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const want = pattern.split('/')
+  const have = path.split('/')
+  if (want.length !== have.length) return null
+  const params: Record<string, string> = {}
+  for (let i = 0; i < want.length; i++) {
+    const w = want[i] ?? ''
+    const h = have[i] ?? ''
+    if (w.startsWith(':')) {
+      if (h === '') return null
+      params[w.slice(1)] = decodeURIComponent(h)
+    } else if (w !== h) {
+      return null
+    }
+  }
+  return params
+}
+
+export function findRoute(
+  server: ServerName,
+  method: string,
+  path: string,
+): { def: RouteDef; params: Record<string, string> } | null {
+  for (const def of table) {
+    if (def.server !== server || def.method !== method) continue
+    const params = matchPath(def.path, path)
+    if (params) return { def, params }
+  }
+  return null
+}

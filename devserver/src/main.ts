@@ -1,0 +1,31 @@
+import { parseArgs } from 'node:util'
+import { DEFAULT_PORTS, HOST, startStandIn } from './standIn'
+
+const { values } = parseArgs({
+  options: {
+    test: { type: 'boolean', default: false },
+    'app-root': { type: 'string' },
+    edition: { type: 'string', default: 'web' },
+  },
+})
+
+const standIn = await startStandIn({
+  ports: DEFAULT_PORTS,
+  socketPath: process.env.STAND_IN_SOCKET_PATH ?? '/pelmora',
+  appRoot: values['app-root'],
+  defaultEdition: values.edition ?? 'web',
+  testControl: values.test ?? false,
+})
+
+const p = DEFAULT_PORTS
+console.log(
+  `stand-in back end on ${HOST}: base ${p.base}, buyer ${p.buyer}, seller ${p.seller}, socket ${p.socket}`,
+)
+if (values['app-root']) console.log(`app: http://${HOST}:${p.app}/`)
+if (values.test) console.log(`test control: http://${HOST}:${p.control}/__control/`)
+
+const stop = () => {
+  void standIn.close().then(() => process.exit(0))
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)

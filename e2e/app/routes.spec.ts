@@ -1,0 +1,73 @@
+import { appUrl, expect, openApp, test } from '../fixtures'
+
+test.describe('route table', () => {
+  test('an empty address shows /home in the tab layout with its footer', async ({ page }) => {
+    await openApp(page, 'web', '')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+    await expect(page.getByText('已经到底了')).toBeVisible()
+    expect(page.url()).toBe(appUrl('web', '/home'))
+  })
+
+  test('the page layout alone shows the city picker', async ({ page }) => {
+    await openApp(page, 'web', '/home/pages')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/area')
+  })
+
+  test('an address that no route names shows /404', async ({ page }) => {
+    await openApp(page, 'web', '/pages/member/no-such-page?x=1')
+    await expect(page.getByTestId('pending-path')).toHaveText('/404')
+  })
+
+  test('the search result list is kept across a visit to goods details, other pages are made anew', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/searchlist?search=wash')
+    const instance = page.getByTestId('pending-instance')
+    const kept = await instance.textContent()
+
+    await page.evaluate(() => (location.hash = '#/home/pages/details?id=9'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    const details = await instance.textContent()
+    await page.goBack()
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/searchlist')
+    await expect(instance).toHaveText(kept ?? '')
+
+    await page.goForward()
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    await expect(instance).not.toHaveText(details ?? '')
+  })
+
+  test('every entry starts at the top of the page', async ({ page }) => {
+    await openApp(page, 'web', '/home/pages/search')
+    await page.evaluate(() => {
+      document.body.style.minHeight = '5000px'
+      window.scrollTo(0, 1200)
+    })
+    await page.evaluate(() => (location.hash = '#/home/pages/details?id=1'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
+  })
+
+  test('a page whose code fails to load leaves the current page, and loads on the next try', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+
+    let failing = true
+    await page.route(/ShopFrontLayout-.*\.js/, (route) =>
+      failing ? route.abort('internetdisconnected') : route.continue(),
+    )
+    await page.evaluate(() => (location.hash = '#/seller/pages/home?shop_id=5'))
+    await page.waitForTimeout(300)
+    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+    await expect(page.getByText('卖家店铺')).toHaveCount(0)
+
+    failing = false
+    await page.evaluate(() => (location.hash = '#/mall/index'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/mall/index')
+    await page.evaluate(() => (location.hash = '#/seller/pages/home?shop_id=5'))
+    await expect(page.getByText('卖家店铺')).toBeVisible()
+    await expect(page.getByTestId('pending-path')).toHaveText('/seller/pages/home')
+  })
+})

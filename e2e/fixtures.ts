@@ -1,0 +1,59 @@
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { standIn, type Login } from './support/standIn'
+
+export type Edition = 'android' | 'web' | 'test'
+
+const APP = 'http://127.0.0.1:27080'
+
+/** Opens an edition of the built app at a route ("/home/pages/details?id=1"). */
+export async function openApp(page: Page, edition: Edition, route = '/'): Promise<void> {
+  await page.goto(`${APP}/${edition}/#${route}`)
+}
+
+/** The app's address of a route in an edition, for comparing with `page.url()`. */
+export function appUrl(edition: Edition, route: string): string {
+  return `${APP}/${edition}/#${route}`
+}
+
+/** Writes the four session cookies (and the device id) as a login would. */
+export async function logIn(context: BrowserContext, memberId = 1001): Promise<Login> {
+  const login = await standIn.login(memberId)
+  const expires = Math.floor(Date.now() / 1000) + 365 * 24 * 3600
+  const cookie = (name: string, value: string) => ({
+    name,
+    value: encodeURIComponent(value),
+    domain: '127.0.0.1',
+    path: '/',
+    expires,
+    sameSite: 'Lax' as const,
+  })
+  await context.addCookies([
+    cookie('access_token', login.access_token),
+    cookie('refresh_token', login.refresh_token),
+    cookie('uid', login.uid),
+    cookie('user', JSON.stringify(login.user)),
+  ])
+  return login
+}
+
+export async function cookieMap(
+  context: BrowserContext,
+): Promise<Map<string, { value: string; expires: number }>> {
+  const cookies = await context.cookies()
+  return new Map(
+    cookies.map((c) => [c.name, { value: decodeURIComponent(c.value), expires: c.expires }]),
+  )
+}
+
+export const test = base.extend<{ resetStandIn: void }>({
+  resetStandIn: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      await standIn.reset()
+      await use()
+    },
+    { auto: true },
+  ],
+})
+
+export { expect, standIn }

@@ -1,0 +1,78 @@
+import type { Page } from '@playwright/test'
+
+/**
+ * A fake native shell for the app editions: the test says how each plugin call answers, the
+ * fake records every call in `window.__fakeShell.calls`. A plugin is named by its path on the
+ * page's global object ("Wechat.share").
+ */
+export type PluginAnswer =
+  /** calls the call's first function argument with `value` (the plugin's success callback) */
+  | { kind: 'success'; value?: unknown }
+  /** calls the call's second function argument with `value` (the plugin's failure callback) */
+  | { kind: 'failure'; value?: unknown }
+  /** gives `value` back from the call */
+  | { kind: 'return'; value?: unknown }
+  /** answers nothing */
+  | { kind: 'silent' }
+
+export interface FakeShellSetup {
+  plugins: Record<string, PluginAnswer>
+  /** plain values on the global object ("Wechat.Scene.SESSION": 0) */
+  values?: Record<string, unknown>
+  /** fire the shell's "deviceready" event after the page has loaded */
+  deviceReady?: boolean
+}
+
+export interface ShellCall {
+  path: string
+  args: unknown[]
+}
+
+function installFakeShell(setup: FakeShellSetup): void {
+  type Holder = Record<string, unknown>
+  const calls: { path: string; args: unknown[] }[] = []
+  const root = window as unknown as Holder
+  const place = (path: string, value: unknown) => {
+    const parts = path.split('.')
+    let holder = root
+    for (const part of parts.slice(0, -1)) {
+      holder[part] ??= {}
+      holder = holder[part] as Holder
+    }
+    holder[parts[parts.length - 1] as string] = value
+  }
+  const plain = (value: unknown): unknown => {
+    try {
+      return JSON.parse(JSON.stringify(value ?? null)) as unknown
+    } catch {
+      return String(value)
+    }
+  }
+  for (const [path, answer] of Object.entries(setup.plugins)) {
+    place(path, (...args: unknown[]) => {
+      calls.push({ path, args: args.filter((a) => typeof a !== 'function').map(plain) })
+      const callbacks = args.filter((a): a is (v: unknown) => void => typeof a === 'function')
+      if (answer.kind === 'success') setTimeout(() => callbacks[0]?.(answer.value), 0)
+      if (answer.kind === 'failure') setTimeout(() => callbacks[1]?.(answer.value), 0)
+      if (answer.kind === 'return') return answer.value
+      return undefined
+    })
+  }
+  for (const [path, value] of Object.entries(setup.values ?? {})) place(path, value)
+  root.__fakeShell = { calls }
+  if (setup.deviceReady) {
+    window.addEventListener('load', () => {
+      setTimeout(() => document.dispatchEvent(new Event('deviceready')), 0)
+    })
+  }
+}
+
+export async function injectFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
+  await page.addInitScript(installFakeShell, setup)
+}
+
+export async function shellCalls(page: Page): Promise<ShellCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { __fakeShell?: { calls: ShellCall[] } }).__fakeShell?.calls ?? [],
+  )
+}

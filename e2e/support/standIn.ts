@@ -1,0 +1,62 @@
+/** The test-only control API of the stand-in back end. */
+
+export const CONTROL = 'http://127.0.0.1:27099/__control'
+
+export interface LoggedRequest {
+  at: number
+  server: 'base' | 'buyer' | 'seller'
+  method: string
+  path: string
+  query: Record<string, string>
+  headers: Record<string, string>
+  body: unknown
+  contentType: string
+}
+
+export interface Fault {
+  server?: 'base' | 'buyer' | 'seller'
+  method?: string
+  path: string
+  status?: number
+  body?: unknown
+  delayMs?: number
+  drop?: boolean
+  times?: number
+}
+
+export interface Login {
+  access_token: string
+  refresh_token: string
+  uid: string
+  user: Record<string, unknown>
+}
+
+async function call<T>(name: string, body?: unknown): Promise<T> {
+  const res = await fetch(`${CONTROL}/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  })
+  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`)
+  return (await res.json()) as T
+}
+
+export const standIn = {
+  reset: () => call('reset'),
+  fault: (fault: Fault) => call('fault', fault),
+  login: (memberId: number) => call<Login>('login', { member_id: memberId }),
+  set: <T = unknown>(name: string, body: unknown) => call<T>(name, body),
+  /** requests that reached the stand-in, preflights left out */
+  async requests(
+    filter?: Partial<Pick<LoggedRequest, 'server' | 'method' | 'path'>>,
+  ): Promise<LoggedRequest[]> {
+    const all = await call<LoggedRequest[]>('log')
+    return all.filter(
+      (r) =>
+        r.method !== 'OPTIONS' &&
+        (!filter?.server || r.server === filter.server) &&
+        (!filter?.method || r.method === filter.method) &&
+        (!filter?.path || r.path === filter.path),
+    )
+  },
+}

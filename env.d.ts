@@ -1,0 +1,24 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_APP_VERSION: string
+  readonly VITE_APP_SYSTEM: string
+  readonly VITE_APP_SCHEME: string
+  readonly VITE_APP_HOST: string
+  readonly VITE_APP_WEB_ADDRESS: string
+  readonly VITE_PORT_BASE: string
+  readonly VITE_PORT_BUYER: string
+  readonly VITE_PORT_SELLER: string
+  readonly VITE_PORT_SOCKET: string
+  readonly VITE_SOCKET_PATH: string
+  readonly VITE_MAP_KEY: string
+  readonly VITE_MAP_SERVICE: string
+  readonly VITE_MAP_SCRIPT: string
+  readonly VITE_MAP_PICKER_ORIGIN: string
+  readonly VITE_APP_STORE_ID: string
+  readonly VITE_SHELL_BRIDGE: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { useEditionSwitch } from '@/test/edition'
+import { __console } from './debugLog'
+
+describe('__console', () => {
+  const useEdition = useEditionSwitch()
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each(['Android', 'IOS', 'WEB'] as const)('writes nothing in the %s edition', (system) => {
+    useEdition(system)
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    __console('/error/', { message: 'x' })
+    expect(log).not.toHaveBeenCalled()
+  })
+
+  it('writes in the TEST edition, with tokens, signs, passwords and codes hidden', () => {
+    useEdition('TEST')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    __console('/login/', {
+      mobile: '13800000001',
+      password: 'secret',
+      sms_code: '123456',
+      config: { headers: { Authorization: 'T0KEN-VALUE' }, params: { sign: 'abc', uid: '1' } },
+      url: 'http://h/x?uid=1&sign=abc&access_token=T0KEN-VALUE',
+    })
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(written).toContain('13800000001')
+    expect(written).toContain('"uid":"1"')
+    for (const secret of ['secret', '123456', 'T0KEN-VALUE', 'abc'])
+      expect(written).not.toContain(secret)
+  })
+})

@@ -1,0 +1,33 @@
+import { settings } from '@/app/settings'
+
+// Keys whose values never reach the log, wherever they sit in a logged value.
+const SECRET_KEYS =
+  /^(access_token|refresh_token|token|authorization|sign|password|passwd|pswd|new_password|old_password|sms_code|smscode|code_sms|captcha|img_code|verify_code)$/i
+
+const REDACTED = '[hidden]'
+
+// The same keys written as query fields inside a text (a logged address, for instance).
+const SECRET_FIELDS =
+  /\b(access_token|refresh_token|token|sign|password|passwd|pswd|sms_code|smscode|captcha|img_code|verify_code)=[^&\s"']*/gi
+
+function redact(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return value.replace(SECRET_FIELDS, `$1=${REDACTED}`)
+  if (value === null || typeof value !== 'object') return value
+  if (seen.has(value)) return '[circular]'
+  seen.add(value)
+  if (value instanceof Error) {
+    return { name: value.name, message: value.message }
+  }
+  if (Array.isArray(value)) return value.map((v) => redact(v, seen))
+  const out: Record<string, unknown> = {}
+  for (const [key, inner] of Object.entries(value)) {
+    out[key] = SECRET_KEYS.test(key) ? REDACTED : redact(inner, seen)
+  }
+  return out
+}
+
+/** The debug log: written only in the TEST edition, and never with secrets in it. */
+export function __console(label: unknown, value?: unknown): void {
+  if (settings.system !== 'TEST') return
+  console.log(redact(label, new WeakSet()), redact(value, new WeakSet()))
+}

@@ -1,0 +1,18 @@
+import { createRouter, createWebHashHistory } from 'vue-router'
+import { __console } from '@/http/debugLog'
+import { bindRouter } from '@/http/navigation'
+import { installHandOver } from './handOver'
+import { routes } from './routes'
+
+export const router = createRouter({
+  history: createWebHashHistory(),
+  routes,
+  // every entry starts at the top, going back too
+  scrollBehavior: () => ({ left: 0, top: 0 }),
+})
+
+// A page whose code could not be fetched leaves the current page in place, without a message.
+router.onError((error) => __console('/route/', error))
+
+installHandOver(router)
+bindRouter(router)

@@ -1,0 +1,76 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig } from 'vitest/config'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import mobileForever from 'postcss-mobile-forever'
+import { widgetFileFor } from './src/app/widgetTable.ts'
+import { vantIconFont } from './build/vantIconFont.ts'
+
+// times in tests are read in one fixed zone
+process.env.TZ = 'Asia/Shanghai'
+
+const srcDir = fileURLToPath(new URL('./src', import.meta.url))
+const cacheDir = fileURLToPath(new URL('./node_modules/.cache/vant-icon', import.meta.url))
+
+export default defineConfig({
+  base: './',
+  plugins: [
+    vantIconFont(cacheDir),
+    vue(),
+    Components({
+      dts: false,
+      dirs: [],
+      resolvers: [
+        VantResolver({ importStyle: true }),
+        (name: string) => {
+          const file = widgetFileFor(name)
+          return file ? { name: 'default', from: `${srcDir}/${file}` } : undefined
+        },
+      ],
+    }),
+  ],
+  resolve: {
+    alias: [
+      { find: '@', replacement: srcDir },
+      // messages are plain functions, so the message compiler stays out of the app
+      { find: /^vue-i18n$/, replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+    ],
+  },
+  define: {
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    __VUE_PROD_DEVTOOLS__: false,
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
+  },
+  css: {
+    postcss: {
+      plugins: [mobileForever({ viewportWidth: 375, maxDisplayWidth: 600, appSelector: '#app' })],
+    },
+  },
+  build: {
+    // phone web views lag behind desktop browsers
+    target: ['es2019', 'chrome69', 'safari12'],
+    cssTarget: ['chrome69', 'safari12'],
+    chunkSizeWarningLimit: 600,
+  },
+  test: {
+    environment: 'jsdom',
+    environmentOptions: { jsdom: { url: 'http://127.0.0.1:28080/' } },
+    server: { deps: { inline: ['vant'] } },
+    setupFiles: ['src/test/setup.ts'],
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: { name: 'unit', include: ['src/**/*.test.ts'], exclude: ['src/**/*.wire.test.ts'] },
+      },
+      {
+        // against a real stand-in back end, one file at a time (they share its ports)
+        extends: true,
+        test: { name: 'wire', include: ['src/**/*.wire.test.ts'], fileParallelism: false },
+      },
+    ],
+  },
+})
