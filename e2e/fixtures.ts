@@ -47,7 +47,6 @@ export async function cookieMap(
 
 export const test = base.extend<{ resetStandIn: void }>({
   resetStandIn: [
-    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       await standIn.reset()
       await use()

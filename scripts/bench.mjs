@@ -7,15 +7,21 @@ import { join } from 'node:path'
 const BUDGET = { jsBytes: 100_000, cssBytes: 40_000, requests: 6 }
 const OUT = 'dist/bench'
 
-const build = spawnSync('npx', ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
-})
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--outDir', OUT, '--emptyOutDir', '--logLevel', 'warn'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+  },
+)
 if (build.status !== 0) process.exit(build.status ?? 1)
 
 const html = readFileSync(join(OUT, 'index.html'), 'utf8')
 const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1])
-const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map(
+  (m) => m[1],
+)
 const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
 
 const gz = (file) => gzipSync(readFileSync(join(OUT, file)), { level: 9 }).length
@@ -30,6 +36,8 @@ const rows = [
   ['entry requests', String(requests), String(BUDGET.requests), requests <= BUDGET.requests],
 ]
 for (const [what, value, budget, ok] of rows) {
-  console.log(`${what.padEnd(26)} ${value.padStart(9)}  budget ${budget.padStart(9)}  ${ok ? 'ok' : 'OVER'}`)
+  console.log(
+    `${what.padEnd(26)} ${value.padStart(9)}  budget ${budget.padStart(9)}  ${ok ? 'ok' : 'OVER'}`,
+  )
 }
 process.exit(rows.every((row) => row[3]) ? 0 : 1)
