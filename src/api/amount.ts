@@ -1,0 +1,18 @@
+import { defineGroup } from './define'
+
+/** Gold coin bank, dictionary, member accounts and bills, withdrawals. */
+export const $Api_Amount = defineGroup()({
+  API_80501: 'GET /account/goldcoinbank/listGoldCoinBank qTL',
+  API_80502: 'GET /account/goldcoinbank/listGoldCoinBankBill qTL',
+  API_80503: 'GET /account/goldcoinbank/receiveGoldCoinBankAll qTL',
+  API_00301: 'GET /systems/dictionary/getDictionaryByParent qTL',
+  All_Accounts: 'GET /members/account/listAccountInfos qTL',
+  API_80102: 'GET /members/account/getAccountInfo qT',
+  API_80103: 'POST /members/account/listAccountBills qTL',
+  listDateAccountBills: 'POST /members/account/listDateAccountBills dTL',
+  Type_Amount: 'GET /distribution/withdraw/queryCanRebate qT',
+  Get_BankInfo: 'GET /distribution/withdraw/queryWithdrawParams qT',
+  Save_BankInfo: 'PUT /distribution/withdraw/saveWithdrawParams qT',
+  Cash_Out_Amount: 'POST /distribution/withdraw/saveWithdrawApply qT',
+  Account_Record: 'GET /distribution/withdraw/queryApplyHistory qT',
+})

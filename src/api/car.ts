@@ -1,0 +1,10 @@
+import { defineGroup } from './define'
+
+/** Selector lists of the car-service searches and the quick-claim insurers. */
+export const $Api_Car = defineGroup()({
+  API_20104: 'GET /goods/search/searchCarStudySpuSelector q',
+  API_20105: 'GET /goods/search/searchCarWashSpuSelector q',
+  API_20501: 'GET /server/search/searchRepairCheckSpuSelector q',
+  API_20502: 'GET /server/search/searchKeepCheckSpuSelector q',
+  queryInsuranceCompany: 'GET /insurance/quickClaimSettle/queryInsuranceCompany qTL',
+})

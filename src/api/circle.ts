@@ -1,0 +1,20 @@
+import { defineGroup } from './define'
+
+/** The member club. */
+export const $Api_Circle = defineGroup()({
+  Get_Circle_Member_Info: 'GET /circle/member/findMemberCircleLevelInfo nT',
+  ID_Auth_Info: 'POST /circle/member/authorCircleMemberIdentity qT',
+  Get_Circle_News: 'GET /circle/member/listCircleContents qS',
+  Upload_Circle_News: 'POST /circle/member/addCircleContent qT',
+  News_Good_bad: 'GET /circle/member/likeCircleContent qT',
+  Get_Circle_Ad: 'GET /circle/member/listCircleAdvert qS',
+  Ad_Good_bad: 'GET /circle/member/likeCircleAdvert qT',
+  Get_Details_From_Id: 'GET /circle/member/circleContentDetail qT',
+  Get_Newest_Circle_Member: 'GET /circle/member/listNewestCircleMember n',
+  Find_Circle_Relation: 'GET /circle/achievement/findCircleRelation nT',
+  Bind_Circle_Relation: 'GET /circle/achievement/bindCircleRelation qT',
+  Get_Invitation_Code: 'GET /circle/achievement/findInvitationCode qT',
+  Get_Circle_Achievement: 'GET /circle/achievement/findMemberCircleAchievementInfo qT',
+  Get_Achievement_details: 'GET /circle/achievement/listMemberCircleAchievementInfo qT',
+  Member_Circle_Buy_Now: 'POST /trade/carts/circleBuyNow qT',
+})

@@ -1,0 +1,27 @@
+import type { ResponseEnvelope } from '@/http/types'
+import { defineGroup } from './define'
+import type { UploadedPicture } from './types/upload'
+
+interface Typing {
+  API_00201: { body: ResponseEnvelope<UploadedPicture> }
+}
+
+/** Scans, posters, map services, the web-map geocoder, uploads and articles. */
+export const $Api_Command = defineGroup<Typing>()({
+  API_00801: 'GET /scan/member/memberScan qT',
+  API_52002: 'POST /systems/sharePoster/weChat qT',
+  API_00601: 'GET /systems/map/tencent/addressToCoordinates qL',
+  API_00603: 'GET /systems/map/tencent/addressToCoordinates qL',
+  API_00604: 'GET /systems/map/tencent/coordinatesToAddress qL',
+  API_00605: 'GET /systems/map/tencent/tencentIpToCoordinates qL',
+  API_00606: 'GET /systems/map/tencent/searchAddress qL',
+  API_00608: 'GET /systems/map/tencent/coordinatesNearby qL',
+  // the web-map web service itself; the caller passes the key
+  get_txmap_data: 'GET /geocoder/v1/?address={address}&key={key} nm',
+  get_txmap_002: 'GET /geocoder/v1/?location={location}&get_poi=1&key={key} nmL',
+  API_00401: 'GET /common/common/checkVersion q',
+  API_wechat: 'GET /wechat qT',
+  API_00201: 'POST /uploaders/uploadFile/{scene} FbL',
+  API_10401: 'GET /pages/listArticles qb',
+  API_10402: 'GET /pages/getArticles/{id} nb',
+})

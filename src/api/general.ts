@@ -1,0 +1,156 @@
+import { getItem } from '@/http/cookies'
+import { api } from '@/http/endpoints'
+import { request } from '@/http/requestClient'
+import type { HttpMethod, QueryRecord, ResponseEnvelope, ServerKind } from '@/http/types'
+import { defineGroup } from './define'
+import type { MemberInfo } from './types/member'
+import type { OrderCounts, ShopOrderCounts, TradeNumber } from './types/order'
+import type { CaptchaKind, LoginTokens } from './types/passport'
+
+interface Typing {
+  Temp_50205: { body: ResponseEnvelope<LoginTokens> }
+  API_50103: { body: ResponseEnvelope<LoginTokens> }
+  UserNameLogin: { body: ResponseEnvelope<LoginTokens> }
+  API_50801: { body: ResponseEnvelope<MemberInfo> }
+  Get_User_Info: { body: ResponseEnvelope<MemberInfo> }
+  Get_Member_Info: { body: ResponseEnvelope<MemberInfo> }
+  Trade_Create: { body: ResponseEnvelope<TradeNumber> }
+  Get_Member_Order_Counts_By_Status: { body: OrderCounts }
+  shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
+  Pay_List: { body: unknown[] }
+  submitServerOrder: { body: ResponseEnvelope<TradeNumber> }
+  Goods_ID: { body: Record<string, unknown> }
+  API_10301: { body: unknown[] }
+}
+
+const requests = defineGroup<Typing>()({
+  // /passport
+  userLogoff: 'GET /passport/userLogoff nTL',
+  Temp_50205: 'POST /passport/register/smsCode/125 q',
+  API_50201: 'POST /passport/register/sendSmsCode/{mobile} q',
+  SMS_Code_UUID: 'POST /passport/register/smscode/{mobile} q',
+  app_Register: 'POST /passport/register/appWap q',
+  Check_SMS: 'POST /passport/register/valid q',
+  Register: 'POST /passport/register/pc q',
+  API_50101: 'POST /passport/login/sendSmsCode/{mobile} q',
+  API_50103: 'GET /passport/userLogin/{mobile} q',
+  UserNameLogin:
+    'GET /passport/userLogin?username={username}&password={password}&captcha={captcha}&uuid={uuid} n',
+  // /members
+  API_50801: 'GET /members/getUserInfo qTL',
+  Get_User_Info: 'GET /members/getUserInfo qT',
+  Get_Member_Info: 'GET /members/getUserInfo nT',
+  getUserInfoByMemberId: 'GET /members/getUserInfoByMemberId qT',
+  get_address: 'GET /members/addresses qT',
+  add_address: 'POST /members/addAddress qT',
+  def_address: 'GET /members/editDefaultAddress/{id} qT',
+  Del_address: 'GET /members/deleteAddress/{id} qT',
+  Get_Member_Notice_Num: 'GET /members/member-nocice-logs/noticeNum nT',
+  Login_Out: 'POST /members/logout qT',
+  // /car
+  List_Car: 'GET /car/brand qTL',
+  Car_Series: 'GET /car/series qTL',
+  Last_Series: 'GET /car/model qTL',
+  Get_My_Car: 'GET /car/member_car qTL',
+  Set_myCar: 'POST /car/member_car/add qTL',
+  Add_My_Car: 'POST /car/member_car/add qT',
+  Edit_myCar: 'GET /car/member_car/update qTL',
+  Del_myCar: 'GET /car/member_car/delete qTL',
+  Get_myCarDetail: 'GET /car/carDetail/listMemberCarDetail qTL',
+  Car_Certification: 'POST /car/carDetail/addOrUpdateMemberCarDetail qTL',
+  Recognize_Driving_License: 'GET /car/connector/recognizeDrivingLicense qTL',
+  Recognize_Driving_License_Back: 'GET /car/connector/recognizeDrivingLicenseBack qTL',
+  Recognize_Business_License: 'GET /car/connector/recognizeBusinessLicense qTL',
+  Illegal_Query: 'GET /car/connector/queryVio qTL',
+  Vin_Query: 'GET /car/carDetail/listVin qTL',
+  // /after-sales
+  Refund_Details: 'GET /after-sales/refundDetails qTL',
+  API_50606: 'GET /after-sales/sellerDetails/{sn} qTL',
+  After_Market: 'GET /after-sales/orderRefundApply/{order_sn} qTL',
+  API_50602: 'POST /after-sales/submitRefundApply qTL',
+  API_50604: 'POST /after-sales/refundsCancelOrder qTL',
+  // /trade/carts
+  addCartSku: 'POST /trade/carts/addCartSku qT',
+  cartAllSku: 'GET /trade/carts/cartAllSku qTL',
+  updateCartSku: 'POST /trade/carts/updateCartSku/{sku_id} qT',
+  sellerChecked: 'POST /trade/carts/seller/{seller_id} qT',
+  isAllChecked: 'POST /trade/carts/updateAllSkuCheckedStatu qT',
+  Del_CartGoods: 'POST /trade/carts/deleteCartSku/{sku_ids} qT',
+  Get_Cart_Goods_Count: 'GET /trade/carts/cartGoodsCount qT',
+  BuyNow: 'POST /trade/carts/buyNow qT',
+  API_40112: 'POST /trade/carts/serverBuyNow qT',
+  API_40111: 'POST /trade/carts/shareBuyNow qT',
+  API_40103: 'POST /trade/carts/joinBuyNow qT',
+  Exchange_Buy_Now: 'POST /trade/carts/exchangeBuyNow qT',
+  API_40105: 'GET /trade/carts/cartSkuChecked qTL',
+  // the checkout
+  shipping_address: 'POST /trade/checkout-params/setOrderAddressId/{address_id} qT',
+  SetOrderServerShopId: 'POST /trade/checkout-params/setOrderServerShopId qTL',
+  SetOrderDeliveryType: 'POST /trade/checkout-params/setOrderDeliveryServerType qTL',
+  SetOrderServerItems: 'POST /trade/checkout-params/setOrderServerItems qTL',
+  SetActivityId: 'GET /trade/promotion/selectPromotion qTL',
+  Get_Exchange_Coupons_List: 'GET /account/coupon/listExchangeCoupons qT',
+  Trade_Create: 'POST /trade/submitOrder qTL',
+  // /trade/orders, /trade/snapshots
+  Member_Order_list: 'GET /trade/orders/listOrder qTL',
+  Get_Member_Order_Counts_By_Status: 'GET /trade/orders/status-num128 qTL',
+  Order_Info: 'GET /trade/orders/getOrderDetail/{order_sn} qT',
+  Cancel_Order: 'POST /trade/orders/cancelOrder/{order_sn} qTL',
+  API_70103: 'POST /trade/orders/confirmReceipt qTL',
+  API_70108: 'GET /trade/orders/delete/{order_sn} qT',
+  API_70106: 'GET /trade/orders/cashierOrder qT',
+  listSellerOrder: 'GET /trade/orders/listSellerOrder qTL',
+  shopGoodsStatusNum: 'GET /trade/orders/shopGoodsStatusNum qTL',
+  API_70301: 'GET /trade/snapshots/getGoodsSnapshot/{id} qTL',
+  // /order/pay, /shop/pay
+  Pay_List: 'GET /order/pay/WAP nTL client_type=WAP',
+  Type_Paying: 'GET /order/pay/initiate/{trade_type}/{sn} qTL',
+  MINI_Paying: 'GET /order/pay/initiate/{trade_type}/{sn}/{code} qTL',
+  submitServerOrder: 'POST /shop/pay/submitServerOrder dTL',
+  // /goods, /promotions
+  Goods_SPU: 'GET /goods/getGoodsSpuDetail/{goods_id} q',
+  Goods_SKU: 'GET /goods/getGoodsSkuDetail/{goods_id} qL',
+  Goods_ID: 'GET /goods/{goods_id} q',
+  Search_Goods: 'POST /goods/search/searchSpuGoods qL',
+  Goods_Search: 'POST /goods/search/searchSpuGoods qL',
+  Search_Words: 'GET /goods/search/searchWords qL',
+  API_20401: 'GET /goods/categories/listCategory/{parent_id}/{category_type} qL',
+  Merchant_Children: 'GET /goods/categories/merchant/children?parent_id=0 n',
+  GetServerInfoByCategoryId: 'GET /goods/findGoodsCategoryServersInfo qL',
+  API_20206: 'POST /goods/listServersShop q',
+  GetGoodsPromotions: 'GET /promotions/getGoodsPromotions qL',
+  // /pages, /focus-pictures
+  API_10201: 'GET /pages/getPageData/{client_type}/{page_type} qL',
+  API_10301: 'GET /pages/site-navigations q',
+  API_10101: 'GET /focus-pictures/listFocusPicture q',
+  // /shops/apply
+  ApplyShop_init: 'POST /shops/apply nT',
+  ApplyShop_setp1: 'PUT /shops/apply/step1 qT',
+  ApplyShop_All: 'PUT /shops/apply/merchant qT',
+  ApplyShop_Edit: 'PUT /shops/apply/updateMerchant qT',
+  ApplyShop_Get: 'PUT /shops/apply/merchantInfo qT',
+  // base server
+  Update_Files: 'POST /uploaders/uploadFile qb',
+  Delete_Files: 'DELETE /uploaders/deleteFile qb',
+  get_citylist: 'GET /regions/depth nb',
+})
+
+/** The address of the picture captcha of a kind; a fresh `r` makes each address new. */
+function get_Code(kind: CaptchaKind): string {
+  const device = encodeURIComponent(getItem('uuid') ?? '')
+  return `${api.base}/captchas/getPicCode/${device}/${encodeURIComponent(kind)}?r=${Date.now()}`
+}
+
+/** A request given by its parts; no loading toast and no body of its own. */
+function Api_test(
+  path: string,
+  pro: ServerKind | '' = '',
+  needToken?: boolean,
+  method: HttpMethod = 'GET',
+  params?: QueryRecord,
+) {
+  return request({ url: path, method, pro: pro || undefined, needToken, params })
+}
+
+/** The general group. */
+export const $Api = Object.freeze({ ...requests, get_Code, Api_test })

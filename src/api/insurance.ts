@@ -1,0 +1,26 @@
+import { defineGroup } from './define'
+
+/** The insurance enquiry, quotes, pay codes, payment evidence and policies. */
+export const $Api_Insurance = defineGroup()({
+  Get_Insurance_Type_List: 'GET /insurance/queryInsuranceTypeList qT',
+  Get_Insurance_Company_List: 'GET /insurance/queryInsuranceCompanyList qT',
+  Get_Insurance_Region_List: 'GET /insurance/listInsuranceRegions nT',
+  Get_Insurance_Shop_List: 'GET /insurance/shopList qT',
+  Add_Insurance_Enquiry_Order: 'POST /insurance/addOrder dT',
+  Get_Insurance_Order_List: 'GET /insurance/queryOrderList qTL',
+  Get_OrderStatus: 'POST /insurance/countOrderStatus qT',
+  Get_Insurance_Order: 'GET /insurance/queryOrder qT',
+  // one endpoint, the two arguments in opposite orders
+  updatePrice: 'PUT /insurance/updatePrice xT',
+  Save_Offer_Price_By_Company: 'PUT /insurance/updatePrice yT',
+  Submit_Offer_Price: 'PUT /insurance/commitPrice qT',
+  getPriceQR: 'PUT /insurance/getPriceQR qT',
+  againPriceQR: 'PUT /insurance/againPriceQR qT',
+  uploadPayQrcode: 'POST insurance/uploadPayQrcode qT',
+  uploadPayEvidence: 'POST /insurance/uploadPayEvidence yT',
+  bindingAgreement: 'POST /insurance/bindingAgreement dT',
+  commitAgreement: 'POST /insurance/commitAgreement?insurance_order_id={insurance_order_id} dT',
+  memberBindingAgreement: 'PUT /insurance/memberBindingAgreement qT',
+  API_526017: 'GET /insurance/queryInsuranceLotteryDrawAndGiftShop qT',
+  API_526018: 'GET /insurance/queryOilDetail qT',
+})

@@ -1,0 +1,74 @@
+import { defineGroup } from './define'
+
+/** The member's own services. */
+export const $Api_Member = defineGroup()({
+  // /chat/dialog
+  API_90101: 'GET /chat/dialog/listMemberChatDialog qT',
+  API_90102: 'GET /chat/dialog/listMemberChatDialogRecord qT',
+  API_90103: 'GET /chat/dialog/deleteMemberChatDialog qT',
+  // /passport
+  API_50104: 'POST /passport/wechatLogin qL',
+  API_50105: 'POST /passport/wechatRegistration qL',
+  API_50106: 'POST /passport/smsCode qL',
+  API_apple: 'POST /passport/login/{userid} qL',
+  API_apple_login: 'POST /passport/login/{userid}/{mobile}/{sms} qL',
+  API_50107: 'POST /passport/login/passwordVerify qL',
+  API_51703: 'POST /passport/menuIntercept q',
+  API_50301: 'GET /passport/userFindPwd q',
+  API_50302: 'POST /passport/userFindPwd/send q',
+  API_50303: 'GET /passport/findPwd/valid q',
+  API_50304: 'PUT /passport/findPwd/updatePassword q',
+  // /members/account
+  API_80105: 'GET /members/account/listMemberRedPacket qTL',
+  API_80106: 'GET members/account/openMemberRedPacket qTL',
+  API_80107: 'GET /members/account/listMemberPopupInfo qTL',
+  API_80108: 'GET /members/account/confirmMemberNeedPayPopup qT',
+  API_80109: 'GET /members/account/closeShopCollectionPopup qT',
+  API_80110: 'GET /members/account/closeMemberMineSkipTipPopup qT',
+  API_80111: 'GET /members/account/closeAllMemberMineSkipTipPopup qT',
+  API_80104: 'GET /members/account/listInvitationRewardRank qT',
+  // /shareGoods
+  API_80301: 'GET /shareGoods/findTodayMarketPrice qL',
+  API_80302: 'GET /shareGoods/findMarketPriceTrend qL',
+  API_80303: 'GET /shareGoods/findTodayMarketNorm qL',
+  // /members/comments
+  API_50502: 'POST /members/comments/addComment qTL',
+  API_50505: 'POST /members/comments/additionalComment qTL',
+  API_50506: 'GET /members/comments/listAdditionalComment qTL',
+  API_50507: 'GET /members/comments/detailCommentById/{comment_id} qTL',
+  API_50508: 'GET /members/comments/detailComment qTL',
+  API_505010: 'GET /members/comments/listServerCommentCount qTL',
+  Get_Server_Shop_CommentList: 'GET /members/comments/listServerComment qT',
+  Get_Server_Comment_Details: 'GET /members/comments/detailServerComment qTL',
+  API_505013: 'GET /members/comments/detailServerCommentByOrderSn qTL',
+  Submit_Additional_Server_Comment: 'POST /members/comments/additionalServerComment qTL',
+  // /common, /express
+  API_00401: 'GET /common/common/checkVersion qL',
+  API_70201: 'GET /express/listExpressDetail qTL',
+  // /members
+  API_50802: 'PUT /members/perfectUserInfo qT',
+  API_50406: 'GET /members/getAddressById/{id} qTL',
+  API_50403: 'POST /members/editAddress/{id} qT',
+  Send_SecurityCode: 'POST /members/sendSecurityCode qTL',
+  Security_Password: 'GET /members/securityPassword qT',
+  Security_BindSend: 'POST /members/securityBindSend/{mobile} qT',
+  Security_ExchangeBind: 'PUT /members/securityExchangeBind/{mobile} qT',
+  Update_Password: 'PUT /members/updateSecurityPassword qT',
+  API_50805: 'GET /members/getUserInfoByMobile qT',
+  // /members/collection
+  API_51201: 'GET /members/collection/listShops qT',
+  API_51202: 'POST /members/collection/addShops qT',
+  API_51203: 'DELETE /members/collection/deleteShop/{shop_id} qT',
+  API_51204: 'GET /members/collection/isShopCollection/{id} qT',
+  API_51101: 'GET /members/collection/listGoods qT',
+  API_51102: 'POST /members/collection/addGoods qT',
+  API_51103: 'DELETE /members/collection/deleteGoods/{goods_id} qT',
+  API_51104: 'GET /members/collection/isGoodsCollection/{id} qT',
+  // /members/asks, /members/member-nocice-logs
+  Get_51401: 'GET /members/asks/listMemberAsks qT',
+  Get_51403: 'GET /members/asks/listGoodsAsks/{goods_id} q',
+  API_51402: 'POST /members/asks/addAsks qT',
+  Msg_Nocice: 'GET /members/member-nocice-logs/listNotice125 qT',
+  Msg_Read_Nocice: 'PUT /members/member-nocice-logs/readNocice/{ids} BT',
+  Msg_del_Nocice: 'DELETE /members/member-nocice-logs/deleteNocice/{ids} BT',
+})

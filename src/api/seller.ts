@@ -1,0 +1,34 @@
+import type { ResponseEnvelope } from '@/http/types'
+import { defineGroup } from './define'
+import type { IdCardRecognition } from './types/upload'
+
+interface Typing {
+  API_00501: { body: ResponseEnvelope<IdCardRecognition> }
+}
+
+/** Shops, shop applications, agency applications, goods searches and goods comments. */
+export const $Api_Seller = defineGroup<Typing>()({
+  API_00501: 'POST /systems/typeface/recognition/IDCard FTL',
+  API_20402: 'GET /goods/categories/shop/category qTL',
+  API_601011: 'GET /shops/selfActivityListShop qL',
+  API_601010: 'POST /shops/queryShop qL',
+  API_60102: 'POST /shops/listShop qSL',
+  API_60101: 'GET /shops/getShopBasicInfo/{shop_id} q',
+  API_60201: 'GET /shops/sildes/listSilde/{shop_id} q',
+  API_60401: 'GET /shops/cats/listCat/{shop_id} q',
+  API_60301: 'GET /goods/listTagsGoods/{mark} qL',
+  API_20101: 'POST /goods/search/searchSpuGoods qL',
+  API_20503: 'POST /server/search/listRepairKeepServerShop qL',
+  API_30101: 'POST /platSelfActivity/searchSpuGoods qL',
+  API_50501: 'GET /members/comments/listComment qT',
+  API_50503: 'GET /members/comments/listGoodsComment/{goods_id} q',
+  API_50504: 'GET /members/comments/countGoodsComment/{goods_id} qT',
+  API_60104: 'PUT /shops/apply/isHave nTL',
+  API_60105: 'PUT /shops/apply/merchantInfo qTL',
+  API_60103: 'PUT /shops/apply/merchant qT',
+  API_60109: 'GET /shops/getShopAuditLog qTL',
+  commitAgent: 'POST /agent/apply/commit dT',
+  queryApply: 'GET /agent/apply/queryApply nTL',
+  queryApplyDisable: 'GET /agent/apply/queryApplyDisable nT',
+  queryAgentAuditLog: 'GET /agent/apply/queryAgentAuditLog nTL',
+})

@@ -1,0 +1,14 @@
+import { defineGroup } from './define'
+
+/** Teams, share posters, the inviter, the invitation code and the member level. */
+export const $Api_Teams = defineGroup()({
+  API_51505: 'GET /memberRelation/team qTL',
+  API_51504: 'GET /memberRelation/listPointMember qTL',
+  API_51503: 'GET /memberRelation/listJoinMember qTL',
+  First_Member: 'GET /memberRelation/getDirectlyMember qT',
+  Second_Member: 'GET /memberRelation/getIndirectMember qT',
+  API_52001: 'POST /systems/sharePoster/listSharePoster qL',
+  API_50205: 'POST /passport/aftLoginRelation qT',
+  getInvitationCode: 'GET /members/getInvitationCode qT',
+  User_Level: 'GET /memberLevel/getUserLevel qT',
+})

@@ -1,0 +1,38 @@
+/**
+ * The member's order counters as "/trade/orders/status-num128" answers them (a bare body):
+ * the first group for `order_type` "normal", the last two for "server".
+ */
+export interface OrderCounts {
+  wait_pay_num?: number
+  wait_ship_num?: number
+  wait_rog_num?: number
+  wait_comment_num?: number
+  refund_num?: number
+  installed_service_num?: number
+  member_pick_num?: number
+  member_pick_wait_comment_num?: number
+  finish_comment_num?: number
+}
+
+/** The counters of the member's shop (`data` of /trade/orders/shopGoodsStatusNum). */
+export interface ShopOrderCounts {
+  wait_pay_num?: number
+  wait_ship_num?: number
+  wait_rog_num?: number
+  wait_comment_num?: number
+  refund_num?: number
+  finish_comment_num?: number
+}
+
+/** Appointments by status: 10 waiting for service, 20 waiting for payment, 30 paid, 40 commented. */
+export interface ServerOrderCounts {
+  num10?: number
+  num20?: number
+  num30?: number
+  num_40?: number
+}
+
+/** A submitted trade or payment, ready for the cashier. */
+export interface TradeNumber {
+  trade_sn: string
+}

@@ -1,0 +1,12 @@
+/** A stored picture. */
+export interface UploadedPicture {
+  url: string
+}
+
+/** The identity-card recognition of a picture. */
+export interface IdCardRecognition extends UploadedPicture {
+  idCardName?: string
+  idCardNum?: string
+  /** a notice to show */
+  msg?: string
+}
