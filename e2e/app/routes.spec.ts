@@ -15,7 +15,8 @@ test.describe('route table', () => {
 
   test('an address that no route names shows /404', async ({ page }) => {
     await openApp(page, 'web', '/pages/member/no-such-page?x=1')
-    await expect(page.getByTestId('pending-path')).toHaveText('/404')
+    await expect(page.getByText('访问的页面位置不存在！')).toBeVisible()
+    expect(new URL(page.url()).hash).toMatch(/^#\/404(\?|$)/)
   })
 
   test('the search result list is kept across a visit to goods details, other pages are made anew', async ({

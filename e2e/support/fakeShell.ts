@@ -67,7 +67,67 @@ function installFakeShell(setup: FakeShellSetup): void {
   }
 }
 
+/** Every shell call that the app makes, by the name tests use, and its global path. */
+export const SHELL_PLUGINS = {
+  wechatShare: 'Wechat.share',
+  wechatAuth: 'Wechat.auth',
+  wechatInstalled: 'Wechat.isInstalled',
+  wechatPay: 'Wechat.sendPaymentRequest',
+  alipayPay: 'Alipay.pay',
+  camera: 'navigator.camera.getPicture',
+  scan: 'cordova.plugins.barcodeScanner.scan',
+  locate: 'navigator.geolocation.getCurrentPosition',
+  appleSignIn: 'cordova.plugins.SignInWithApple.signin',
+  saveToAlbum: 'canvas2ImagePlugin.saveImageDataToLibrary',
+  pickImages: 'imagePicker.getPictures',
+} as const
+
+export type ShellPlugin = keyof typeof SHELL_PLUGINS
+
+/** The plain values that the app reads from the shell: the plugins' codes and the system version. */
+export const SHELL_VALUES: Readonly<Record<string, unknown>> = {
+  'Wechat.Scene.SESSION': 0,
+  'Wechat.Scene.TIMELINE': 1,
+  'Wechat.Type.WEBPAGE': 7,
+  'Wechat.Type.IMAGE': 4,
+  'Camera.DestinationType.DATA_URL': 0,
+  'Camera.DestinationType.FILE_URI': 1,
+  'Camera.EncodingType.JPEG': 0,
+  'Camera.EncodingType.PNG': 1,
+  'Camera.PictureSourceType.PHOTOLIBRARY': 0,
+  'Camera.PictureSourceType.CAMERA': 1,
+  'Camera.PictureSourceType.SAVEDPHOTOALBUM': 2,
+  'device.version': '16.1',
+}
+
+/**
+ * A shell with the given plugins (by name) and all the codes; plugins not named are missing.
+ * `values` adds or overrides plain values ("device.version").
+ */
+export function appShell(
+  plugins: Partial<Record<ShellPlugin, PluginAnswer>>,
+  options: { values?: Record<string, unknown>; deviceReady?: boolean } = {},
+): FakeShellSetup {
+  const byPath = Object.fromEntries(
+    Object.entries(plugins).map(([name, answer]) => [SHELL_PLUGINS[name as ShellPlugin], answer]),
+  )
+  return {
+    plugins: byPath,
+    values: { ...SHELL_VALUES, ...options.values },
+    ...(options.deviceReady ? { deviceReady: true } : {}),
+  }
+}
+
+const knownPaths = new Set<string>(Object.values(SHELL_PLUGINS))
+const knownValues = new Set(Object.keys(SHELL_VALUES))
+
+/** Installs the fake before the app loads. Only globals that the app reads may be faked. */
 export async function injectFakeShell(page: Page, setup: FakeShellSetup): Promise<void> {
+  const unknown = [
+    ...Object.keys(setup.plugins).filter((path) => !knownPaths.has(path)),
+    ...Object.keys(setup.values ?? {}).filter((path) => !knownValues.has(path)),
+  ]
+  if (unknown.length) throw new Error(`the app reads no shell global ${unknown.join(', ')}`)
   await page.addInitScript(installFakeShell, setup)
 }
 

@@ -25,9 +25,14 @@ export function pushRoute(path: string): void {
   void bound?.push(path)
 }
 
-/** Back one step; on the first entry of the app's history, the "my" tab instead. */
-export function router_go(): void {
+/** Back one step; on the first entry of the app's history (opened directly), `firstPage`. */
+export function backOr(firstPage: string): void {
   const back = (window.history.state as { back?: string | null } | null)?.back
   if (bound && back) bound.go(-1)
-  else pushRoute(MINE_TAB_PATH)
+  else pushRoute(firstPage)
+}
+
+/** Back one step; on the first entry of the app's history, the "my" tab instead. */
+export function router_go(): void {
+  backOr(MINE_TAB_PATH)
 }

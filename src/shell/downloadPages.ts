@@ -1,0 +1,11 @@
+/** The web edition's download pages: inside WeChat's browser, and anywhere else. */
+export const WECHAT_DOWNLOAD_PATH = '/pages/update/android/downfile-H5'
+export const WEB_DOWNLOAD_PATH = '/pages/update/android/newdown'
+
+export function isWechatBrowser(userAgent: string = navigator.userAgent): boolean {
+  return /micromessenger/i.test(userAgent)
+}
+
+export function downloadPath(inWechat: boolean): string {
+  return inWechat ? WECHAT_DOWNLOAD_PATH : WEB_DOWNLOAD_PATH
+}
