@@ -24,6 +24,8 @@ export default defineConfigWithVueTs(
     rules: {
       // names of the back end and of the platform (snake case, leading "$") are kept as they are
       'vue/multi-word-component-names': 'off',
+      'vue/component-definition-name-casing': 'off',
+      'vue/prop-name-casing': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },

@@ -45,6 +45,11 @@ export async function cookieMap(
   )
 }
 
+/** The control kit's toast that shows this text. */
+export function toast(page: Page, text: string) {
+  return page.locator('.van-toast__text').filter({ hasText: text })
+}
+
 export const test = base.extend<{ resetStandIn: void }>({
   resetStandIn: [
     async ({}, use) => {

@@ -9,6 +9,8 @@ const standIn = spawn(
   ['tsx', 'devserver/src/main.ts', '--app-root', 'dist', '--edition', 'web'],
   {
     stdio: 'inherit',
+    // the demo has no SMS gateway: the stand-in prints the codes it sends
+    env: { ...process.env, STAND_IN_SHOW_SMS: '1' },
   },
 )
 standIn.on('exit', (code) => process.exit(code ?? 0))

@@ -5,6 +5,7 @@ import { installControlKit } from './app/setup/controlKit'
 import { installClipboard } from './app/setup/clipboard'
 import { installPlainClient } from './app/setup/plainClient'
 import { installServices } from './app/setup/services'
+import { installFilters } from './app/setup/filters'
 import { router } from './router'
 import './app/styles/base.css'
 
@@ -17,6 +18,7 @@ async function start(): Promise<void> {
   installClipboard(app)
   installPlainClient(app)
   installServices(app)
+  installFilters(app)
   app.use(router)
   app.mount('#app')
 }

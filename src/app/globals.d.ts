@@ -1,10 +1,22 @@
 import type { AxiosInstance } from 'axios'
+import type { DeviceBridgeType } from '@/app/bridges/deviceBridge'
+import type { filters } from '@/app/filters'
 import type { openDialog, openImagePreview } from '@/app/services/lazyKit'
+import type { ApiGroups } from '@/api'
 import type { HttpServiceType } from '@/http/HttpService'
 
 declare module 'vue' {
-  interface ComponentCustomProperties {
+  /** the fourteen request groups ($Api ... $Api_goodsManagement) are on every page too */
+  interface ComponentCustomProperties extends ApiGroups {
     HttpService: HttpServiceType
+    DeviceBridge: DeviceBridgeType
+    /** the app socket's address */
+    $socketAddress: string
+    ToTime: typeof filters.ToTime
+    Fixed: typeof filters.Fixed
+    IntegerPart: typeof filters.IntegerPart
+    DecimalPart: typeof filters.DecimalPart
+    AmountFormat: typeof filters.AmountFormat
     $axios: AxiosInstance
     $md5: (text: string) => string
     $Dialog: typeof openDialog

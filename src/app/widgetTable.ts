@@ -4,7 +4,14 @@
  * that draw it and not in the entry. A tag may also be written with "-" before inner capitals
  * ("Qmt-Switch" draws QmtSwitch).
  */
-export const globalWidgets: Readonly<Record<string, string>> = {}
+export const globalWidgets: Readonly<Record<string, string>> = {
+  DomUpdate: 'shell/update/DomUpdate.vue',
+  NavBar: 'shell/tabBar/NavBar.vue',
+  'Red-Packet': 'shell/popupCentre/PopupCentre.vue',
+  minHead: 'shell/header/MinHead.vue',
+  'Bottom-Float': 'shell/bottomBar/BottomFloat.vue',
+  agreement: 'widgets/account/AgreementDialog.vue',
+}
 
 /** The form under which the build asks for a tag: "Goods-A" → "GoodsA", "minHead" → "MinHead". */
 export function widgetKey(tag: string): string {

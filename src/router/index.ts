@@ -1,6 +1,7 @@
 import { createRouter, createWebHashHistory } from 'vue-router'
 import { __console } from '@/http/debugLog'
 import { bindRouter } from '@/http/navigation'
+import { trackCameFrom } from './cameFrom'
 import { installHandOver } from './handOver'
 import { routes } from './routes'
 
@@ -15,4 +16,5 @@ export const router = createRouter({
 router.onError((error) => __console('/route/', error))
 
 installHandOver(router)
+trackCameFrom(router)
 bindRouter(router)

@@ -1,4 +1,4 @@
-import { defineComponent, h, type Component } from 'vue'
+import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import PendingPage from './PendingPage.vue'
 import TabLayout from './layouts/TabLayout.vue'
@@ -21,10 +21,26 @@ const COMPONENT_NAMES: Readonly<Record<string, string>> = {
   '/home/pages/searchlist': 'searchList',
 }
 
+/** The tab that a page highlights in its tab bar. */
+const TAB_OF_PAGE: Readonly<Record<string, number>> = {
+  '/home': 0,
+  '/mall/index': 1,
+  '/mall/car/article': 1,
+  '/nearby/index': 2,
+  '/member/index': 3,
+  '/social/index': 3,
+}
+
+const NavBar = defineAsyncComponent(() => import('@/shell/tabBar/NavBar.vue'))
+
 function placeholderFor(path: string): Component {
   const name = COMPONENT_NAMES[path]
-  if (!name) return PendingPage
-  return defineComponent({ name, setup: () => () => h(PendingPage) })
+  const tab = TAB_OF_PAGE[path]
+  if (!name && tab === undefined) return PendingPage
+  return defineComponent({
+    name: name ?? 'PendingTabPage',
+    setup: () => () => [h(PendingPage), tab === undefined ? null : h(NavBar, { pageCur: tab })],
+  })
 }
 
 type RouteComponent = Component | (() => Promise<{ default: Component }>)

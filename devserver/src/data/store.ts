@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto'
+import { seedArticles, type DemoArticle } from './articles'
 import { seedMembers, type DemoMember } from './members'
+import { seedPopups, type MemberPopups } from './popups'
+import { seedShops, type DemoShop } from './shops'
+import { seedVersions, type AppVersion } from './versions'
 
 export interface Session {
   memberId: number
@@ -13,10 +17,26 @@ export interface StandInState {
   members: DemoMember[]
   /** by access token */
   sessions: Map<string, Session>
+  /** the last SMS code sent, by mobile */
+  smsCodes: Map<string, string>
+  articles: DemoArticle[]
+  /** pending popups, by member id */
+  popups: Map<number, MemberPopups>
+  /** newest version, by device type */
+  versions: Map<number, AppVersion>
+  shops: DemoShop[]
 }
 
 function freshState(): StandInState {
-  return { members: seedMembers(), sessions: new Map() }
+  return {
+    members: seedMembers(),
+    sessions: new Map(),
+    smsCodes: new Map(),
+    articles: seedArticles(),
+    popups: seedPopups(),
+    versions: seedVersions(),
+    shops: seedShops(),
+  }
 }
 
 export const store = {

@@ -1,0 +1,143 @@
+import { appUrl, cookieMap, expect, openApp, standIn, test, toast } from '../fixtures'
+
+const MOBILE = '13800000001'
+const YEAR_S = 365 * 24 * 3600
+
+async function smsCode(mobile: string): Promise<string> {
+  const { code } = await standIn.set<{ code: string | null }>('sms', { mobile })
+  if (!code) throw new Error(`no SMS code was sent to ${mobile}`)
+  return code
+}
+
+test.describe('SMS login', () => {
+  test('from the login bar: consent, articles, code, login, cookies, popups and the way back', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page, 'android', '/home')
+    await page
+      .getByTestId('login-bar')
+      .getByRole('button', { name: /立即登录/ })
+      .click()
+    await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
+
+    const dialog = page.getByTestId('agreement-dialog')
+    await expect(dialog.getByText('服务条款及隐私政策')).toBeVisible()
+    await dialog.getByText('《岚翎途云栖驿站隐私协议》').click()
+    const popup = page.getByTestId('article-popup')
+    await expect(popup.getByRole('heading', { name: '隐私协议' })).toBeVisible()
+    await page.locator('.van-overlay').last().click()
+    await expect(popup).toBeHidden()
+    await dialog.getByRole('button', { name: '同意', exact: true }).click()
+    await expect(dialog).toBeHidden()
+
+    const login = page.getByRole('button', { name: '登录', exact: true })
+    await expect(login).toBeDisabled()
+    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
+    const sendCode = page.getByTestId('send-code')
+    await sendCode.click()
+    await expect(sendCode).toHaveText(/^5\ds$/)
+    await expect(login).toBeEnabled()
+    // taps are ignored while the countdown runs
+    await expect(sendCode).toBeDisabled()
+    await sendCode.click({ force: true })
+    expect(await standIn.requests({ path: `/passport/login/sendSmsCode/${MOBILE}` })).toHaveLength(
+      1,
+    )
+
+    await page.getByPlaceholder('手机验证码').fill(await smsCode(MOBILE))
+    await page.getByText('我已阅读并同意').click()
+    await login.click()
+
+    await expect(page).toHaveURL(appUrl('android', '/home'))
+    const cookies = await cookieMap(context)
+    for (const name of ['access_token', 'refresh_token', 'uid', 'user']) {
+      const cookie = cookies.get(name)
+      expect(cookie, name).toBeDefined()
+      expect(cookie?.expires ?? 0).toBeGreaterThan(Date.now() / 1000 + YEAR_S - 120)
+    }
+    expect(JSON.parse(cookies.get('user')?.value ?? '{}')).toMatchObject({
+      member_id: 1001,
+      mobile: MOBILE,
+    })
+    expect(await page.evaluate(() => localStorage.getItem('uuid'))).toBe(cookies.get('uuid')?.value)
+    // the popups of the member who just logged in, without a restart
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests({ path: '/members/account/listMemberPopupInfo' })).length,
+      )
+      .toBe(1)
+    await expect(page.getByTestId('tip-dialog')).toBeVisible()
+  })
+
+  test('a login tap without consent shakes the box and sends nothing', async ({ page }) => {
+    await openApp(page, 'android', '/pages/member/smslogin')
+    await page
+      .getByTestId('agreement-dialog')
+      .getByRole('button', { name: '同意', exact: true })
+      .click()
+    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
+    await page.getByTestId('send-code').click()
+    await page.getByPlaceholder('手机验证码').fill(await smsCode(MOBILE))
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page.getByTestId('consent')).toHaveClass(/consent--shaking/)
+    await expect(page.getByTestId('consent')).not.toHaveClass(/consent--shaking/, { timeout: 2000 })
+    expect(await standIn.requests({ path: `/passport/userLogin/${MOBILE}` })).toHaveLength(0)
+  })
+
+  test('a refusal with code 107 shows its message and writes no cookie', async ({
+    page,
+    context,
+  }) => {
+    const stranger = '13900000009'
+    await openApp(page, 'android', '/pages/member/smslogin')
+    await page
+      .getByTestId('agreement-dialog')
+      .getByRole('button', { name: '同意', exact: true })
+      .click()
+    await page.getByPlaceholder('请输入手机号码').fill(stranger)
+    await page.getByTestId('send-code').click()
+    await page.getByPlaceholder('手机验证码').fill(await smsCode(stranger))
+    await page.getByText('我已阅读并同意').click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page, '该手机号尚未注册，请先注册')).toBeVisible()
+    const cookies = await cookieMap(context)
+    expect(cookies.has('access_token')).toBe(false)
+    expect(cookies.has('user')).toBe(false)
+    await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
+  })
+
+  test('when the member record cannot be read the tokens are taken back', async ({
+    page,
+    context,
+  }) => {
+    await standIn.fault({
+      path: '/members/getUserInfo',
+      status: 200,
+      body: { success: false, code: 500, message: '会员信息读取失败', data: null },
+    })
+    await openApp(page, 'android', '/pages/member/smslogin')
+    await page
+      .getByTestId('agreement-dialog')
+      .getByRole('button', { name: '同意', exact: true })
+      .click()
+    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
+    await page.getByTestId('send-code').click()
+    await page.getByPlaceholder('手机验证码').fill(await smsCode(MOBILE))
+    await page.getByText('我已阅读并同意').click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(toast(page, '会员信息读取失败')).toBeVisible()
+    const cookies = await cookieMap(context)
+    for (const name of ['access_token', 'refresh_token', 'uid', 'user'])
+      expect(cookies.has(name), name).toBe(false)
+    await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
+  })
+
+  test('"不同意" closes the dialog and leaves the login page', async ({ page }) => {
+    await openApp(page, 'android', '/home')
+    await page.evaluate(() => (location.hash = '#/pages/member/smslogin'))
+    await page.getByTestId('agreement-dialog').getByRole('button', { name: '不同意' }).click()
+    await expect(page).toHaveURL(appUrl('android', '/home'))
+  })
+})

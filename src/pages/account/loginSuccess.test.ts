@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Router } from 'vue-router'
+import { getItem, setItem } from '@/http/cookies'
+import * as feedback from '@/http/feedback'
+import { popupCentreGeneration } from '@/shell/popupCentre/generation'
+import { completeLogin, type LoginWay } from './loginSuccess'
+
+const getMemberInfo = vi.fn()
+vi.mock('@/api', () => ({ $Api: { Get_Member_Info: () => getMemberInfo() } }))
+vi.mock('@/http/feedback', () => ({
+  showFailure: vi.fn(),
+  showSuccess: vi.fn(),
+  clearToasts: vi.fn(),
+  showLoading: vi.fn(),
+}))
+const routerGo = vi.fn()
+vi.mock('@/http/navigation', () => ({ router_go: () => routerGo() }))
+
+const member = { member_id: 1001, nickname: '车主', mobile: '13800000001' }
+const tokens = { access_token: 'acc', refresh_token: 'ref', uid: 1001 }
+
+function fakeRouter() {
+  return { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
+}
+
+function reply(body: unknown) {
+  return { status: 200, headers: {}, data: body }
+}
+
+describe('login success sequence', () => {
+  beforeEach(() => {
+    vi.clearAllMocks()
+    getMemberInfo.mockResolvedValue(reply({ success: true, code: 0, message: '', data: member }))
+    setItem('uuid', 'device-9')
+  })
+
+  it('keeps the tokens and the record for 365 days, copies the device id and shows the popups', async () => {
+    const router = fakeRouter()
+    const before = popupCentreGeneration.value
+    expect(await completeLogin(tokens, 'sms', router as unknown as Router)).toBe(true)
+    expect([getItem('access_token'), getItem('refresh_token'), getItem('uid')]).toEqual([
+      'acc',
+      'ref',
+      '1001',
+    ])
+    expect(JSON.parse(getItem('user') ?? '')).toEqual(member)
+    expect(localStorage.getItem('uuid')).toBe('device-9')
+    expect(popupCentreGeneration.value).toBe(before + 1)
+  })
+
+  it.each<[LoginWay, string | null, string, string]>([
+    ['sms', '/home/pages/details?id=3', 'replace', '/home/pages/details?id=3'],
+    ['sms', null, 'push', '/member/index'],
+    ['password', '/mall/index', 'push', '/mall/index'],
+    ['register', null, 'push', '/member/index'],
+    ['apple', '/mall/index', 'push', '/member/index'],
+  ])('%s with loginFromPath %j leaves by %s to %s', async (way, from, how, to) => {
+    if (from) localStorage.setItem('loginFromPath', from)
+    const router = fakeRouter()
+    await completeLogin(tokens, way, router as unknown as Router)
+    expect(router[how as 'push' | 'replace']).toHaveBeenCalledWith(to)
+  })
+
+  it('after WeChat goes back one step and leaves the popups to the next tab change', async () => {
+    const before = popupCentreGeneration.value
+    await completeLogin(tokens, 'wechat', fakeRouter() as unknown as Router)
+    expect(routerGo).toHaveBeenCalledOnce()
+    expect(popupCentreGeneration.value).toBe(before)
+  })
+
+  it('marks a registration as a new user', async () => {
+    await completeLogin(tokens, 'register', fakeRouter() as unknown as Router)
+    expect(localStorage.getItem('newuser')).toBe('true')
+  })
+
+  it.each([
+    [
+      'a refusal',
+      reply({ success: false, code: 500, message: '会员不存在', data: null }),
+      '会员不存在',
+    ],
+    ['no reply', undefined, undefined],
+  ])('on %s of the member record takes the tokens back and stays', async (_case, result, toast) => {
+    getMemberInfo.mockResolvedValue(result)
+    const router = fakeRouter()
+    expect(await completeLogin(tokens, 'sms', router as unknown as Router)).toBe(false)
+    for (const name of ['access_token', 'refresh_token', 'uid', 'user'])
+      expect(getItem(name)).toBeUndefined()
+    expect(getItem('uuid')).toBe('device-9')
+    if (toast) expect(feedback.showFailure).toHaveBeenCalledWith(toast)
+    else expect(feedback.showFailure).not.toHaveBeenCalled()
+    expect(router.push).not.toHaveBeenCalled()
+    expect(router.replace).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,67 @@
+import type { Router } from 'vue-router'
+import { $Api } from '@/api'
+import type { LoginTokens } from '@/api/types/passport'
+import { writeMember, type MemberInfo } from '@/app/session/memberRecord'
+import { COOKIE_DAYS, getItem, removeItem, setItem } from '@/http/cookies'
+import { showFailure } from '@/http/feedback'
+import { router_go } from '@/http/navigation'
+import { replyBody } from '@/http/replyBody'
+import type { ResponseEnvelope } from '@/http/types'
+import { recreatePopupCentre } from '@/shell/popupCentre/generation'
+
+/** The way in that ran the sequence, which decides how the screen is left. */
+export type LoginWay = 'sms' | 'password' | 'register' | 'wechat' | 'apple'
+
+export const LOGIN_FROM_PATH_KEY = 'loginFromPath'
+export const MINE_PATH = '/member/index'
+
+const TOKEN_COOKIES = ['access_token', 'refresh_token', 'uid'] as const
+
+function leave(router: Router, way: LoginWay): void {
+  const from = localStorage.getItem(LOGIN_FROM_PATH_KEY)
+  switch (way) {
+    case 'sms':
+      if (from) void router.replace(from)
+      else void router.push(MINE_PATH)
+      return
+    case 'password':
+    case 'register':
+      void router.push(from || MINE_PATH)
+      return
+    case 'wechat':
+      router_go()
+      return
+    case 'apple':
+      void router.push(MINE_PATH)
+  }
+}
+
+/**
+ * What every way in does once the server has issued tokens: keep them, copy the device id,
+ * fetch and keep the member record, show the member's popups and leave the screen. True when
+ * the member is logged in at the end.
+ */
+export async function completeLogin(
+  tokens: LoginTokens,
+  way: LoginWay,
+  router: Router,
+): Promise<boolean> {
+  setItem('access_token', tokens.access_token, { expires: COOKIE_DAYS })
+  setItem('refresh_token', tokens.refresh_token, { expires: COOKIE_DAYS })
+  setItem('uid', String(tokens.uid), { expires: COOKIE_DAYS })
+  const uuid = getItem('uuid')
+  if (uuid !== undefined) localStorage.setItem('uuid', uuid)
+
+  const body = replyBody<ResponseEnvelope<MemberInfo>>(await $Api.Get_Member_Info())
+  if (!body?.success || !body.data) {
+    // without the member record the device would be half logged in: take the tokens back
+    for (const name of TOKEN_COOKIES) removeItem(name)
+    if (body) showFailure(body.message)
+    return false
+  }
+  writeMember(body.data)
+  if (way === 'sms' || way === 'password' || way === 'register') recreatePopupCentre()
+  leave(router, way)
+  if (way === 'register') localStorage.setItem('newuser', 'true')
+  return true
+}

@@ -1,0 +1,35 @@
+import { ref } from 'vue'
+import { $Api_Command } from '@/api'
+import { replyBody } from '@/http/replyBody'
+import type { ResponseEnvelope } from '@/http/types'
+
+/** A server article: agreements, help. */
+export interface Article {
+  id?: number
+  article_name?: string
+  content?: string
+}
+
+/** The fixed article ids of the account screens. */
+export const ARTICLE_IDS = {
+  usageRules: 14,
+  privacy: 223,
+  help: 104,
+  merchantAgreement: 25,
+  shareUnitRules: 224,
+} as const
+
+/**
+ * One article at a time: `load` asks for it and replaces what is shown only when the reply
+ * succeeds, so a failed request leaves the earlier content.
+ */
+export function useArticle() {
+  const article = ref<Article | null>(null)
+
+  async function load(id: number | string): Promise<void> {
+    const body = replyBody<ResponseEnvelope<Article>>(await $Api_Command.API_10402({ id }))
+    if (body?.success && body.data) article.value = body.data
+  }
+
+  return { article, load }
+}
