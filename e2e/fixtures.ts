@@ -50,6 +50,12 @@ export function toast(page: Page, text: string) {
   return page.locator('.van-toast__text').filter({ hasText: text })
 }
 
+/** Hostile server HTML sets `window.__hit` if any of its scripts runs. */
+export async function expectNoScriptRan(page: Page, within = 'body'): Promise<void> {
+  expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined()
+  expect(await page.locator(`${within} script, ${within} [onerror]`).count()).toBe(0)
+}
+
 export const test = base.extend<{ resetStandIn: void }>({
   resetStandIn: [
     async ({}, use) => {

@@ -18,7 +18,10 @@ async function start(): Promise<void> {
   installClipboard(app)
   installPlainClient(app)
   installServices(app)
+  // 6. the self-scrolling list of the club's joining page and 7. the region table come with
+  // the pages that use them
   installFilters(app)
+  // 9. the global widgets are resolved where templates draw them (app/widgetTable.ts)
   app.use(router)
   app.mount('#app')
 }

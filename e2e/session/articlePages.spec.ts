@@ -1,4 +1,4 @@
-import { appUrl, expect, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, openApp, standIn, test } from '../fixtures'
 
 test.describe('article pages', () => {
   test('the help page without a query shows article 104; with one, that article', async ({
@@ -36,9 +36,6 @@ test.describe('article pages', () => {
     await openApp(page, 'web', '/pages/member/info/help')
     await expect(page.locator('em')).toHaveText('强调')
     await page.getByText('链接').click()
-    expect(
-      await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
-    ).toBeUndefined()
-    expect(await page.locator('.rich-text script, .rich-text [onerror]').count()).toBe(0)
+    await expectNoScriptRan(page, '.rich-text')
   })
 })

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { appUrl, cookieMap, expect, openApp, standIn, test, toast } from '../fixtures'
 
 const MOBILE = '13800000001'
@@ -7,6 +8,18 @@ async function smsCode(mobile: string): Promise<string> {
   const { code } = await standIn.set<{ code: string | null }>('sms', { mobile })
   if (!code) throw new Error(`no SMS code was sent to ${mobile}`)
   return code
+}
+
+/** Opens the login page, agrees in the dialog, and fills the mobile and the code that was sent. */
+async function fillLoginForm(page: Page, mobile: string): Promise<void> {
+  await openApp(page, 'android', '/pages/member/smslogin')
+  await page
+    .getByTestId('agreement-dialog')
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByTestId('send-code').click()
+  await page.getByPlaceholder('手机验证码').fill(await smsCode(mobile))
 }
 
 test.describe('SMS login', () => {
@@ -72,14 +85,7 @@ test.describe('SMS login', () => {
   })
 
   test('a login tap without consent shakes the box and sends nothing', async ({ page }) => {
-    await openApp(page, 'android', '/pages/member/smslogin')
-    await page
-      .getByTestId('agreement-dialog')
-      .getByRole('button', { name: '同意', exact: true })
-      .click()
-    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-    await page.getByTestId('send-code').click()
-    await page.getByPlaceholder('手机验证码').fill(await smsCode(MOBILE))
+    await fillLoginForm(page, MOBILE)
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(page.getByTestId('consent')).toHaveClass(/consent--shaking/)
     await expect(page.getByTestId('consent')).not.toHaveClass(/consent--shaking/, { timeout: 2000 })
@@ -91,14 +97,7 @@ test.describe('SMS login', () => {
     context,
   }) => {
     const stranger = '13900000009'
-    await openApp(page, 'android', '/pages/member/smslogin')
-    await page
-      .getByTestId('agreement-dialog')
-      .getByRole('button', { name: '同意', exact: true })
-      .click()
-    await page.getByPlaceholder('请输入手机号码').fill(stranger)
-    await page.getByTestId('send-code').click()
-    await page.getByPlaceholder('手机验证码').fill(await smsCode(stranger))
+    await fillLoginForm(page, stranger)
     await page.getByText('我已阅读并同意').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(toast(page, '该手机号尚未注册，请先注册')).toBeVisible()
@@ -117,14 +116,7 @@ test.describe('SMS login', () => {
       status: 200,
       body: { success: false, code: 500, message: '会员信息读取失败', data: null },
     })
-    await openApp(page, 'android', '/pages/member/smslogin')
-    await page
-      .getByTestId('agreement-dialog')
-      .getByRole('button', { name: '同意', exact: true })
-      .click()
-    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-    await page.getByTestId('send-code').click()
-    await page.getByPlaceholder('手机验证码').fill(await smsCode(MOBILE))
+    await fillLoginForm(page, MOBILE)
     await page.getByText('我已阅读并同意').click()
     await page.getByRole('button', { name: '登录', exact: true }).click()
     await expect(toast(page, '会员信息读取失败')).toBeVisible()

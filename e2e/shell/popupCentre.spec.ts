@@ -1,4 +1,4 @@
-import { appUrl, expect, openApp, standIn, test, toast } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, openApp, standIn, test, toast } from '../fixtures'
 import { memberDevice } from '../support/session'
 
 const POPUPS = '/members/account/listMemberPopupInfo'
@@ -170,10 +170,7 @@ test.describe('popup centre', () => {
     const tip = page.getByTestId('tip-dialog')
     await expect(tip.locator('strong')).toHaveText('注意')
     await tip.getByText('点我').click()
-    expect(
-      await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
-    ).toBeUndefined()
-    expect(await tip.locator('script, [onerror]').count()).toBe(0)
+    await expectNoScriptRan(page, '[data-testid="tip-dialog"]')
   })
 
   test('a tab change makes exactly one new popup request; a tap on the current tab none', async ({

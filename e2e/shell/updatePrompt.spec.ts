@@ -1,4 +1,4 @@
-import { appUrl, expect, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, openApp, standIn, test } from '../fixtures'
 
 const CHECK = '/common/common/checkVersion'
 
@@ -22,9 +22,7 @@ test.describe('update prompt', () => {
     await prompt.getByRole('button', { name: '关闭提示' }).click()
     await expect(prompt).toHaveCount(0)
     expect(await page.evaluate(() => localStorage.getItem('version'))).toBe('1.2.17')
-    expect(
-      await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
-    ).toBeUndefined()
+    await expectNoScriptRan(page, '[data-testid="update-prompt"]')
 
     await page.reload()
     await expect.poll(async () => (await standIn.requests({ path: CHECK })).length).toBe(2)

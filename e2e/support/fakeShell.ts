@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { CAMERA_CODES, WECHAT_CODES } from '../../src/test/shellCodes'
 
 /**
  * A fake native shell for the app editions: the test says how each plugin call answers, the
@@ -86,17 +87,8 @@ export type ShellPlugin = keyof typeof SHELL_PLUGINS
 
 /** The plain values that the app reads from the shell: the plugins' codes and the system version. */
 export const SHELL_VALUES: Readonly<Record<string, unknown>> = {
-  'Wechat.Scene.SESSION': 0,
-  'Wechat.Scene.TIMELINE': 1,
-  'Wechat.Type.WEBPAGE': 7,
-  'Wechat.Type.IMAGE': 4,
-  'Camera.DestinationType.DATA_URL': 0,
-  'Camera.DestinationType.FILE_URI': 1,
-  'Camera.EncodingType.JPEG': 0,
-  'Camera.EncodingType.PNG': 1,
-  'Camera.PictureSourceType.PHOTOLIBRARY': 0,
-  'Camera.PictureSourceType.CAMERA': 1,
-  'Camera.PictureSourceType.SAVEDPHOTOALBUM': 2,
+  ...WECHAT_CODES,
+  ...CAMERA_CODES,
   'device.version': '16.1',
 }
 

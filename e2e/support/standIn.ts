@@ -1,28 +1,10 @@
 /** The test-only control API of the stand-in back end. */
+import type { Fault } from '../../devserver/src/control/faults'
+import type { LoggedRequest } from '../../devserver/src/control/requestLog'
+
+export type { Fault, LoggedRequest }
 
 export const CONTROL = 'http://127.0.0.1:27099/__control'
-
-export interface LoggedRequest {
-  at: number
-  server: 'base' | 'buyer' | 'seller'
-  method: string
-  path: string
-  query: Record<string, string>
-  headers: Record<string, string>
-  body: unknown
-  contentType: string
-}
-
-export interface Fault {
-  server?: 'base' | 'buyer' | 'seller'
-  method?: string
-  path: string
-  status?: number
-  body?: unknown
-  delayMs?: number
-  drop?: boolean
-  times?: number
-}
 
 export interface Login {
   access_token: string

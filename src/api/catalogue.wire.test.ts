@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
 import { addFault } from '../../devserver/src/control/faults'
 import { requests, type LoggedRequest } from '../../devserver/src/control/requestLog'
-import { store } from '../../devserver/src/data/store'
-import { useStandIn } from '@/test/wire'
+import { logInOnStandIn, useStandIn } from '@/test/wire'
 import { setItem } from '@/http/cookies'
 import { bindRouter } from '@/http/navigation'
 import {
@@ -32,12 +31,7 @@ const SIGNATURE = ['nonce', 'sign', 'timestamp', 'uid']
 const ok = { success: true, code: 0, message: '', data: null }
 
 function logIn(): string {
-  const session = store.openSession(1001)
-  setItem('access_token', session.accessToken)
-  setItem('refresh_token', session.refreshToken)
-  setItem('uid', session.uid)
-  setItem('user', store.member(1001)?.info)
-  return session.accessToken
+  return logInOnStandIn().accessToken
 }
 
 function sentRequests(): LoggedRequest[] {

@@ -2,8 +2,7 @@ import { AxiosError } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addFault } from '../../devserver/src/control/faults'
 import { requests } from '../../devserver/src/control/requestLog'
-import { store } from '../../devserver/src/data/store'
-import { useStandIn } from '@/test/wire'
+import { logInOnStandIn as logIn, useStandIn } from '@/test/wire'
 import { getItem, setItem } from './cookies'
 import * as feedback from './feedback'
 import { bindRouter } from './navigation'
@@ -22,15 +21,6 @@ useStandIn()
 
 const router = { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
 bindRouter(router as unknown as Router)
-
-function logIn(memberId = 1001) {
-  const session = store.openSession(memberId)
-  setItem('access_token', session.accessToken)
-  setItem('refresh_token', session.refreshToken)
-  setItem('uid', session.uid)
-  setItem('user', store.member(memberId)?.info)
-  return session
-}
 
 /** The one logged request other than preflights. */
 function lastRequest() {

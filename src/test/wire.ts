@@ -1,6 +1,8 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { resetAll } from '../../devserver/src/control/controlServer'
+import { store, type Session } from '../../devserver/src/data/store'
 import { startStandIn, type StandIn } from '../../devserver/src/standIn'
+import { setItem } from '@/http/cookies'
 
 /** Starts the stand-in back end on the unit tests' ports for the file, reset before each test. */
 export function useStandIn(): void {
@@ -26,4 +28,14 @@ export function useStandIn(): void {
   beforeEach(() => {
     resetAll()
   })
+}
+
+/** Logs a demo member in on the stand-in and writes the four session cookies, as a login would. */
+export function logInOnStandIn(memberId = 1001): Session {
+  const session = store.openSession(memberId)
+  setItem('access_token', session.accessToken)
+  setItem('refresh_token', session.refreshToken)
+  setItem('uid', session.uid)
+  setItem('user', store.member(memberId)?.info)
+  return session
 }

@@ -1,20 +1,6 @@
-/** A member as the back end keeps it; `MemberInfo` is what it hands out. */
-export interface MemberInfo {
-  member_id: number
-  uname: string
-  nickname: string
-  face: string
-  mobile: string
-  sex: number
-  birthday: number
-  is_vip: number
-  invitation_code: string
-  have_insurance: number
-  shop_id: number | ''
-  shop_name: string
-  shop_type: number | ''
-}
+import type { MemberInfo } from '../../../src/api/types/member'
 
+/** A member as the back end keeps it; `info` is what it hands out. */
 export interface DemoMember {
   info: MemberInfo
   password: string

@@ -1,27 +1,11 @@
-/** What the popup centre lists for a member: `MemberPopup`. */
-export interface RedPacketBill {
-  id: number
-  amount: number
-  account_type_name: string
-  busi_sn: string
-}
+import type {
+  NeedPayPopup,
+  RedPacketBill,
+  ShopCollectionPopup,
+  SkipTipPopup,
+} from '../../../src/shell/popupCentre/types'
 
-export interface NeedPayPopup {
-  id: number
-  seller_name: string
-}
-
-export interface ShopCollectionPopup {
-  order_price: number | string
-  member_name: string
-}
-
-export interface SkipTipPopup {
-  tip_id: number
-  tip_content: string
-  tip_skip_url: string
-}
-
+/** What the popup centre lists for a member, every list present. */
 export interface MemberPopups {
   member_account_bill_dolist: RedPacketBill[]
   member_need_pay_popup_volist: NeedPayPopup[]

@@ -1,29 +1,4 @@
-/** Counters of the member's goods orders ("normal") as "/trade/orders/status-num128" answers them. */
-export interface GoodsOrderCounts {
-  wait_pay_num?: number
-  wait_ship_num?: number
-  wait_rog_num?: number
-  wait_comment_num?: number
-  refund_num?: number
-  installed_service_num?: number
-  member_pick_num?: number
-}
-
-/** Counters of the member's service-goods orders ("server"). */
-export interface ServiceGoodsOrderCounts {
-  wait_pay_num?: number
-  wait_ship_num?: number
-  member_pick_wait_comment_num?: number
-  finish_comment_num?: number
-}
-
-/** Appointment counters by status (10, 20, 30, 40). */
-export interface ServerOrderCounts {
-  num10?: number
-  num20?: number
-  num30?: number
-  num_40?: number
-}
+import type { OrderCounts, ServerOrderCounts } from '@/api/types/order'
 
 /** Counts under the status value of the menu entry that shows them; "null" is the refund entry. */
 export type CountsByStatus = Partial<
@@ -40,7 +15,8 @@ function withTotal(counts: Omit<CountsByStatus, 'total'>): CountsByStatus {
   return { ...counts, total }
 }
 
-export function goodsOrderCounts(c: GoodsOrderCounts): CountsByStatus {
+/** Goods orders ("normal"), under the status values of the my tab's entries. */
+export function goodsOrderCounts(c: OrderCounts): CountsByStatus {
   return withTotal({
     WAIT_PAY: num(c.wait_pay_num),
     WAIT_SHIP: num(c.wait_ship_num),
@@ -50,7 +26,8 @@ export function goodsOrderCounts(c: GoodsOrderCounts): CountsByStatus {
   })
 }
 
-export function serviceGoodsOrderCounts(c: ServiceGoodsOrderCounts): CountsByStatus {
+/** Service-goods orders ("server"). */
+export function serviceGoodsOrderCounts(c: OrderCounts): CountsByStatus {
   return withTotal({
     WAIT_PAY: num(c.wait_pay_num),
     WAIT_SHIP: num(c.wait_ship_num),
