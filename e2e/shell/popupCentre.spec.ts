@@ -1,5 +1,6 @@
 import { appUrl, expect, expectNoScriptRan, openApp, standIn, test, toast } from '../fixtures'
 import { memberDevice } from '../support/session'
+import type { BrowserContext, Page } from '@playwright/test'
 
 const POPUPS = '/members/account/listMemberPopupInfo'
 const packets = [1, 2, 3].map((id) => ({
@@ -8,6 +9,17 @@ const packets = [1, 2, 3].map((id) => ({
   account_type_name: '金币',
   busi_sn: `好友${id}`,
 }))
+
+/** A logged-in member for whom the stand-in holds these popups. */
+async function popupsWaiting(
+  page: Page,
+  context: BrowserContext,
+  lists: Record<string, unknown[]>,
+  memberId = 1001,
+): Promise<void> {
+  await memberDevice(page, context, memberId)
+  await standIn.set('popups', { member_id: memberId, ...lists })
+}
 
 async function popupRequests(): Promise<number> {
   return (await standIn.requests({ path: POPUPS })).length
@@ -33,9 +45,7 @@ test.describe('popup centre', () => {
     page,
     context,
   }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', {
-      member_id: 1001,
+    await popupsWaiting(page, context, {
       member_account_bill_dolist: packets,
       member_need_pay_popup_volist: [{ id: 77, seller_name: '云栖洗车' }],
     })
@@ -60,8 +70,7 @@ test.describe('popup centre', () => {
   })
 
   test('closing a closed packet sends nothing', async ({ page, context }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', { member_id: 1001, member_account_bill_dolist: packets })
+    await popupsWaiting(page, context, { member_account_bill_dolist: packets })
     await openApp(page, 'android', '/home')
     await page.getByTestId('red-packet').getByRole('button', { name: '关闭' }).click()
     await expect(page.getByTestId('red-packet')).toBeHidden()
@@ -72,9 +81,7 @@ test.describe('popup centre', () => {
     page,
     context,
   }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', {
-      member_id: 1001,
+    await popupsWaiting(page, context, {
       member_need_pay_popup_volist: [{ id: 77, seller_name: '云栖洗车' }],
     })
     await openApp(page, 'android', '/home')
@@ -92,9 +99,7 @@ test.describe('popup centre', () => {
     page,
     context,
   }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', {
-      member_id: 1001,
+    await popupsWaiting(page, context, {
       member_need_pay_popup_volist: [{ id: 77, seller_name: '云栖洗车' }],
     })
     await standIn.fault({
@@ -118,11 +123,12 @@ test.describe('popup centre', () => {
     page,
     context,
   }) => {
-    await memberDevice(page, context, 1002)
-    await standIn.set('popups', {
-      member_id: 1002,
-      shop_collection_popup_volist: [{ order_price: '1288.5', member_name: '王五' }],
-    })
+    await popupsWaiting(
+      page,
+      context,
+      { shop_collection_popup_volist: [{ order_price: '1288.5', member_name: '王五' }] },
+      1002,
+    )
     await openApp(page, 'android', '/home')
     const notice = page.getByTestId('collection-notice')
     await expect(notice.getByText('会员王五的服务订单已成功付款')).toBeVisible()
@@ -133,9 +139,7 @@ test.describe('popup centre', () => {
   })
 
   test('a tip: "确定" closes it on the server, then opens its route', async ({ page, context }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', {
-      member_id: 1001,
+    await popupsWaiting(page, context, {
       member_mine_skip_tip_volist: [
         {
           tip_id: 5,
@@ -154,9 +158,7 @@ test.describe('popup centre', () => {
   })
 
   test('a hostile tip runs no script and keeps its formatting', async ({ page, context }) => {
-    await memberDevice(page, context)
-    await standIn.set('popups', {
-      member_id: 1001,
+    await popupsWaiting(page, context, {
       member_mine_skip_tip_volist: [
         {
           tip_id: 6,

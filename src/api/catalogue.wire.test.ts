@@ -1,10 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Router } from 'vue-router'
 import { addFault } from '../../devserver/src/control/faults'
 import { requests, type LoggedRequest } from '../../devserver/src/control/requestLog'
-import { logInOnStandIn, useStandIn } from '@/test/wire'
+import { bindFakeRouter, logInOnStandIn, useStandIn } from '@/test/wire'
 import { setItem } from '@/http/cookies'
-import { bindRouter } from '@/http/navigation'
 import {
   $Api,
   $Api_Command,
@@ -24,8 +22,7 @@ vi.mock('@/http/feedback', () => ({
 
 useStandIn()
 
-const router = { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
-bindRouter(router as unknown as Router)
+const router = bindFakeRouter()
 
 const SIGNATURE = ['nonce', 'sign', 'timestamp', 'uid']
 const ok = { success: true, code: 0, message: '', data: null }

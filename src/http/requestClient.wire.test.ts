@@ -2,13 +2,11 @@ import { AxiosError } from 'axios'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { addFault } from '../../devserver/src/control/faults'
 import { requests } from '../../devserver/src/control/requestLog'
-import { logInOnStandIn as logIn, useStandIn } from '@/test/wire'
+import { bindFakeRouter, logInOnStandIn as logIn, useStandIn } from '@/test/wire'
 import { getItem, setItem } from './cookies'
 import * as feedback from './feedback'
-import { bindRouter } from './navigation'
 import { NO_REPLY_CLEAR_MS, request, requestClientInstance } from './requestClient'
 import { signatureOf } from './sign'
-import type { Router } from 'vue-router'
 
 vi.mock('./feedback', () => ({
   showLoading: vi.fn(),
@@ -19,8 +17,7 @@ vi.mock('./feedback', () => ({
 
 useStandIn()
 
-const router = { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
-bindRouter(router as unknown as Router)
+const router = bindFakeRouter()
 
 /** The one logged request other than preflights. */
 function lastRequest() {

@@ -28,25 +28,14 @@
  * | `TMap.Map`, `TMap.LatLng`, `TMap.MultiMarker`   | the web-map script                                          |
  */
 
+import type { WechatMedia, WechatPayRequest } from './types'
+
 export type Ok<T> = (value: T) => void
 export type Fail = (error: unknown) => void
 
-export type WechatMediaRecord =
-  { type: number; webpageUrl: string } | { type: number; image: string }
-
 export interface WechatShareRecord {
-  message: { title: string; description: string; thumb: string; media: WechatMediaRecord }
+  message: { title: string; description: string; thumb: string; media: WechatMedia }
   scene: number
-}
-
-export interface WechatPayRecord {
-  appid: string
-  noncestr: string
-  package: string
-  partnerid: string
-  prepayid: string
-  sign: string
-  timestamp: string
 }
 
 export interface ShellWechat {
@@ -55,7 +44,7 @@ export interface ShellWechat {
   share?: (share: WechatShareRecord, ok: Ok<unknown>, fail: Fail) => void
   auth?: (scope: string, state: string | undefined, ok: Ok<unknown>, fail: Fail) => void
   isInstalled?: (ok: Ok<unknown>, fail: Fail) => void
-  sendPaymentRequest?: (request: WechatPayRecord, ok: Ok<unknown>, fail: Fail) => void
+  sendPaymentRequest?: (request: WechatPayRequest, ok: Ok<unknown>, fail: Fail) => void
 }
 
 export interface ShellAlipay {

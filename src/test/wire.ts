@@ -1,8 +1,10 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
+import type { Router } from 'vue-router'
 import { resetAll } from '../../devserver/src/control/controlServer'
 import { store, type Session } from '../../devserver/src/data/store'
 import { startStandIn, type StandIn } from '../../devserver/src/standIn'
 import { setItem } from '@/http/cookies'
+import { bindRouter } from '@/http/navigation'
 
 /** Starts the stand-in back end on the unit tests' ports for the file, reset before each test. */
 export function useStandIn(): void {
@@ -38,4 +40,11 @@ export function logInOnStandIn(memberId = 1001): Session {
   setItem('uid', session.uid)
   setItem('user', store.member(memberId)?.info)
   return session
+}
+
+/** Binds a recording router for the HTTP service's way to the login page. */
+export function bindFakeRouter() {
+  const router = { push: vi.fn(() => Promise.resolve()), replace: vi.fn(() => Promise.resolve()) }
+  bindRouter(router as unknown as Router)
+  return router
 }

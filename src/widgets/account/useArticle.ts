@@ -21,15 +21,22 @@ export const ARTICLE_IDS = {
 
 /**
  * One article at a time: `load` asks for it and replaces what is shown only when the reply
- * succeeds, so a failed request leaves the earlier content.
+ * succeeds, so a failed request leaves the earlier content. `show` also opens the article's
+ * popup once the reply is in, whatever it was.
  */
 export function useArticle() {
   const article = ref<Article | null>(null)
+  const shown = ref(false)
 
   async function load(id: number | string): Promise<void> {
     const body = replyBody<ResponseEnvelope<Article>>(await $Api_Command.API_10402({ id }))
     if (body?.success && body.data) article.value = body.data
   }
 
-  return { article, load }
+  async function show(id: number | string): Promise<void> {
+    await load(id)
+    shown.value = true
+  }
+
+  return { article, shown, load, show }
 }
