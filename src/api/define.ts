@@ -120,18 +120,39 @@ export function fillPath(path: string, arg: unknown): string | undefined {
 
 type AnyRequest = (first?: unknown, second?: unknown) => ApiResult<unknown>
 
-function requestFunction(row: string): AnyRequest {
+/** What a catalogue row says: method, path, carriage and the options it sets. */
+export interface ParsedRow {
+  method: Method
+  path: string
+  carriage: Carriage
+  options: Omit<RequestOptions, 'url' | 'method'>
+  fixedQuery?: Record<string, string>
+}
+
+export function parseRow(row: string): ParsedRow {
   const [method, path = '', flags = '', fixed] = row.split(' ')
-  const carriage = flags.charAt(0)
-  const base: Omit<RequestOptions, 'url'> = { method: method as HttpMethod }
+  const carriage = flags.charAt(0) as Carriage
+  const options: Omit<RequestOptions, 'url' | 'method'> = {}
   for (const flag of flags.slice(1)) {
-    if (SERVERS[flag]) base.pro = SERVERS[flag]
-    else if (flag === 'T') base.needToken = true
-    else if (flag === 'S') base.sendTokenIfLogin = true
-    else if (flag === 'L') base.loading = true
+    if (SERVERS[flag]) options.pro = SERVERS[flag]
+    else if (flag === 'T') options.needToken = true
+    else if (flag === 'S') options.sendTokenIfLogin = true
+    else if (flag === 'L') options.loading = true
   }
-  if (carriage === 'F' || carriage === 'f') base.file = true
+  if (carriage === 'F' || carriage === 'f') options.file = true
   const fixedQuery = fixed ? Object.fromEntries(new URLSearchParams(fixed)) : undefined
+  return {
+    method: method as Method,
+    path,
+    carriage,
+    options,
+    ...(fixedQuery ? { fixedQuery } : {}),
+  }
+}
+
+function requestFunction(row: string): AnyRequest {
+  const { method, path, carriage, options: flags, fixedQuery } = parseRow(row)
+  const base: Omit<RequestOptions, 'url'> = { method: method as HttpMethod, ...flags }
 
   return (first, second) => {
     const url = fillPath(path, first)
@@ -151,6 +172,19 @@ function requestFunction(row: string): AnyRequest {
   }
 }
 
+const groupRows = new WeakMap<object, Readonly<Record<string, string>>>()
+
+/** The rows a group was made from, by function name. */
+export function rowsOf(group: object): Readonly<Record<string, string>> {
+  return groupRows.get(group) ?? {}
+}
+
+/** A group made from another keeps its rows. */
+export function shareRows<G extends object>(from: object, to: G): G {
+  groupRows.set(to, rowsOf(from))
+  return to
+}
+
 /**
  * Makes a group of request functions from its table. `O` types the functions that pages have
  * typed (their keys must be rows of the table); the others take and give open records.
@@ -159,6 +193,8 @@ export function defineGroup<O extends object = object>() {
   return <const T extends Record<string, Row> & Record<keyof O, Row>>(rows: T): Group<T, O> => {
     const group: Record<string, AnyRequest> = {}
     for (const name of Object.keys(rows)) group[name] = requestFunction(rows[name] as string)
-    return Object.freeze(group) as unknown as Group<T, O>
+    const frozen = Object.freeze(group)
+    groupRows.set(frozen, rows)
+    return frozen as unknown as Group<T, O>
   }
 }

@@ -2,7 +2,7 @@ import { getItem } from '@/http/cookies'
 import { api } from '@/http/endpoints'
 import { request } from '@/http/requestClient'
 import type { HttpMethod, QueryRecord, ResponseEnvelope, ServerKind } from '@/http/types'
-import { defineGroup } from './define'
+import { defineGroup, shareRows } from './define'
 import type { MemberInfo } from './types/member'
 import type { OrderCounts, ShopOrderCounts, TradeNumber } from './types/order'
 import type { CaptchaKind, LoginTokens } from './types/passport'
@@ -153,4 +153,4 @@ function Api_test(
 }
 
 /** The general group. */
-export const $Api = Object.freeze({ ...requests, get_Code, Api_test })
+export const $Api = shareRows(requests, Object.freeze({ ...requests, get_Code, Api_test }))

@@ -1,0 +1,33 @@
+import type { ServerKind } from '@/http/types'
+import { parseRow, rowsOf } from './define'
+import { apiGroups, type ApiGroups } from './index'
+
+/** One request function as the back end sees it: method, server and path. */
+export interface CatalogueRoute {
+  group: keyof ApiGroups
+  name: string
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE'
+  server: 'buyer' | Exclude<ServerKind, never>
+  /** the row's path before any "?", with "{field}" where a value goes, always with a leading "/" */
+  path: string
+}
+
+/** Every request function of the fourteen groups (the captcha address builder aside). */
+export function catalogueRoutes(): CatalogueRoute[] {
+  const routes: CatalogueRoute[] = []
+  for (const group of Object.keys(apiGroups) as (keyof ApiGroups)[]) {
+    const rows = rowsOf(apiGroups[group])
+    for (const [name, row] of Object.entries(rows)) {
+      const { method, path, options } = parseRow(row)
+      const bare = path.split('?')[0] ?? ''
+      routes.push({
+        group,
+        name,
+        method,
+        server: options.pro ?? 'buyer',
+        path: bare.startsWith('/') ? bare : `/${bare}`,
+      })
+    }
+  }
+  return routes
+}
