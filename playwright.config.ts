@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process'
+import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
 
 /** Debian's chromium: from CHROMIUM_PATH, else the one on PATH. A downloaded browser is never used. */
@@ -16,15 +17,16 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  // one stand-in back end, whose demo data every test resets
-  workers: 1,
-  fullyParallel: false,
+  // each worker starts its own stand-in (e2e/fixtures.ts), so tests run side by side
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  fullyParallel: true,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
+    // the built app's address; each worker's browser maps it onto its own stand-in
     baseURL: 'http://127.0.0.1:27080',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -36,12 +38,5 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    command: 'npx tsx devserver/src/main.ts --test --app-root dist --edition web',
-    url: 'http://127.0.0.1:27099/__control/log',
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
   },
 })

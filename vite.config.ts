@@ -64,7 +64,11 @@ export default defineConfig({
     projects: [
       {
         extends: true,
-        test: { name: 'unit', include: ['src/**/*.test.ts'], exclude: ['src/**/*.wire.test.ts'] },
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'build/**/*.test.ts', 'devserver/**/*.test.ts'],
+          exclude: ['src/**/*.wire.test.ts'],
+        },
       },
       {
         // against a real stand-in back end, one file at a time (they share its ports)

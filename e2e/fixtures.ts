@@ -1,9 +1,14 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
+import { DEFAULT_PORTS } from '../devserver/src/standIn'
+import { hostMappingFlag, workerPorts } from './support/ports'
 import { standIn, type Login } from './support/standIn'
+import { followRequests, settled } from './support/traffic'
+import { startWorkerStandIn } from './support/workerStandIn'
 
 export type Edition = 'android' | 'web' | 'test'
 
-const APP = 'http://127.0.0.1:27080'
+// The address the app was built for; the worker's browser reaches its own stand-in behind it.
+const APP = `http://127.0.0.1:${DEFAULT_PORTS.app}`
 
 /** Opens an edition of the built app at a route ("/home/pages/details?id=1"). */
 export async function openApp(page: Page, edition: Edition, route = '/'): Promise<void> {
@@ -56,7 +61,29 @@ export async function expectNoScriptRan(page: Page, within = 'body'): Promise<vo
   expect(await page.locator(`${within} script, ${within} [onerror]`).count()).toBe(0)
 }
 
-export const test = base.extend<{ resetStandIn: void }>({
+/**
+ * Each worker runs its own stand-in on its own ports, and its browser maps the built app's
+ * ports onto them; every test starts from freshly seeded demo data.
+ */
+export const test = base.extend<
+  { resetStandIn: void; followTraffic: void },
+  { workerStandIn: void }
+>({
+  workerStandIn: [
+    async ({}, use, workerInfo) => {
+      const running = await startWorkerStandIn(workerInfo.parallelIndex)
+      await use()
+      await running.close()
+    },
+    { scope: 'worker', auto: true },
+  ],
+  launchOptions: [
+    async ({ launchOptions }, use, workerInfo) => {
+      const flag = hostMappingFlag(workerPorts(workerInfo.parallelIndex))
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), flag] })
+    },
+    { scope: 'worker' },
+  ],
   resetStandIn: [
     async ({}, use) => {
       await standIn.reset()
@@ -64,6 +91,13 @@ export const test = base.extend<{ resetStandIn: void }>({
     },
     { auto: true },
   ],
+  followTraffic: [
+    async ({ context }, use) => {
+      followRequests(context)
+      await use()
+    },
+    { auto: true },
+  ],
 })
 
-export { expect, standIn }
+export { expect, settled, standIn }

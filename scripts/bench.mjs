@@ -4,7 +4,8 @@ import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 
 // Size of what index.html loads in the production build, against the entry's budget.
-const BUDGET = { jsBytes: 100_000, cssBytes: 40_000, requests: 6 }
+// in KiB (1,024 bytes), set just above today's entry so that growth shows at once
+const BUDGET = { jsBytes: 90 * 1024, cssBytes: 40 * 1024, requests: 6 }
 const OUT = 'dist/bench'
 
 const build = spawnSync(
@@ -29,7 +30,7 @@ const js = [...scripts, ...preloads].reduce((sum, file) => sum + gz(file), 0)
 const css = styles.reduce((sum, file) => sum + gz(file), 0)
 const requests = scripts.length + preloads.length + styles.length
 
-const kb = (n) => `${(n / 1000).toFixed(1)} KB`
+const kb = (n) => `${(n / 1024).toFixed(1)} KiB`
 const rows = [
   ['entry JavaScript (gzip)', kb(js), kb(BUDGET.jsBytes), js <= BUDGET.jsBytes],
   ['entry CSS (gzip)', kb(css), kb(BUDGET.cssBytes), css <= BUDGET.cssBytes],

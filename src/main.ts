@@ -7,6 +7,7 @@ import { installPlainClient } from './app/setup/plainClient'
 import { installServices } from './app/setup/services'
 import { installFilters } from './app/setup/filters'
 import { router } from './router'
+import './app/styles/theme.css'
 import './app/styles/base.css'
 
 async function start(): Promise<void> {

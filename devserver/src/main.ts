@@ -1,5 +1,5 @@
 import { parseArgs } from 'node:util'
-import { DEFAULT_PORTS, HOST, startStandIn } from './standIn'
+import { DEFAULT_PORTS, DEFAULT_SOCKET_PATH, HOST, startStandIn } from './standIn'
 
 const { values } = parseArgs({
   options: {
@@ -11,7 +11,7 @@ const { values } = parseArgs({
 
 const standIn = await startStandIn({
   ports: DEFAULT_PORTS,
-  socketPath: process.env.STAND_IN_SOCKET_PATH ?? '/pelmora',
+  socketPath: process.env.STAND_IN_SOCKET_PATH ?? DEFAULT_SOCKET_PATH,
   appRoot: values['app-root'],
   defaultEdition: values.edition ?? 'web',
   testControl: values.test ?? false,

@@ -1,9 +1,10 @@
 import type { Server } from 'node:http'
-import { createControlServer } from './control/controlServer'
+import { AREAS } from './areas'
 import { createApiServer } from './core/apiServer'
 import { createAppServer } from './core/appServer'
+import { installAreas } from './core/areaRegistry'
+import { createControlServer } from './core/controlServer'
 import { createSocketServer } from './core/socketServer'
-import { registerEndpoints } from './endpoints'
 
 export interface StandInPorts {
   base: number
@@ -14,6 +15,7 @@ export interface StandInPorts {
   control: number
 }
 
+/** The ports that the loopback builds of the app have compiled in (.env). */
 export const DEFAULT_PORTS: StandInPorts = {
   base: 27000,
   buyer: 27002,
@@ -22,6 +24,8 @@ export const DEFAULT_PORTS: StandInPorts = {
   app: 27080,
   control: 27099,
 }
+
+export const DEFAULT_SOCKET_PATH = '/pelmora'
 
 export interface StandInOptions {
   ports: StandInPorts
@@ -46,13 +50,28 @@ function listen(server: Server, port: number): Promise<void> {
   })
 }
 
-let registered = false
+function closeAll(servers: Server[]): Promise<void> {
+  return Promise.all(
+    servers.map(
+      (server) =>
+        new Promise<void>((resolve) => {
+          if (!server.listening) return resolve()
+          server.closeAllConnections?.()
+          server.close(() => resolve())
+        }),
+    ),
+  ).then(() => undefined)
+}
+
+/**
+ * Starts the stand-in's servers. Its state belongs to the process: one stand-in per process
+ * at a time (a Playwright worker, a wire-test file, `npm start`).
+ */
+let running = false
 
 export async function startStandIn(options: StandInOptions): Promise<StandIn> {
-  if (!registered) {
-    registerEndpoints()
-    registered = true
-  }
+  if (running) throw new Error('a stand-in already runs in this process')
+  installAreas(AREAS)
   const { ports } = options
   const socket = createSocketServer(options.socketPath)
   const servers: [Server, number][] = [
@@ -64,19 +83,19 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   if (options.appRoot)
     servers.push([createAppServer(options.appRoot, options.defaultEdition), ports.app])
   if (options.testControl) servers.push([createControlServer(), ports.control])
-  await Promise.all(servers.map(([server, port]) => listen(server, port)))
+  const all = servers.map(([server]) => server)
+  try {
+    await Promise.all(servers.map(([server, port]) => listen(server, port)))
+  } catch (error) {
+    await closeAll(all)
+    throw error
+  }
+  running = true
   return {
     async close() {
       for (const client of socket.sockets.clients) client.terminate()
-      await Promise.all(
-        servers.map(
-          ([server]) =>
-            new Promise<void>((resolve) => {
-              server.closeAllConnections?.()
-              server.close(() => resolve())
-            }),
-        ),
-      )
+      await closeAll(all)
+      running = false
     },
   }
 }

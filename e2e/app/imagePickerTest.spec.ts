@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, openApp, standIn, test } from '../fixtures'
+import { expect, openApp, settled, standIn, test } from '../fixtures'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 
 const ROUTE = '/home/pages/image-picker-test'
@@ -26,7 +26,7 @@ test.describe('image-picker test page', () => {
     await expect(file).toHaveAttribute('accept', 'image/jpeg,image/png')
     await expect(file).toHaveAttribute('multiple', '')
     await button.click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(alerts).toEqual([])
     expect(await standIn.requests()).toEqual([])
   })

@@ -1,4 +1,4 @@
-import { appUrl, expect, openApp, test } from '../fixtures'
+import { appUrl, expect, openApp, settled, test } from '../fixtures'
 
 test.describe('route table', () => {
   test('an empty address shows /home in the tab layout with its footer', async ({ page }) => {
@@ -56,11 +56,16 @@ test.describe('route table', () => {
     await expect(page.getByTestId('pending-path')).toHaveText('/home')
 
     let failing = true
-    await page.route(/ShopFrontLayout-.*\.js/, (route) =>
-      failing ? route.abort('internetdisconnected') : route.continue(),
-    )
+    const refused = new Set<string>()
+    await page.route(/ShopFrontLayout-.*\.js/, (route) => {
+      if (!failing) return route.continue()
+      refused.add(route.request().url())
+      return route.abort('internetdisconnected')
+    })
     await page.evaluate(() => (location.hash = '#/seller/pages/home?shop_id=5'))
-    await page.waitForTimeout(300)
+    // the code is refused at its own address and at the fresh one tried after it
+    await expect.poll(() => refused.size).toBe(2)
+    await settled(page)
     await expect(page.getByTestId('pending-path')).toHaveText('/home')
     await expect(page.getByText('卖家店铺')).toHaveCount(0)
 

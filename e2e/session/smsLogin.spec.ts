@@ -39,7 +39,11 @@ test.describe('SMS login', () => {
     await dialog.getByText('《岚翎途云栖驿站隐私协议》').click()
     const popup = page.getByTestId('article-popup')
     await expect(popup.getByRole('heading', { name: '隐私协议' })).toBeVisible()
-    await page.locator('.van-overlay').last().click()
+    // the popup covers the overlay's centre once it has slid in: tap the overlay above it
+    await page
+      .locator('.van-overlay')
+      .last()
+      .click({ position: { x: 20, y: 20 } })
     await expect(popup).toBeHidden()
     await dialog.getByRole('button', { name: '同意', exact: true }).click()
     await expect(dialog).toBeHidden()
@@ -125,6 +129,35 @@ test.describe('SMS login', () => {
       expect(cookies.has(name), name).toBe(false)
     await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
   })
+
+  for (const [what, path, body] of [
+    ['the login answering a text', `/passport/userLogin/${MOBILE}`, 'unexpected text'],
+    [
+      'the login answering no tokens',
+      `/passport/userLogin/${MOBILE}`,
+      { success: true, code: 0, message: '', data: { uid: 'x' } },
+    ],
+    [
+      'the member record answering data null',
+      '/members/getUserInfo',
+      { success: true, code: 0, message: '', data: null },
+    ],
+  ] as const) {
+    test(`${what} is a failed login: no session cookie, a failure toast`, async ({
+      page,
+      context,
+    }) => {
+      await standIn.fault({ path, status: 200, body })
+      await fillLoginForm(page, MOBILE)
+      await page.getByText('我已阅读并同意').click()
+      await page.getByRole('button', { name: '登录', exact: true }).click()
+      await expect(page.locator('.van-toast--fail')).toBeVisible()
+      const cookies = await cookieMap(context)
+      for (const name of ['access_token', 'refresh_token', 'uid', 'user'])
+        expect(cookies.has(name), name).toBe(false)
+      await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
+    })
+  }
 
   test('"不同意" closes the dialog and leaves the login page', async ({ page }) => {
     await openApp(page, 'android', '/home')

@@ -1,4 +1,13 @@
-import { appUrl, expect, expectNoScriptRan, openApp, standIn, test, toast } from '../fixtures'
+import {
+  appUrl,
+  expect,
+  expectNoScriptRan,
+  openApp,
+  settled,
+  standIn,
+  test,
+  toast,
+} from '../fixtures'
 import { memberDevice } from '../support/session'
 import type { BrowserContext, Page } from '@playwright/test'
 
@@ -186,13 +195,13 @@ test.describe('popup centre', () => {
 
     const nav = page.getByTestId('nav-bar')
     await nav.getByRole('button', { name: '首页' }).click()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await popupRequests()).toBe(1)
 
     await nav.getByRole('button', { name: '商城' }).click()
     await expect(page).toHaveURL(appUrl('android', '/mall/index'))
     await expect.poll(popupRequests).toBe(2)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await popupRequests()).toBe(2)
   })
 

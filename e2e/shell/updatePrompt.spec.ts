@@ -1,4 +1,4 @@
-import { appUrl, expect, expectNoScriptRan, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, openApp, settled, standIn, test } from '../fixtures'
 
 const CHECK = '/common/common/checkVersion'
 
@@ -65,7 +65,7 @@ test.describe('update prompt', () => {
   test('the web edition sends no version check', async ({ page }) => {
     await openApp(page, 'web', '/home')
     await expect(page.getByTestId('nav-bar')).toBeVisible()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await standIn.requests({ path: CHECK })).toHaveLength(0)
     expect(await page.evaluate(() => localStorage.getItem('need_update'))).toBeNull()
   })

@@ -1,10 +1,9 @@
-/** The test-only control API of the stand-in back end. */
-import type { Fault } from '../../devserver/src/control/faults'
-import type { LoggedRequest } from '../../devserver/src/control/requestLog'
+/** The test-only control API of the worker's own stand-in back end. */
+import type { Fault } from '../../devserver/src/core/faults'
+import type { LoggedRequest } from '../../devserver/src/core/requestLog'
+import { ownPorts } from './ports'
 
 export type { Fault, LoggedRequest }
-
-export const CONTROL = 'http://127.0.0.1:27099/__control'
 
 export interface Login {
   access_token: string
@@ -14,7 +13,7 @@ export interface Login {
 }
 
 async function call<T>(name: string, body?: unknown): Promise<T> {
-  const res = await fetch(`${CONTROL}/${name}`, {
+  const res = await fetch(`http://127.0.0.1:${ownPorts().control}/__control/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body ?? {}),

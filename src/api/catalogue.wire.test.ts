@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { addFault } from '../../devserver/src/control/faults'
-import { requests, type LoggedRequest } from '../../devserver/src/control/requestLog'
+import { addFault } from '../../devserver/src/core/faults'
+import { requests, type LoggedRequest } from '../../devserver/src/core/requestLog'
 import { bindFakeRouter, logInOnStandIn, useStandIn } from '@/test/wire'
 import { setItem } from '@/http/cookies'
 import {

@@ -1,9 +1,10 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { UploadedPicture } from './types/upload'
+import type { Article, UploadedPicture } from './types/core'
 
 interface Typing {
   API_00201: { body: ResponseEnvelope<UploadedPicture> }
+  API_10402: { body: ResponseEnvelope<Article> }
 }
 
 /** Scans, posters, map services, the web-map geocoder, uploads and articles. */

@@ -1,3 +1,4 @@
+import { noteBareReply, notSent } from '@/http/completion'
 import { request } from '@/http/requestClient'
 import type {
   ApiResult,
@@ -21,7 +22,8 @@ import type {
  *   x  two arguments: the JSON body, then the query
  *   y  two arguments: the query, then the JSON body (left out: the query is the body too)
  * flags: b base server, s seller server, m web map (none: buyer server);
- *   T needToken, S sendTokenIfLogin; L loading toast.
+ *   T needToken, S sendTokenIfLogin; L loading toast; R the reply is the bare payload, not the
+ *   envelope.
  * {name} stands for the argument's field of that name; after "?" it is a query value.
  */
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -126,6 +128,8 @@ export interface ParsedRow {
   path: string
   carriage: Carriage
   options: Omit<RequestOptions, 'url' | 'method'>
+  /** the endpoint answers with the bare payload */
+  bare: boolean
   fixedQuery?: Record<string, string>
 }
 
@@ -139,6 +143,7 @@ export function parseRow(row: string): ParsedRow {
     else if (flag === 'S') options.sendTokenIfLogin = true
     else if (flag === 'L') options.loading = true
   }
+  const bare = flags.slice(1).includes('R')
   if (carriage === 'F' || carriage === 'f') options.file = true
   const fixedQuery = fixed ? Object.fromEntries(new URLSearchParams(fixed)) : undefined
   return {
@@ -146,18 +151,19 @@ export function parseRow(row: string): ParsedRow {
     path,
     carriage,
     options,
+    bare,
     ...(fixedQuery ? { fixedQuery } : {}),
   }
 }
 
 function requestFunction(row: string): AnyRequest {
-  const { method, path, carriage, options: flags, fixedQuery } = parseRow(row)
+  const { method, path, carriage, options: flags, bare, fixedQuery } = parseRow(row)
   const base: Omit<RequestOptions, 'url'> = { method: method as HttpMethod, ...flags }
 
   return (first, second) => {
     const url = fillPath(path, first)
     // refused like a request abandoned before it was sent
-    if (url === undefined) return Promise.resolve(false)
+    if (url === undefined) return notSent()
     let params: unknown = carriage === 'n' ? fixedQuery : undefined
     let data: unknown
     if (carriage === 'q' || carriage === 'B' || carriage === 'y') params = first
@@ -168,7 +174,8 @@ function requestFunction(row: string): AnyRequest {
     const options: RequestOptions = { ...base, url }
     if (params !== undefined) options.params = params as QueryRecord
     if (data !== undefined) options.data = data
-    return request(options)
+    const call = request(options)
+    return bare ? noteBareReply(call) : call
   }
 }
 

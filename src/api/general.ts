@@ -3,11 +3,17 @@ import { api } from '@/http/endpoints'
 import { request } from '@/http/requestClient'
 import type { HttpMethod, QueryRecord, ResponseEnvelope, ServerKind } from '@/http/types'
 import { defineGroup, shareRows } from './define'
-import type { MemberInfo } from './types/member'
-import type { OrderCounts, ShopOrderCounts, TradeNumber } from './types/order'
-import type { CaptchaKind, LoginTokens } from './types/passport'
+import type {
+  CaptchaKind,
+  LoginTokens,
+  MemberInfo,
+  OrderCounts,
+  ShopOrderCounts,
+} from './types/account'
+import type { TradeNumber } from './types/checkout'
 
 interface Typing {
+  API_50101: { body: ResponseEnvelope<unknown> }
   Temp_50205: { body: ResponseEnvelope<LoginTokens> }
   API_50103: { body: ResponseEnvelope<LoginTokens> }
   UserNameLogin: { body: ResponseEnvelope<LoginTokens> }
@@ -41,7 +47,7 @@ const requests = defineGroup<Typing>()({
   Get_User_Info: 'GET /members/getUserInfo qT',
   Get_Member_Info: 'GET /members/getUserInfo nT',
   getUserInfoByMemberId: 'GET /members/getUserInfoByMemberId qT',
-  get_address: 'GET /members/addresses qT',
+  get_address: 'GET /members/addresses qTR',
   add_address: 'POST /members/addAddress qT',
   def_address: 'GET /members/editDefaultAddress/{id} qT',
   Del_address: 'GET /members/deleteAddress/{id} qT',
@@ -93,7 +99,7 @@ const requests = defineGroup<Typing>()({
   Trade_Create: 'POST /trade/submitOrder qTL',
   // /trade/orders, /trade/snapshots
   Member_Order_list: 'GET /trade/orders/listOrder qTL',
-  Get_Member_Order_Counts_By_Status: 'GET /trade/orders/status-num128 qTL',
+  Get_Member_Order_Counts_By_Status: 'GET /trade/orders/status-num128 qTLR',
   Order_Info: 'GET /trade/orders/getOrderDetail/{order_sn} qT',
   Cancel_Order: 'POST /trade/orders/cancelOrder/{order_sn} qTL',
   API_70103: 'POST /trade/orders/confirmReceipt qTL',
@@ -103,14 +109,14 @@ const requests = defineGroup<Typing>()({
   shopGoodsStatusNum: 'GET /trade/orders/shopGoodsStatusNum qTL',
   API_70301: 'GET /trade/snapshots/getGoodsSnapshot/{id} qTL',
   // /order/pay, /shop/pay
-  Pay_List: 'GET /order/pay/WAP nTL client_type=WAP',
+  Pay_List: 'GET /order/pay/WAP nTLR client_type=WAP',
   Type_Paying: 'GET /order/pay/initiate/{trade_type}/{sn} qTL',
   MINI_Paying: 'GET /order/pay/initiate/{trade_type}/{sn}/{code} qTL',
   submitServerOrder: 'POST /shop/pay/submitServerOrder dTL',
   // /goods, /promotions
   Goods_SPU: 'GET /goods/getGoodsSpuDetail/{goods_id} q',
   Goods_SKU: 'GET /goods/getGoodsSkuDetail/{goods_id} qL',
-  Goods_ID: 'GET /goods/{goods_id} q',
+  Goods_ID: 'GET /goods/{goods_id} qR',
   Search_Goods: 'POST /goods/search/searchSpuGoods qL',
   Goods_Search: 'POST /goods/search/searchSpuGoods qL',
   Search_Words: 'GET /goods/search/searchWords qL',
@@ -121,7 +127,7 @@ const requests = defineGroup<Typing>()({
   GetGoodsPromotions: 'GET /promotions/getGoodsPromotions qL',
   // /pages, /focus-pictures
   API_10201: 'GET /pages/getPageData/{client_type}/{page_type} qL',
-  API_10301: 'GET /pages/site-navigations q',
+  API_10301: 'GET /pages/site-navigations qR',
   API_10101: 'GET /focus-pictures/listFocusPicture q',
   // /shops/apply
   ApplyShop_init: 'POST /shops/apply nT',

@@ -1,5 +1,5 @@
 import { defineGroup } from './define'
-import type { UploadedPicture } from './types/upload'
+import type { UploadedPicture } from './types/core'
 
 interface Typing {
   API_goodsManagement_uploaders: { body: UploadedPicture }
@@ -35,5 +35,5 @@ export const $Api_goodsManagement = defineGroup<Typing>()({
     'PUT /seller/goods/{goodsId}/changeGoodsName?goods_name={goods_name} nsT',
   API_goodsManagement_checkSpecCount: 'GET /seller/goods/{id}/checkSpecCount nsT',
   API_goodsManagement_bulkCopyGoods: 'GET /seller/goods/bulkCopyGoodsToNewMkt qsT',
-  API_goodsManagement_uploaders: 'POST /uploaders?scene=goods fbT',
+  API_goodsManagement_uploaders: 'POST /uploaders?scene=goods fbTR',
 })

@@ -1,7 +1,19 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { AppVersionInfo, MemberPopup } from './types/core'
+
+interface Typing {
+  API_80106: { body: ResponseEnvelope<unknown> }
+  API_80107: { body: ResponseEnvelope<MemberPopup> }
+  API_80108: { body: ResponseEnvelope<unknown> }
+  API_80109: { body: ResponseEnvelope<unknown> }
+  API_80110: { body: ResponseEnvelope<unknown> }
+  API_80111: { body: ResponseEnvelope<unknown> }
+  API_00401: { body: ResponseEnvelope<AppVersionInfo> }
+}
 
 /** The member's own services. */
-export const $Api_Member = defineGroup()({
+export const $Api_Member = defineGroup<Typing>()({
   // /chat/dialog
   API_90101: 'GET /chat/dialog/listMemberChatDialog qT',
   API_90102: 'GET /chat/dialog/listMemberChatDialogRecord qT',

@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { TradeNumber } from './types/order'
+import type { TradeNumber } from './types/checkout'
 
 interface Typing {
   API_petroleum_submitOrder: { body: ResponseEnvelope<TradeNumber> }

@@ -1,6 +1,6 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { ServerOrderCounts } from './types/order'
+import type { ServerOrderCounts } from './types/account'
 
 interface Typing {
   API_70504: { body: ResponseEnvelope<ServerOrderCounts> }

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { getItem, removeItem, setItem } from './cookies'
 import { __console } from './debugLog'
 import { api } from './endpoints'

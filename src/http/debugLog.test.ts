@@ -29,4 +29,18 @@ describe('__console', () => {
     for (const secret of ['secret', '123456', 'T0KEN-VALUE', 'abc'])
       expect(written).not.toContain(secret)
   })
+
+  it('hides secrets inside error objects too', () => {
+    useEdition('TEST')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const error = Object.assign(new Error('failed GET /x?sign=abc&uid=1'), {
+      config: { headers: { Authorization: 'T0KEN-VALUE' } },
+      response: { status: 502, data: { token: 'T0KEN-VALUE' } },
+    })
+    __console('/error/', error)
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(written).toContain('502')
+    expect(written).toContain('failed GET')
+    for (const secret of ['T0KEN-VALUE', 'abc']) expect(written).not.toContain(secret)
+  })
 })

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 
 // Keys whose values never reach the log, wherever they sit in a logged value.
 const SECRET_KEYS =
@@ -16,7 +16,9 @@ function redact(value: unknown, seen: WeakSet<object>): unknown {
   if (seen.has(value)) return '[circular]'
   seen.add(value)
   if (value instanceof Error) {
-    return { name: value.name, message: value.message }
+    // an error's message may quote an address, and its fields the request that failed
+    const fields = redact({ ...value }, seen) as Record<string, unknown>
+    return { ...fields, name: value.name, message: redact(value.message, seen) }
   }
   if (Array.isArray(value)) return value.map((v) => redact(v, seen))
   const out: Record<string, unknown> = {}

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 
 /** The four places of the back end, all on the app host. */
 export interface ServerEndpoints {

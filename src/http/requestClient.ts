@@ -6,11 +6,14 @@ import { SMS_LOGIN_PATH, pushRoute, replaceRoute } from './navigation'
 import { baseConfig, wantsLoading } from './requestStep'
 import { makeSignedQuery } from './sign'
 import type { HttpReply, RequestOptions, RequestResult, ResponseEnvelope } from './types'
+import { noteCompletion, type FalseReason } from './completion'
 
 /** Toasts left by a request that got no reply are cleared after this long. */
 export const NO_REPLY_CLEAR_MS = 3000
 
 const client = axios.create()
+
+const SIGNATURE_FIELDS = ['uid', 'nonce', 'timestamp', 'sign'] as const
 
 function messageOf(body: unknown): string {
   if (body && typeof body === 'object' && 'message' in body) {
@@ -28,36 +31,54 @@ function asReply<B>(response: AxiosResponse<B>): HttpReply<B> {
   return response as unknown as HttpReply<B>
 }
 
+type Completion<B> = [RequestResult<B>, FalseReason?]
+
+/** The reply with its request's token, signature and transport object left out. */
+function withoutSecrets(response: AxiosResponse): AxiosResponse {
+  const { config } = response
+  const headers = { ...config.headers } as Record<string, unknown>
+  delete headers.Authorization
+  const params = { ...(config.params as Record<string, unknown> | undefined) }
+  for (const name of SIGNATURE_FIELDS) delete params[name]
+  return {
+    status: response.status,
+    statusText: response.statusText,
+    headers: response.headers,
+    data: response.data,
+    config: { ...config, headers: headers as typeof config.headers, params },
+  }
+}
+
 /** How a reply with a status outside 200..299 completes the call. */
-function onErrorReply(response: AxiosResponse): RequestResult {
+function onErrorReply(response: AxiosResponse): Completion<ResponseEnvelope> {
   clearToasts()
   const body: unknown = response.data
   const code = codeOf(body)
   switch (response.status) {
     case 404:
       showFailure('网络错误404')
-      return false
+      return [false, 'shown']
     case 401:
       if (code === 403) {
         showFailure('登录超时')
         clearSession()
         pushRoute(SMS_LOGIN_PATH)
-      } else {
-        showFailure(messageOf(body))
+        return [false, 'login']
       }
-      return false
+      showFailure(messageOf(body))
+      return [false, 'shown']
     case 400:
     case 403:
     case 500:
       showFailure(messageOf(body))
-      return false
+      return [false, 'shown']
     case 303:
-      if (code === 70508) return body as ResponseEnvelope
+      if (code === 70508) return [body as ResponseEnvelope]
       showFailure(messageOf(body))
-      return false
+      return [false, 'shown']
     default:
-      // outside the table: the call fails with the whole reply
-      throw response
+      // outside the table: the call fails with the whole reply, less what it says of the login
+      throw withoutSecrets(response)
   }
 }
 
@@ -71,9 +92,14 @@ function onNoReply(error: unknown): undefined {
 }
 
 /** The one request client of the HTTP service: the request steps in order, then the reply rule. */
-export async function request<B = ResponseEnvelope>(
-  options: RequestOptions,
-): Promise<RequestResult<B>> {
+export function request<B = ResponseEnvelope>(options: RequestOptions): Promise<RequestResult<B>> {
+  const completion = complete<B>(options)
+  const result = completion.then(([value]) => value)
+  noteCompletion(result, completion)
+  return result
+}
+
+async function complete<B>(options: RequestOptions): Promise<Completion<B>> {
   const config = baseConfig(options)
   const loading = wantsLoading(options)
   if (loading) showLoading()
@@ -88,7 +114,7 @@ export async function request<B = ResponseEnvelope>(
   if (options.needToken && !token) {
     clearToasts()
     replaceRoute(SMS_LOGIN_PATH)
-    return false
+    return [false, 'login']
   }
   if (token && (options.needToken || options.sendTokenIfLogin)) {
     const signed = makeSignedQuery(getItem('uid') ?? '', token)
@@ -102,12 +128,12 @@ export async function request<B = ResponseEnvelope>(
     response = await client.request<B>(config)
   } catch (error) {
     if (error instanceof AxiosError && error.response) {
-      return onErrorReply(error.response) as RequestResult<B>
+      return onErrorReply(error.response) as Completion<B>
     }
-    return onNoReply(error)
+    return [onNoReply(error)]
   }
   if (response.status === 200 && loading) clearToasts()
-  return asReply(response)
+  return [asReply(response)]
 }
 
 export { client as requestClientInstance }

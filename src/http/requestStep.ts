@@ -1,5 +1,5 @@
 import type { AxiosRequestConfig } from 'axios'
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { api, joinUrl } from './endpoints'
 import type { RequestOptions } from './types'
 

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { browserPlatform } from './browser'
 import { shellPlatform } from './shell'
 import type { Platform } from './types'

@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest'
-import type { RouteRecordRaw } from 'vue-router'
-import { heldPages, pageLoaders } from './pages'
-import { pendingPages } from './pendingPages'
-import { HELD_PAGES, LAYOUTS, NOT_FOUND_PATH } from './routeTable'
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
+import { LAYOUTS } from './layoutTable'
+import { heldPagePaths, pagesIn, pagesStillToBuild } from './pageTable'
+import { pageRecords } from './pages'
 import { routes } from './routes'
 
 function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
@@ -10,12 +12,14 @@ function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
 }
 
 const all = flatten(routes)
-const pagePaths = [...LAYOUTS.flatMap((l) => [...l.pages]), NOT_FOUND_PATH]
+const routeOf = (path: string) => all.find((r) => r.path === path)
+const componentOf = (path: string) => (routeOf(path) as { component?: unknown })?.component
 
 describe('route table', () => {
   it('has 172 records: four layouts with 166 pages, the not-found page and the catch-all', () => {
     expect(all).toHaveLength(172)
-    expect(LAYOUTS.map((l) => l.pages.length)).toEqual([5, 151, 3, 7])
+    expect(LAYOUTS.map((l) => pagesIn(l.place).length)).toEqual([5, 151, 3, 7])
+    expect(routes.slice(0, 4).map((r) => r.children?.length)).toEqual([5, 151, 3, 7])
     expect(new Set(all.map((r) => r.path)).size).toBe(172)
   })
 
@@ -41,13 +45,45 @@ describe('route table', () => {
     })
   })
 
-  it('holds 13 pages itself', () => {
-    expect(HELD_PAGES).toHaveLength(13)
-    for (const path of HELD_PAGES) expect(pageLoaders[path]).toBeUndefined()
+  it('holds 13 pages itself and fetches every other built page on its first entry', () => {
+    expect(heldPagePaths).toHaveLength(13)
+    // a loader is a function; a page the table holds is the component itself
+    for (const path of heldPagePaths) expect(typeof componentOf(path)).not.toBe('function')
+    const fetched = pageRecords.filter((r) => r.page && !r.held)
+    expect(fetched.length).toBeGreaterThan(0)
+    for (const { path } of fetched) expect(typeof componentOf(path)).toBe('function')
+  })
+})
+
+describe('pages still to build', () => {
+  const pending = pageRecords.filter((r) => pagesStillToBuild.includes(r.path))
+  const built = pageRecords.filter((r) => r.page)
+
+  it('are exactly the records that name no page file', () => {
+    expect(pending.length).toBeGreaterThan(0)
+    expect(pending.every((r) => r.page === undefined)).toBe(true)
+    expect(built.some((r) => pagesStillToBuild.includes(r.path))).toBe(false)
   })
 
-  it('lists as pending exactly the pages that are not built', () => {
-    const unbuilt = pagePaths.filter((p) => !pageLoaders[p] && !heldPages[p])
-    expect([...pendingPages].sort()).toEqual(unbuilt.sort())
+  it('show the placeholder at their address, with the tab bar where the page has a tab', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+    })
+    for (const { path, tab, keptAlive } of pending) {
+      await router.push(path)
+      const component = componentOf(path) as Component
+      const wrapper = mount(component, { global: { plugins: [router] } })
+      expect(wrapper.get('[data-testid="pending-path"]').text()).toBe(path)
+      if (keptAlive) expect((component as { name?: string }).name).toBe(keptAlive)
+      if (tab === undefined) {
+        expect(wrapper.find('[data-testid="nav-bar"]').exists()).toBe(false)
+      } else {
+        await vi.waitFor(() => expect(wrapper.find('[data-testid="nav-bar"]').exists()).toBe(true))
+        const current = wrapper.findAll('.nav-bar__tab').map((b) => b.attributes('aria-current'))
+        expect(current.indexOf('page')).toBe(tab)
+      }
+      wrapper.unmount()
+    }
   })
 })

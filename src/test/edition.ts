@@ -1,5 +1,5 @@
 import { afterEach } from 'vitest'
-import { settings, type AppSystem } from '@/app/settings'
+import { settings, type AppSystem } from '@/config/settings'
 
 const built = settings.system
 

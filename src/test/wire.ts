@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { resetAll } from '../../devserver/src/control/controlServer'
-import { store, type Session } from '../../devserver/src/data/store'
+import { memberById } from '../../devserver/src/areas/account'
+import { resetAll } from '../../devserver/src/core/reset'
+import { openSession, type Session } from '../../devserver/src/core/sessions'
 import { startStandIn, type StandIn } from '../../devserver/src/standIn'
 import { setItem } from '@/http/cookies'
 import { bindRouter } from '@/http/navigation'
@@ -34,11 +35,11 @@ export function useStandIn(): void {
 
 /** Logs a demo member in on the stand-in and writes the four session cookies, as a login would. */
 export function logInOnStandIn(memberId = 1001): Session {
-  const session = store.openSession(memberId)
+  const session = openSession(memberId)
   setItem('access_token', session.accessToken)
   setItem('refresh_token', session.refreshToken)
   setItem('uid', session.uid)
-  setItem('user', store.member(memberId)?.info)
+  setItem('user', memberById(memberId)?.info)
   return session
 }
 

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import { takeFault } from '../control/faults'
-import { record } from '../control/requestLog'
 import { checkSignature } from './auth'
 import { parseBody, readBody } from './body'
 import { SESSION_EXPIRED, failStatus } from './envelope'
+import { takeFault } from './faults'
+import { record } from './requestLog'
+import { guarded, requestUrl } from './guard'
 import { findRoute } from './routes'
 import type { Query, Reply, RequestContext, ServerName } from './types'
 
@@ -62,7 +63,7 @@ async function handle(
     res.end()
     return
   }
-  const url = new URL(req.url ?? '/', 'http://stand-in')
+  const url = requestUrl(req)
   const rawBody = await readBody(req)
   const contentType = req.headers['content-type'] ?? ''
   const ctx: RequestContext = {
@@ -118,10 +119,10 @@ async function handle(
 }
 
 export function createApiServer(server: ServerName): Server {
-  return createServer((req, res) => {
-    handle(server, req, res).catch((error: unknown) => {
-      const message = error instanceof Error ? error.message : String(error)
-      if (!res.headersSent) send(res, failStatus(500, message))
-    })
-  })
+  return createServer(
+    guarded(
+      (req, res) => handle(server, req, res),
+      (res, status, message) => send(res, failStatus(status, message)),
+    ),
+  )
 }

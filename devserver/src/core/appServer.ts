@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { decodeText, guarded, plainAnswer, requestUrl } from './guard'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -20,39 +21,41 @@ const TYPES: Record<string, string> = {
  */
 export function createAppServer(root: string, defaultEdition: string): Server {
   const base = resolve(root)
-  return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in')
-    let path = decodeURIComponent(url.pathname)
-    if (path === '/') {
-      res.writeHead(302, { Location: `/${defaultEdition}/` })
-      res.end()
-      return
-    }
-    const file = normalize(join(base, path))
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403)
-      res.end()
-      return
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) {
-      if (!path.endsWith('/')) {
-        res.writeHead(301, { Location: `${path}/${url.search}` })
+  return createServer(
+    guarded((req, res) => {
+      const url = requestUrl(req)
+      let path = decodeText(url.pathname)
+      if (path === '/') {
+        res.writeHead(302, { Location: `/${defaultEdition}/` })
         res.end()
         return
       }
-      path = join(path, 'index.html')
-    }
-    const target = normalize(join(base, path))
-    if (!existsSync(target) || !statSync(target).isFile()) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
-      res.end('not found')
-      return
-    }
-    const hashed = path.includes('/assets/')
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
-      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-    })
-    createReadStream(target).pipe(res)
-  })
+      const file = normalize(join(base, path))
+      if (file !== base && !file.startsWith(base + sep)) {
+        res.writeHead(403)
+        res.end()
+        return
+      }
+      if (existsSync(file) && statSync(file).isDirectory()) {
+        if (!path.endsWith('/')) {
+          res.writeHead(301, { Location: `${path}/${url.search}` })
+          res.end()
+          return
+        }
+        path = join(path, 'index.html')
+      }
+      const target = normalize(join(base, path))
+      if (!existsSync(target) || !statSync(target).isFile()) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+        res.end('not found')
+        return
+      }
+      const hashed = path.includes('/assets/')
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(target)] ?? 'application/octet-stream',
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      createReadStream(target).pipe(res)
+    }, plainAnswer),
+  )
 }

@@ -1,4 +1,4 @@
-import { store } from '../data/store'
+import { sessionOf } from './sessions'
 import { expectedSign } from './sign'
 import type { RequestContext } from './types'
 
@@ -15,7 +15,7 @@ export function checkSignature(ctx: RequestContext): SignatureCheck {
   if (token === undefined && sign === undefined) return { kind: 'unsigned' }
   if (!token || !uid || !nonce || !timestamp || !sign) return { kind: 'invalid' }
   if (!/^[A-Za-z0-9]{6}$/.test(nonce) || !/^\d+$/.test(timestamp)) return { kind: 'invalid' }
-  const session = store.session(token)
+  const session = sessionOf(token)
   if (!session || session.uid !== uid) return { kind: 'invalid' }
   if (expectedSign(uid, nonce, timestamp, token) !== sign) return { kind: 'invalid' }
   return { kind: 'valid', memberId: session.memberId }

@@ -1,3 +1,4 @@
+import { BadRequest } from './guard'
 import type { IncomingMessage } from 'node:http'
 
 export function readBody(req: IncomingMessage): Promise<Buffer> {
@@ -17,7 +18,7 @@ export function parseBody(raw: Buffer, contentType: string): unknown {
     try {
       return JSON.parse(text) as unknown
     } catch {
-      return text
+      throw new BadRequest('malformed JSON body')
     }
   }
   return text

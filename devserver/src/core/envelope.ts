@@ -1,25 +1,19 @@
+import type { ResponseEnvelope } from '../../../src/http/types'
 import type { Reply } from './types'
 
-export interface Envelope<T = unknown> {
-  success: boolean
-  code: number
-  message: string
-  data: T
-}
-
 export function ok<T>(data: T, message = '操作成功'): Reply {
-  const body: Envelope<T> = { success: true, code: 0, message, data }
+  const body: ResponseEnvelope<T> = { success: true, code: 0, message, data }
   return { status: 200, body }
 }
 
 /** A refusal inside a 200 reply: what the server does for most business failures. */
 export function refuse(message: string, code = 500, data: unknown = null): Reply {
-  const body: Envelope = { success: false, code, message, data }
+  const body: ResponseEnvelope = { success: false, code, message, data }
   return { status: 200, body }
 }
 
 export function failStatus(status: number, message: string, code = status): Reply {
-  const body: Envelope = { success: false, code, message, data: null }
+  const body: ResponseEnvelope<null> = { success: false, code, message, data: null }
   return { status, body }
 }
 

@@ -1,16 +1,15 @@
-import type { AuthRule, Handler, RouteDef, ServerName } from './types'
+import { decodeText } from './guard'
+import type { Method, RouteDef, ServerName } from './types'
 
 const table: RouteDef[] = []
 
-/** Registers an endpoint of the stand-in. */
-export function route(
-  server: ServerName,
-  method: string,
-  path: string,
-  auth: AuthRule,
-  handler: Handler,
-): void {
-  table.push({ server, method: method.toUpperCase(), path, auth, handler })
+export function addRoute(def: RouteDef): void {
+  table.push(def)
+}
+
+/** Every endpoint of the stand-in, in the order the areas registered them. */
+export function routeTable(): readonly RouteDef[] {
+  return table
 }
 
 function matchPath(pattern: string, path: string): Record<string, string> | null {
@@ -23,7 +22,7 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
     const h = have[i] ?? ''
     if (w.startsWith(':')) {
       if (h === '') return null
-      params[w.slice(1)] = decodeURIComponent(h)
+      params[w.slice(1)] = decodeText(h)
     } else if (w !== h) {
       return null
     }
@@ -37,7 +36,7 @@ export function findRoute(
   path: string,
 ): { def: RouteDef; params: Record<string, string> } | null {
   for (const def of table) {
-    if (def.server !== server || def.method !== method) continue
+    if (def.server !== server || def.method !== (method as Method)) continue
     const params = matchPath(def.path, path)
     if (params) return { def, params }
   }

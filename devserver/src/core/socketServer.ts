@@ -1,14 +1,6 @@
 import { createServer, type Server } from 'node:http'
-import { WebSocketServer, type WebSocket } from 'ws'
-
-export type FrameHandler = (socket: WebSocket, text: string) => void
-
-const frameHandlers: FrameHandler[] = []
-
-/** Lets an area answer the frames that the app sends on the socket. */
-export function onFrame(handler: FrameHandler): void {
-  frameHandlers.push(handler)
-}
+import { WebSocketServer } from 'ws'
+import { frameHandlers } from './areaRegistry'
 
 export function createSocketServer(path: string): { http: Server; sockets: WebSocketServer } {
   const http = createServer((_req, res) => {
@@ -19,7 +11,14 @@ export function createSocketServer(path: string): { http: Server; sockets: WebSo
   sockets.on('connection', (socket) => {
     socket.on('message', (data) => {
       const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data)
-      for (const handler of frameHandlers) handler(socket, text)
+      for (const handler of frameHandlers()) {
+        // a frame the stand-in cannot read is dropped; the socket and the server stay up
+        try {
+          handler(socket, text)
+        } catch {
+          socket.send(JSON.stringify({ error: 'malformed frame' }))
+        }
+      }
     })
   })
   return { http, sockets }

@@ -3,6 +3,8 @@ import type { IncomingHttpHeaders } from 'node:http'
 /** The stand-in's places, as the app knows them. */
 export type ServerName = 'base' | 'buyer' | 'seller'
 
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
+
 export type Query = Record<string, string>
 
 export interface RequestContext {
@@ -32,8 +34,10 @@ export type AuthRule = 'member' | 'optional' | 'none'
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>
 
 export interface RouteDef {
+  /** the area that registered it */
+  area: string
   server: ServerName
-  method: string
+  method: Method
   /** exact path, or with ":name" segments */
   path: string
   auth: AuthRule

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 
 /** Longest wait for the shell bridge and the map script before the app starts anyway. */
 export const ENTRY_SCRIPT_WAIT_MS = 5000

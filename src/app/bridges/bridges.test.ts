@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import { platform } from '@/platform'
 import { useEditionSwitch } from '@/test/edition'
 import { WECHAT_CODES, installFakeShell } from '@/test/fakeShell'
@@ -157,7 +157,7 @@ describe('socket address', () => {
     ['http', 'ws://'],
   ])('over %s starts with %s and carries no query', async (scheme, start) => {
     vi.resetModules()
-    const { settings: fresh } = await import('@/app/settings')
+    const { settings: fresh } = await import('@/config/settings')
     Object.assign(fresh, { scheme })
     const { socketAddress } = await import('./socketAddress')
     expect(socketAddress).toBe(`${start}${fresh.host}:${fresh.ports.socket}/pelmora`)

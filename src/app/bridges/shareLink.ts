@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 
 /** The brand and slogan names as the share texts write them. */
 export const SHARE_BRAND = '岚翎途•云栖驿站'

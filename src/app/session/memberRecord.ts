@@ -1,7 +1,5 @@
-import type { MemberInfo } from '@/api/types/member'
+import type { MemberInfo } from '@/api/types/account'
 import { COOKIE_DAYS, clearSession, getItem, setItem } from '@/http/cookies'
-
-export type { MemberInfo }
 
 /** The stored record; nothing when no member is logged in or the cookie cannot be read. */
 export function readMember(): MemberInfo | undefined {

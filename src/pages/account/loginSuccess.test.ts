@@ -3,7 +3,8 @@ import type { Router } from 'vue-router'
 import { getItem, setItem } from '@/http/cookies'
 import * as feedback from '@/http/feedback'
 import { popupCentreGeneration } from '@/shell/popupCentre/generation'
-import { completeLogin, type LoginWay } from './loginSuccess'
+import type { Outcome } from '@/http/outcome'
+import { completeLogin, finishLogin, type LoginWay } from './loginSuccess'
 
 const getMemberInfo = vi.fn()
 vi.mock('@/api', () => ({ $Api: { Get_Member_Info: () => getMemberInfo() } }))
@@ -91,5 +92,59 @@ describe('login success sequence', () => {
     else expect(feedback.showFailure).not.toHaveBeenCalled()
     expect(router.push).not.toHaveBeenCalled()
     expect(router.replace).not.toHaveBeenCalled()
+  })
+
+  const sessionCookies = ['access_token', 'refresh_token', 'uid', 'user']
+  const accepted = (data: unknown): Outcome<unknown> => ({
+    ok: true,
+    data,
+    message: '登录成功',
+    code: 0,
+  })
+
+  it.each<[string, Outcome<unknown>, string]>([
+    ['a text body', { ok: false, reason: 'bad-reply', message: '' }, ''],
+    ['data null', accepted(null), '登录成功'],
+    ['no refresh token', accepted({ access_token: 'a', uid: 1 }), '登录成功'],
+    ['an empty access token', accepted({ ...tokens, access_token: '' }), '登录成功'],
+    ['a uid that is no number', accepted({ ...tokens, uid: 'abc' }), '登录成功'],
+    ['no uid', accepted({ access_token: 'a', refresh_token: 'r' }), '登录成功'],
+    ['a refusal', { ok: false, reason: 'refused', message: '验证码错误' }, '验证码错误'],
+  ])(
+    'takes a login reply with %s as a failed login: nothing stored, a toast',
+    async (_, reply, toast) => {
+      const router = fakeRouter()
+      expect(await finishLogin(reply, 'sms', router as unknown as Router)).toBe(false)
+      for (const name of sessionCookies) expect(getItem(name)).toBeUndefined()
+      expect(getMemberInfo).not.toHaveBeenCalled()
+      expect(feedback.showFailure).toHaveBeenCalledWith(toast)
+      expect(router.push).not.toHaveBeenCalled()
+    },
+  )
+
+  it('goes on to the success sequence with a good login reply', async () => {
+    expect(
+      await finishLogin(
+        accepted({ ...tokens, uid: '1001' }),
+        'sms',
+        fakeRouter() as unknown as Router,
+      ),
+    ).toBe(true)
+    expect(getItem('uid')).toBe('1001')
+  })
+
+  it.each([
+    ['data null', reply({ success: true, code: 0, message: '', data: null })],
+    ['no member id', reply({ success: true, code: 0, message: '', data: { nickname: 'x' } })],
+    [
+      'a member id that is no number',
+      reply({ success: true, code: 0, message: '', data: { member_id: 'x' } }),
+    ],
+    ['a text body', reply('unexpected text')],
+  ])('takes a member record with %s as a failed login', async (_, result) => {
+    getMemberInfo.mockResolvedValue(result)
+    expect(await completeLogin(tokens, 'sms', fakeRouter() as unknown as Router)).toBe(false)
+    for (const name of sessionCookies) expect(getItem(name)).toBeUndefined()
+    expect(feedback.showFailure).toHaveBeenCalledWith('')
   })
 })

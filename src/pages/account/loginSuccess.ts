@@ -1,12 +1,12 @@
 import type { Router } from 'vue-router'
 import { $Api } from '@/api'
-import type { LoginTokens } from '@/api/types/passport'
-import { writeMember, type MemberInfo } from '@/app/session/memberRecord'
+import type { LoginTokens } from '@/api/types/account'
+import { isLoginTokens, isMemberInfo } from '@/app/session/checkedRecords'
+import { writeMember } from '@/app/session/memberRecord'
 import { COOKIE_DAYS, getItem, removeItem, setItem } from '@/http/cookies'
 import { showFailure } from '@/http/feedback'
 import { router_go } from '@/http/navigation'
-import { replyBody } from '@/http/replyBody'
-import type { ResponseEnvelope } from '@/http/types'
+import { outcomeOf, showRefusal, type Outcome } from '@/http/outcome'
 import { recreatePopupCentre } from '@/shell/popupCentre/generation'
 
 /** The way in that ran the sequence, which decides how the screen is left. */
@@ -52,16 +52,32 @@ export async function completeLogin(
   const uuid = getItem('uuid')
   if (uuid !== undefined) localStorage.setItem('uuid', uuid)
 
-  const body = replyBody<ResponseEnvelope<MemberInfo>>(await $Api.Get_Member_Info())
-  if (!body?.success || !body.data) {
+  const reply = await outcomeOf($Api.Get_Member_Info())
+  if (!reply.ok || !isMemberInfo(reply.data)) {
     // without the member record the device would be half logged in: take the tokens back
     for (const name of TOKEN_COOKIES) removeItem(name)
-    if (body) showFailure(body.message)
+    if (reply.ok) showFailure(reply.message)
+    else showRefusal(reply)
     return false
   }
-  writeMember(body.data)
+  writeMember(reply.data)
   if (way === 'sms' || way === 'password' || way === 'register') recreatePopupCentre()
   leave(router, way)
   if (way === 'register') localStorage.setItem('newuser', 'true')
   return true
+}
+
+/**
+ * A login's reply: tokens go on to the success sequence; anything else is a failed login, shown
+ * with the server's message, and nothing is stored.
+ */
+export async function finishLogin(
+  reply: Outcome<unknown>,
+  way: LoginWay,
+  router: Router,
+): Promise<boolean> {
+  if (reply.ok && isLoginTokens(reply.data)) return completeLogin(reply.data, way, router)
+  if (reply.ok) showFailure(reply.message)
+  else showRefusal(reply)
+  return false
 }

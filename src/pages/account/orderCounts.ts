@@ -1,4 +1,4 @@
-import type { OrderCounts, ServerOrderCounts } from '@/api/types/order'
+import type { OrderCounts, ServerOrderCounts } from '@/api/types/account'
 
 /** Counts under the status value of the menu entry that shows them; "null" is the refund entry. */
 export type CountsByStatus = Partial<

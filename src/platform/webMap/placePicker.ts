@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings'
+import { settings } from '@/config/settings'
 import type { MapPoint, PickedPlace } from '../types'
 
 /** The web-map service's place-picker page, under its origin. */

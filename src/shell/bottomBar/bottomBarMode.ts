@@ -1,4 +1,4 @@
-import type { AppSystem } from '@/app/settings'
+import type { AppSystem } from '@/config/settings'
 
 /** Session storage: "false" once the visitor has closed the download bar. */
 export const DOWNLOAD_BAR_KEY = 'isshow'

@@ -1,4 +1,5 @@
-import type { ChosenPopup, MemberPopup } from './types'
+import type { MemberPopup } from '@/api/types/core'
+import type { ChosenPopup } from './types'
 
 function list<T>(value: T[] | null | undefined): T[] {
   return Array.isArray(value) ? value : []

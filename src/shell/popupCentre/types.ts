@@ -1,36 +1,9 @@
-/** A red packet: an unopened bill of the member's accounts. */
-export interface RedPacketBill {
-  id: number
-  amount: number | string
-  account_type_name: string
-  busi_sn: string
-}
-
-/** A shop's request that the member pay a service order. */
-export interface NeedPayPopup {
-  id: number
-  seller_name: string
-}
-
-/** A service order of the member's own shop that a customer has paid. */
-export interface ShopCollectionPopup {
-  order_price: number | string
-  member_name: string
-}
-
-export interface SkipTipPopup {
-  tip_id: number
-  tip_content: string
-  tip_skip_url: string
-}
-
-/** The member's pending popups; a missing list counts as empty. */
-export interface MemberPopup {
-  member_account_bill_dolist?: RedPacketBill[] | null
-  member_need_pay_popup_volist?: NeedPayPopup[] | null
-  shop_collection_popup_volist?: ShopCollectionPopup[] | null
-  member_mine_skip_tip_volist?: SkipTipPopup[] | null
-}
+import type {
+  NeedPayPopup,
+  RedPacketBill,
+  ShopCollectionPopup,
+  SkipTipPopup,
+} from '@/api/types/core'
 
 /** The one kind that a popup centre shows. */
 export type ChosenPopup =

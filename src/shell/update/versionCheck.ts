@@ -1,4 +1,5 @@
-import type { AppSystem } from '@/app/settings'
+import type { AppSystem } from '@/config/settings'
+import type { AppVersionInfo } from '@/api/types/core'
 import { version_pk } from '@/http/version'
 
 /** The device kind that the version check is asked for; the web edition makes no check. */
@@ -15,13 +16,6 @@ export function deviceTypeOf(system: AppSystem): DeviceType | undefined {
     default:
       return undefined
   }
-}
-
-/** The newest version as the server answers it. */
-export interface AppVersionInfo {
-  version: string
-  force_update: number | string
-  update_description: string
 }
 
 export const NEED_UPDATE_KEY = 'need_update'

@@ -1,14 +1,7 @@
 import { ref } from 'vue'
 import { $Api_Command } from '@/api'
-import { replyBody } from '@/http/replyBody'
-import type { ResponseEnvelope } from '@/http/types'
-
-/** A server article: agreements, help. */
-export interface Article {
-  id?: number
-  article_name?: string
-  content?: string
-}
+import type { Article } from '@/api/types/core'
+import { outcomeOf } from '@/http/outcome'
 
 /** The fixed article ids of the account screens. */
 export const ARTICLE_IDS = {
@@ -29,8 +22,8 @@ export function useArticle() {
   const shown = ref(false)
 
   async function load(id: number | string): Promise<void> {
-    const body = replyBody<ResponseEnvelope<Article>>(await $Api_Command.API_10402({ id }))
-    if (body?.success && body.data) article.value = body.data
+    const reply = await outcomeOf($Api_Command.API_10402({ id }))
+    if (reply.ok && reply.data) article.value = reply.data
   }
 
   async function show(id: number | string): Promise<void> {

@@ -26,6 +26,34 @@ describe('RichText', () => {
     expect(links).toEqual([null, 'https://example.com/x'])
   })
 
+  it('drops form controls and links that lead nowhere, keeping their text', async () => {
+    const phishing =
+      '<form action="https://evil.example"><input name="pw" type="password"><select><option>a</option></select>' +
+      '<textarea>t</textarea><button>登录</button></form>' +
+      '<a href="//evil.example" target="_top">一</a><a href="#/pages/member/index">二</a>'
+    const wrapper = mount(RichText, { props: { html: phishing } })
+    await settled()
+    const root = wrapper.element
+    expect(root.querySelector('form, input, select, option, textarea, button')).toBeNull()
+    const links = [...root.querySelectorAll('a')]
+    expect(
+      links.map((a) => [a.textContent, a.getAttribute('href'), a.getAttribute('target')]),
+    ).toEqual([
+      ['一', null, null],
+      ['二', '#/pages/member/index', null],
+    ])
+  })
+
+  it('keeps inline formatting', async () => {
+    const wrapper = mount(RichText, {
+      props: { html: '<p style="color: red; font-weight: bold; text-align: center">红</p>' },
+    })
+    await settled()
+    const style = wrapper.element.querySelector('p')?.getAttribute('style') ?? ''
+    expect(style).toContain('color: red')
+    expect(style).toContain('text-align: center')
+  })
+
   it('shows the latest text when texts change quickly', async () => {
     const wrapper = mount(RichText, { props: { html: '<p>一</p>' } })
     await wrapper.setProps({ html: '<p>二</p>' })

@@ -1,0 +1,57 @@
+import type { MemberInfo } from '../../../../src/api/types/account'
+
+/** A member as the back end keeps it; `info` is what it hands out. */
+export interface DemoMember {
+  info: MemberInfo
+  password: string
+}
+
+export interface AccountState {
+  members: DemoMember[]
+  /** the last SMS code sent, by mobile */
+  smsCodes: Map<string, string>
+}
+
+export function seedAccount(): AccountState {
+  return {
+    members: [
+      {
+        password: 'demo1234',
+        info: {
+          member_id: 1001,
+          uname: 'car_owner_01',
+          nickname: '驿站车主',
+          face: '',
+          mobile: '13800000001',
+          sex: 1,
+          birthday: 631152000,
+          is_vip: 1,
+          invitation_code: 'INV1001',
+          have_insurance: 0,
+          shop_id: '',
+          shop_name: '',
+          shop_type: '',
+        },
+      },
+      {
+        password: 'demo1234',
+        info: {
+          member_id: 1002,
+          uname: 'shop_owner_02',
+          nickname: '云栖小店',
+          face: '',
+          mobile: '13800000002',
+          sex: 0,
+          birthday: 662688000,
+          is_vip: 0,
+          invitation_code: 'INV1002',
+          have_insurance: 1,
+          shop_id: 501,
+          shop_name: '云栖汽车服务店',
+          shop_type: 1,
+        },
+      },
+    ],
+    smsCodes: new Map(),
+  }
+}

@@ -1,0 +1,16 @@
+import { defineArea } from '../../core/area'
+import { registerArticles } from './articles'
+import { registerPopups } from './popups'
+import { seedCore } from './seed'
+import { registerVersions } from './versions'
+
+/** What the shell asks for on every page: articles, the version check, the popup centre. */
+export const core = defineArea({
+  name: 'core',
+  seed: seedCore,
+  register(r) {
+    registerArticles(r)
+    registerVersions(r)
+    registerPopups(r)
+  },
+})

@@ -1,0 +1,83 @@
+import type { AppVersionInfo, Article, MemberPopup } from '../../../../src/api/types/core'
+
+/** An article as the stand-in keeps it: every field present. */
+export type DemoArticle = Required<Article>
+
+/** What the popup centre lists for a member, every list present. */
+export type MemberPopups = { [K in keyof MemberPopup]-?: NonNullable<MemberPopup[K]> }
+
+export interface CoreState {
+  articles: DemoArticle[]
+  /** newest version, by device type */
+  versions: Map<number, AppVersionInfo>
+  /** pending popups, by member id */
+  popups: Map<number, MemberPopups>
+}
+
+export function emptyPopups(): MemberPopups {
+  return {
+    member_account_bill_dolist: [],
+    member_need_pay_popup_volist: [],
+    shop_collection_popup_volist: [],
+    member_mine_skip_tip_volist: [],
+  }
+}
+
+function seedArticles(): DemoArticle[] {
+  return [
+    {
+      id: 14,
+      article_name: '岚翎途云栖驿站用户使用规范',
+      content:
+        '<h3>用户使用规范</h3><p>欢迎使用<strong>岚翎途•云栖驿站</strong>。请遵守平台规则，文明用车、诚信交易。</p>',
+    },
+    {
+      id: 223,
+      article_name: '岚翎途云栖驿站隐私协议',
+      content: '<h3>隐私协议</h3><p>我们仅为提供服务收集<u>必要的信息</u>，并妥善保管。</p>',
+    },
+    {
+      id: 104,
+      article_name: '帮助中心',
+      content: '<h3>帮助中心</h3><p>如有疑问，请联系平台客服。</p>',
+    },
+    {
+      id: 25,
+      article_name: '商家服务协议',
+      content: '<h3>商家服务协议</h3><p>入驻商家须如实提交资质。</p>',
+    },
+    {
+      id: 224,
+      article_name: '股份单元规则',
+      content: '<h3>股份单元规则</h3><p>股份单元仅限会员持有。</p>',
+    },
+  ]
+}
+
+function seedVersions(): Map<number, AppVersionInfo> {
+  const current: AppVersionInfo = {
+    version: '1.2.16',
+    force_update: 0,
+    update_description: '<p>当前已是最新版本。</p>',
+  }
+  return new Map([
+    [1, { ...current }],
+    [2, { ...current }],
+    [3, { ...current }],
+  ])
+}
+
+/** The demo member finds one tip waiting; tests set their own lists. */
+function seedPopups(): Map<number, MemberPopups> {
+  const demo = emptyPopups()
+  demo.member_mine_skip_tip_volist.push({
+    tip_id: 1,
+    tip_content: '<p>完善<strong>爱车信息</strong>，享受更多服务。</p>',
+    tip_skip_url: '/home/pages/mycar/index',
+  })
+  return new Map([[1001, demo]])
+}
+
+export function seedCore(): CoreState {
+  return { articles: seedArticles(), versions: seedVersions(), popups: seedPopups() }
+}

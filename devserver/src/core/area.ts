@@ -1,0 +1,37 @@
+import type { WebSocket } from 'ws'
+import type { AuthRule, Method, Reply, RequestContext, ServerName } from './types'
+
+export type AreaHandler<S> = (ctx: RequestContext, state: S) => Reply | Promise<Reply>
+
+/** What a test posts to "/__control/<name>"; the answer goes back as JSON. */
+export type AreaControl<S> = (body: Record<string, unknown>, state: S) => unknown
+
+export type AreaFrame<S> = (socket: WebSocket, text: string, state: S) => void
+
+/** How an area plugs into the stand-in. Every handler gets the area's current state. */
+export interface Registrar<S> {
+  /** An endpoint; `path` is exact or has ":name" segments where the app's catalogue has "{name}". */
+  route(
+    server: ServerName,
+    method: Method,
+    path: string,
+    auth: AuthRule,
+    handler: AreaHandler<S>,
+  ): void
+  /** A way for tests to set or read this area's demo data. */
+  control(name: string, handler: AreaControl<S>): void
+  /** Answers the text frames that the app sends on the socket. */
+  frame(handler: AreaFrame<S>): void
+}
+
+/** One area of the app as the stand-in serves it: its state, made anew by `seed` on every reset. */
+export interface Area<S> {
+  name: string
+  seed(): S
+  register(r: Registrar<S>): void
+}
+
+/** Gives an area its state type from `seed`. */
+export function defineArea<S>(area: Area<S>): Area<S> {
+  return area
+}

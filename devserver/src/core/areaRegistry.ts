@@ -1,0 +1,60 @@
+import type { WebSocket } from 'ws'
+import type { Area, AreaControl, Registrar } from './area'
+import { addRoute } from './routes'
+
+export type ControlHandler = (body: Record<string, unknown>) => unknown
+export type FrameHandler = (socket: WebSocket, text: string) => void
+
+// One stand-in per process: the areas' states live here, beside the route table.
+const states = new Map<Area<unknown>, unknown>()
+const controls = new Map<string, ControlHandler>()
+const frames: FrameHandler[] = []
+
+/** The current state of an area, for its own handlers and for areas that read it. */
+export function stateOf<S>(area: Area<S>): S {
+  if (!states.has(area)) throw new Error(`area ${area.name} is not installed`)
+  return states.get(area) as S
+}
+
+function registrarOf<S>(area: Area<S>): Registrar<S> {
+  return {
+    route(server, method, path, auth, handler) {
+      addRoute({
+        area: area.name,
+        server,
+        method,
+        path,
+        auth,
+        handler: (ctx) => handler(ctx, stateOf(area)),
+      })
+    },
+    control(name, handler: AreaControl<S>) {
+      if (controls.has(name)) throw new Error(`control ${name} is registered twice`)
+      controls.set(name, (body) => handler(body, stateOf(area)))
+    },
+    frame(handler) {
+      frames.push((socket, text) => handler(socket, text, stateOf(area)))
+    },
+  }
+}
+
+/** Seeds and registers every area; once installed, a second call does nothing. */
+export function installAreas(areas: readonly Area<unknown>[]): void {
+  if (states.size > 0) return
+  for (const area of areas) {
+    states.set(area, area.seed())
+    area.register(registrarOf(area))
+  }
+}
+
+export function reseedAreas(): void {
+  for (const area of states.keys()) states.set(area, area.seed())
+}
+
+export function controlNamed(name: string): ControlHandler | undefined {
+  return controls.get(name)
+}
+
+export function frameHandlers(): readonly FrameHandler[] {
+  return frames
+}

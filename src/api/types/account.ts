@@ -1,0 +1,61 @@
+/** The logged-in member's record: `data` of /members/getUserInfo, kept in the `user` cookie. */
+export interface MemberInfo {
+  member_id: number
+  uname: string
+  nickname: string
+  face: string
+  mobile: string
+  sex: number
+  birthday: number
+  is_vip: number | boolean
+  invitation_code: string
+  have_insurance: number | boolean
+  /** empty when the member has no shop */
+  shop_id: number | string | null
+  shop_name: string
+  shop_type: number | string | null
+}
+
+/** The kind segment of the picture-captcha address. */
+export type CaptchaKind = 'LOGIN' | 'REGISTER' | 'FIND_PASSWORD' | 'VALIDATE_MOBILE' | 'BIND_MOBILE'
+
+/** What a login or registration reply holds in `data`. */
+export interface LoginTokens {
+  access_token: string
+  refresh_token: string
+  uid: string | number
+}
+
+/**
+ * The member's order counters as "/trade/orders/status-num128" answers them (a bare body):
+ * the first group for `order_type` "normal", the last two for "server".
+ */
+export interface OrderCounts {
+  wait_pay_num?: number
+  wait_ship_num?: number
+  wait_rog_num?: number
+  wait_comment_num?: number
+  refund_num?: number
+  installed_service_num?: number
+  member_pick_num?: number
+  member_pick_wait_comment_num?: number
+  finish_comment_num?: number
+}
+
+/** The counters of the member's shop (`data` of /trade/orders/shopGoodsStatusNum). */
+export interface ShopOrderCounts {
+  wait_pay_num?: number
+  wait_ship_num?: number
+  wait_rog_num?: number
+  wait_comment_num?: number
+  refund_num?: number
+  finish_comment_num?: number
+}
+
+/** Appointments by status: 10 waiting for service, 20 waiting for payment, 30 paid, 40 commented. */
+export interface ServerOrderCounts {
+  num10?: number
+  num20?: number
+  num30?: number
+  num_40?: number
+}

@@ -1,0 +1,122 @@
+import { answersBare, completionOf, type FalseReason } from './completion'
+import { __console } from './debugLog'
+import { showFailure } from './feedback'
+import type { RequestResult, ResponseEnvelope } from './types'
+
+/**
+ * Why a call brought no payload:
+ * - `refused`: the server answered and said no (`success` false, or the 303 that asks a shop to
+ *   log in again); `message` is its text, not shown yet
+ * - `shown`: the service has already shown a failure toast
+ * - `login`: the service sent the member to the login page
+ * - `no-reply`: no answer came (network down, time-out); the service has done what it does
+ * - `rejected`: a reply status the service has no rule for
+ * - `bad-reply`: a success status with a body that is not what this call answers with
+ * - `not-sent`: the request function refused its argument before anything was sent
+ */
+export type FailReason =
+  'refused' | 'shown' | 'login' | 'no-reply' | 'rejected' | 'bad-reply' | 'not-sent'
+
+export interface Success<T> {
+  ok: true
+  data: T
+  message: string
+  code: number
+}
+
+export interface Failure {
+  ok: false
+  reason: FailReason
+  /** the server's text when it refused; empty otherwise */
+  message: string
+  code?: number
+  /** the payload that came with a refusal, if any */
+  data?: unknown
+}
+
+export type Outcome<T> = Success<T> | Failure
+
+/** The payload of a reply body: an envelope's `data`, or a bare body itself. */
+export type DataOf<B> = B extends ResponseEnvelope<infer T> ? T : B
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value)
+}
+
+function codeOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : Number(value)
+  return value === undefined || value === null || Number.isNaN(n) ? undefined : n
+}
+
+function fromEnvelope<T>(body: unknown): Outcome<T> {
+  if (!isRecord(body) || typeof body.success !== 'boolean') {
+    return { ok: false, reason: 'bad-reply', message: '' }
+  }
+  const message = textOf(body.message)
+  const code = codeOf(body.code)
+  if (body.success) return { ok: true, data: body.data as T, message, code: code ?? 0 }
+  return {
+    ok: false,
+    reason: 'refused',
+    message,
+    ...(code === undefined ? {} : { code }),
+    data: body.data,
+  }
+}
+
+function isWholeReply(value: object): value is { status: number; data: unknown } {
+  return 'status' in value && 'headers' in value && 'data' in value
+}
+
+function settle<T>(result: RequestResult<unknown>, bare: boolean, reason: FalseReason): Outcome<T> {
+  if (result === false) return { ok: false, reason, message: '' }
+  if (result === undefined || result === null) return { ok: false, reason: 'no-reply', message: '' }
+  if (!isWholeReply(result)) {
+    // the bare body of a 303: the shop's session must log in again
+    const outcome = fromEnvelope<T>(result)
+    return outcome.ok
+      ? { ok: false, reason: 'refused', message: outcome.message, code: outcome.code }
+      : outcome
+  }
+  const body = result.data
+  if (!bare) return fromEnvelope<T>(body)
+  return isRecord(body)
+    ? { ok: true, data: body as T, message: '', code: 0 }
+    : { ok: false, reason: 'bad-reply', message: '' }
+}
+
+/**
+ * The one outcome of a request function's call: its payload, or why there is none. It never
+ * rejects, so nothing a page starts ends as an unhandled rejection.
+ */
+export async function outcomeOf<B>(call: Promise<RequestResult<B>>): Promise<Outcome<DataOf<B>>> {
+  const completion = completionOf(call)
+  const bare = answersBare(call)
+  try {
+    if (completion) {
+      // the same failure reaches the caller here; the call's own promise needs no second handler
+      call.catch(() => undefined)
+      const [result, reason] = await completion
+      return settle<DataOf<B>>(result, bare, reason ?? 'shown')
+    }
+    return settle<DataOf<B>>(await call, bare, 'shown')
+  } catch (error) {
+    __console('/error/', error)
+    return { ok: false, reason: 'rejected', message: '' }
+  }
+}
+
+/**
+ * What a page shows of a failed call: the server's refusal (or a reply it could not read) as a
+ * failure toast with its message; nothing where the service has already spoken or sent the
+ * member away.
+ */
+export function showRefusal(outcome: Outcome<unknown>): void {
+  if (!outcome.ok && (outcome.reason === 'refused' || outcome.reason === 'bad-reply')) {
+    showFailure(outcome.message)
+  }
+}

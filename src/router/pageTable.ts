@@ -1,0 +1,21 @@
+import type { PagePlace, PageRecord } from './pageRecord'
+import { pageRecords } from './pages'
+
+export function pagesIn(place: PagePlace): readonly PageRecord[] {
+  return pageRecords.filter((record) => record.layout === place)
+}
+
+/** Paths of the pages that come with the app's own code. */
+export const heldPagePaths: readonly string[] = pageRecords
+  .filter((record) => record.held)
+  .map((record) => record.path)
+
+/** Component names that the page layout keeps alive between visits. */
+export const keptAliveNames: readonly string[] = pagesIn('page').flatMap((record) =>
+  record.keptAlive ? [record.keptAlive] : [],
+)
+
+/** Paths whose page is not built yet: they show the shared placeholder page. */
+export const pagesStillToBuild: readonly string[] = pageRecords
+  .filter((record) => !record.page)
+  .map((record) => record.path)

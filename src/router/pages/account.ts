@@ -1,0 +1,33 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Account and session: logging in, agreements, the member centre, addresses, updates. */
+export const accountPages: readonly PageRecord[] = [
+  { path: '/member/index', layout: 'tab', tab: 3 },
+  { path: '/pages/member/smslogin', layout: 'page', page: 'account/SmsLoginPage' },
+  { path: '/pages/member/login', layout: 'page' },
+  { path: '/pages/member/register', layout: 'page' },
+  { path: '/pages/member/forget', layout: 'page' },
+  { path: '/pages/member/agreement', layout: 'page', page: 'account/MemberAgreementPage' },
+  { path: '/pages/member/info/help', layout: 'page', page: 'account/HelpPage' },
+  {
+    path: '/pages/public/agreement',
+    layout: 'page',
+    name: 'public_Agreement',
+    page: 'account/PublicAgreementPage',
+  },
+  { path: '/pages/member/index', layout: 'page' },
+  { path: '/pages/member/cancellation', layout: 'page' },
+  { path: '/pages/update/downfile', layout: 'page' },
+  { path: '/pages/update/android/downfile', layout: 'page' },
+  { path: '/pages/update/android/downfile-H5', layout: 'page' },
+  { path: '/pages/update/android/newdown', layout: 'page' },
+  { path: '/pages/member/address', layout: 'page' },
+  { path: '/pages/member/address/add', layout: 'page' },
+  { path: '/pages/member/address/edit', layout: 'page', name: 'edit_address' },
+  { path: '/pages/member/shopaddress', layout: 'page' },
+  { path: '/pages/member/userinfo', layout: 'page' },
+  { path: '/pages/member/userinfo/edit', layout: 'page' },
+  { path: '/pages/member/setmobile', layout: 'page' },
+  { path: '/pages/member/setpswd', layout: 'page' },
+  { path: '/pages/member/other', layout: 'page' },
+]

@@ -1,0 +1,58 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Car services and service cards. */
+export const carPages: readonly PageRecord[] = [
+  { path: '/home/pages/order/serverOrder', layout: 'page' },
+  { path: '/home/pages/order/serverOrderDetails', layout: 'page' },
+  { path: '/home/pages/order/serverOrderPay', layout: 'page' },
+  { path: '/home/pages/order/serverOrderComment', layout: 'page' },
+  { path: '/home/pages/order/serverOrderPaySuccess', layout: 'page' },
+  { path: '/home/pages/mycar/index', layout: 'page', name: 'MyCar', held: true },
+  { path: '/home/pages/mycar/type', layout: 'page' },
+  { path: '/home/pages/mycar/car-service', layout: 'page' },
+  { path: '/home/pages/mycar/car-quick-claim', layout: 'page' },
+  { path: '/home/pages/mycar/car-certification', layout: 'page' },
+  { path: '/home/pages/mycar/illegal-query', layout: 'page' },
+  { path: '/home/pages/mycar/vin-query', layout: 'page' },
+  { path: '/home/pages/mycar/learndrive', layout: 'page' },
+  { path: '/home/pages/mycar/learndrive-search', layout: 'page' },
+  { path: '/home/pages/mycar/car-wash', layout: 'page' },
+  { path: '/home/pages/mycar/car-maintenance', layout: 'page' },
+  { path: '/home/pages/mycar/makeOrderServe', layout: 'page' },
+  { path: '/pages/member/luckyDraw', layout: 'page' },
+  { path: '/pages/member/receiveGifts', layout: 'page' },
+  { path: '/pages/driver/driver', layout: 'page' },
+  { path: '/home/pages/card-package', layout: 'page', name: 'cardPackage', held: true },
+  {
+    path: '/home/pages/card-package/all-car-card-list',
+    layout: 'page',
+    name: 'AllCarCardList',
+    held: true,
+  },
+  {
+    path: '/home/pages/card-package/all-card-detail',
+    layout: 'page',
+    name: 'AllDetail',
+    held: true,
+  },
+  {
+    path: '/home/pages/card-package/wash-car-card-list',
+    layout: 'page',
+    name: 'washCarCardList',
+    held: true,
+  },
+  {
+    path: '/home/pages/card-package/serve-car-card-list',
+    layout: 'page',
+    name: 'serveCarCardList',
+    held: true,
+  },
+  { path: '/home/pages/card-package/card-detail', layout: 'page', name: 'cardDetail', held: true },
+  {
+    path: '/home/pages/card-package/serve-card-detail',
+    layout: 'page',
+    name: 'ServeDetail',
+    held: true,
+  },
+  { path: '/home/pages/write-off', layout: 'page', name: 'writeOff', held: true },
+]

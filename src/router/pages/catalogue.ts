@@ -1,0 +1,30 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Catalogue, shops and fuel: the home and mall tabs, goods, search, cart, news, shop fronts. */
+export const cataloguePages: readonly PageRecord[] = [
+  { path: '/home', layout: 'tab', tab: 0 },
+  { path: '/mall/index', layout: 'tab', tab: 1 },
+  { path: '/home/pages/petroleumlist', layout: 'page' },
+  { path: '/home/pages/petroleum-station-details', layout: 'page' },
+  { path: '/home/pages/petroleum-place-order', layout: 'page' },
+  { path: '/mall/items', layout: 'page' },
+  { path: '/home/pages/mallslist', layout: 'page' },
+  { path: '/home/pages/searchlist', layout: 'page', keptAlive: 'searchList' },
+  { path: '/home/pages/search', layout: 'page' },
+  { path: '/home/pages/details', layout: 'page' },
+  { path: '/mall/point/index', layout: 'page' },
+  { path: '/mall/wholesalemall/index', layout: 'page' },
+  { path: '/mall/car/article', layout: 'page', tab: 1 },
+  { path: '/shop/mycollect', layout: 'page' },
+  { path: '/home/pages/cart', layout: 'page', name: 'Cart', held: true },
+  { path: '/home/pages/news/list', layout: 'page', name: 'NewList', held: true },
+  { path: '/pages/news/content', layout: 'page' },
+  { path: '/pages/news/sharenews', layout: 'page' },
+  { path: '/home/pages/promotion-zone', layout: 'page' },
+  { path: '/home/pages/select-store', layout: 'page' },
+  { path: '/home/pages/store-details', layout: 'page' },
+  { path: '/seller/pages/home', layout: 'shopFront' },
+  { path: '/seller/pages/goods', layout: 'shopFront' },
+  { path: '/seller/pages/items', layout: 'shopFront' },
+  { path: '/seller/pages/search', layout: 'bare' },
+]

@@ -1,0 +1,18 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Checkout, payment and wallet. */
+export const checkoutPages: readonly PageRecord[] = [
+  { path: '/pages/collection/to-collection', layout: 'page' },
+  { path: '/pages/collection/to-pay', layout: 'page' },
+  { path: '/pages/collection/collection-detail', layout: 'page' },
+  { path: '/pages/collection/paying', layout: 'page' },
+  { path: '/home/pages/wallet', layout: 'page', name: 'Wallet', held: true },
+  { path: '/pages/pay/pay', layout: 'page' },
+  { path: '/pages/pay/paying', layout: 'page' },
+  { path: '/pages/pay/success', layout: 'page' },
+  { path: '/pages/pay/payment', layout: 'page' },
+  { path: '/pages/account/cashout', layout: 'page' },
+  { path: '/pages/account/bankinfo', layout: 'page' },
+  { path: '/pages/account/record', layout: 'page' },
+  { path: '/pages/account/detailed', layout: 'page' },
+]

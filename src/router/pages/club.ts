@@ -1,0 +1,22 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Member club and rewards, with the nearby and social tabs. */
+export const clubPages: readonly PageRecord[] = [
+  { path: '/nearby/index', layout: 'tab', tab: 2 },
+  { path: '/social/index', layout: 'tab', tab: 3 },
+  { path: '/pages/member/mystock', layout: 'page' },
+  { path: '/pages/member/mystock/details', layout: 'page' },
+  { path: '/pages/member/join', layout: 'page' },
+  { path: '/pages/member/join/goldsbank', layout: 'page' },
+  { path: '/pages/member/myteam', layout: 'page' },
+  { path: '/pages/member/inviter', layout: 'page' },
+  { path: '/pages/member/scoreboard', layout: 'page' },
+  { path: '/home/pages/member-circle/oldmembercircle', layout: 'page' },
+  { path: '/home/pages/member-circle/idauth', layout: 'page' },
+  { path: '/home/pages/member-circle/uploadnews', layout: 'page' },
+  { path: '/home/pages/member-circle/memberdetails', layout: 'page' },
+  { path: '/home/pages/member-circle/memberdetails/newmember', layout: 'page' },
+  { path: '/home/pages/member-circle/share', layout: 'page' },
+  { path: '/home/pages/member-circle/join', layout: 'page' },
+  { path: '/home/pages/member-circle/member-giftbag-list', layout: 'page' },
+]

@@ -1,0 +1,19 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Car insurance. */
+export const insurancePages: readonly PageRecord[] = [
+  { path: '/home/pages/order/insurance', layout: 'page' },
+  { path: '/home/pages/order/offerdetails', layout: 'page' },
+  { path: '/home/pages/order/policydetails', layout: 'page' },
+  { path: '/home/pages/order/pdfdetails', layout: 'page' },
+  { path: '/home/pages/order/askins', layout: 'page' },
+  { path: '/home/pages/order/selectOil', layout: 'page' },
+  { path: '/home/pages/order/askdetails', layout: 'page' },
+  { path: '/home/pages/order/offer-price', layout: 'page' },
+  { path: '/home/pages/order/toupload', layout: 'page' },
+  { path: '/home/pages/order/uploaddetails', layout: 'page' },
+  { path: '/home/pages/mycar/insurance-car-certification', layout: 'page' },
+  { path: '/home/pages/mycar/insurance-type-select', layout: 'page' },
+  { path: '/home/pages/mycar/insurance-shop-select', layout: 'page' },
+  { path: '/home/pages/mycar/insurance-enquiry-submit-success', layout: 'page' },
+]

@@ -1,0 +1,9 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Messages and chat. */
+export const messagesPages: readonly PageRecord[] = [
+  { path: '/pages/member/message', layout: 'page' },
+  { path: '/pages/member/message/seomessage', layout: 'page' },
+  { path: '/pages/member/chatlist', layout: 'page' },
+  { path: '/pages/member/chatting', layout: 'page' },
+]

@@ -1,0 +1,26 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Buyer orders, after-sales and comments. */
+export const ordersPages: readonly PageRecord[] = [
+  { path: '/home/pages/petroleum-details', layout: 'page' },
+  { path: '/goods/comment', layout: 'page' },
+  { path: '/home/pages/order/index', layout: 'page', name: 'Orderlist', held: true },
+  { path: '/home/pages/order/details', layout: 'page' },
+  { path: '/home/pages/order/cancel', layout: 'page' },
+  { path: '/home/pages/order/logistics', layout: 'page' },
+  { path: '/home/pages/order/snapshot', layout: 'page' },
+  { path: '/home/pages/serverOrder/index', layout: 'page' },
+  { path: '/home/pages/serverOrder/serverComment', layout: 'page' },
+  { path: '/home/pages/serverOrder/commentDetails', layout: 'page' },
+  { path: '/home/pages/order/comment', layout: 'page', name: 'orderComment' },
+  { path: '/home/pages/order/comment-manage', layout: 'page', name: 'commentManage' },
+  { path: '/home/pages/order/add-comment', layout: 'page', name: 'addComment' },
+  { path: '/home/pages/order/comment-detail', layout: 'page', name: 'commentDetail' },
+  { path: '/home/pages/order/shop-comment-details', layout: 'page', name: 'shopCommentDetails' },
+  { path: '/pages/aftermarket/index', layout: 'page' },
+  { path: '/pages/aftermarket/refund', layout: 'page' },
+  { path: '/pages/aftermarket/refund-order', layout: 'page' },
+  { path: '/pages/aftermarket/details', layout: 'page' },
+  { path: '/pages/member/goods_ask', layout: 'page' },
+  { path: '/home/pages/comment-details', layout: 'page' },
+]

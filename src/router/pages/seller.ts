@@ -1,0 +1,17 @@
+import type { PageRecord } from '../pageRecord'
+
+/** Seller console. */
+export const sellerPages: readonly PageRecord[] = [
+  { path: '/home/pages/goods-management/search-list', layout: 'page' },
+  { path: '/home/pages/goods-management/goods-release', layout: 'page' },
+  { path: '/home/page/shop', layout: 'page' },
+  { path: '/home/pages/order/pickselfserve', layout: 'page' },
+  { path: '/home/pages/order/installserve', layout: 'page' },
+  { path: '/home/pages/order/sellerCollection', layout: 'page' },
+  { path: '/seller/pages/order-list', layout: 'bare' },
+  { path: '/seller/pages/server-order-list', layout: 'bare' },
+  { path: '/seller/pages/order-detail', layout: 'bare' },
+  { path: '/seller/pages/aftermarket', layout: 'bare' },
+  { path: '/seller/pages/aftermarket-detail', layout: 'bare' },
+  { path: '/seller/pages/logistics-company', layout: 'bare' },
+]
