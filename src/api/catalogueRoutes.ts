@@ -7,7 +7,7 @@ export interface CatalogueRoute {
   group: keyof ApiGroups
   name: string
   method: 'GET' | 'POST' | 'PUT' | 'DELETE'
-  server: 'buyer' | Exclude<ServerKind, never>
+  server: 'buyer' | ServerKind
   /** the row's path before any "?", with "{field}" where a value goes, always with a leading "/" */
   path: string
 }

@@ -1,6 +1,7 @@
 import { answersBare, completionOf, type FalseReason } from './completion'
 import { __console } from './debugLog'
 import { showFailure } from './feedback'
+import { isRecord, messageOf } from './replyFields'
 import type { RequestResult, ResponseEnvelope } from './types'
 
 /**
@@ -39,14 +40,6 @@ export type Outcome<T> = Success<T> | Failure
 /** The payload of a reply body: an envelope's `data`, or a bare body itself. */
 export type DataOf<B> = B extends ResponseEnvelope<infer T> ? T : B
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null
-}
-
-function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value)
-}
-
 function codeOf(value: unknown): number | undefined {
   const n = typeof value === 'number' ? value : Number(value)
   return value === undefined || value === null || Number.isNaN(n) ? undefined : n
@@ -56,7 +49,7 @@ function fromEnvelope<T>(body: unknown): Outcome<T> {
   if (!isRecord(body) || typeof body.success !== 'boolean') {
     return { ok: false, reason: 'bad-reply', message: '' }
   }
-  const message = textOf(body.message)
+  const message = messageOf(body)
   const code = codeOf(body.code)
   if (body.success) return { ok: true, data: body.data as T, message, code: code ?? 0 }
   return {

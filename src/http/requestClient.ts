@@ -4,6 +4,7 @@ import { __console } from './debugLog'
 import { clearToasts, showFailure, showLoading } from './feedback'
 import { SMS_LOGIN_PATH, pushRoute, replaceRoute } from './navigation'
 import { baseConfig, wantsLoading } from './requestStep'
+import { isRecord, messageOf } from './replyFields'
 import { makeSignedQuery } from './sign'
 import type { HttpReply, RequestOptions, RequestResult, ResponseEnvelope } from './types'
 import { noteCompletion, type FalseReason } from './completion'
@@ -15,16 +16,8 @@ const client = axios.create()
 
 const SIGNATURE_FIELDS = ['uid', 'nonce', 'timestamp', 'sign'] as const
 
-function messageOf(body: unknown): string {
-  if (body && typeof body === 'object' && 'message' in body) {
-    const message = (body as { message: unknown }).message
-    return message === undefined || message === null ? '' : String(message)
-  }
-  return ''
-}
-
 function codeOf(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { code?: unknown }).code : undefined
+  return isRecord(body) ? body.code : undefined
 }
 
 function asReply<B>(response: AxiosResponse<B>): HttpReply<B> {
