@@ -1,11 +1,12 @@
 import { DEFAULT_PORTS, type StandInPorts } from '../../devserver/src/standIn'
 
-const FIRST_BLOCK = 27100
+// E2E_FIRST_PORT moves the blocks, so that a second checkout can run its browser tests alongside
+const FIRST_BLOCK = Number(process.env.E2E_FIRST_PORT) || 27100
 const BLOCK = 10
 const LAST_PORT = 27999
 
 /**
- * The ports of one worker's stand-in: a block of ten from 27100 on, laid out as the built app's
+ * The ports of one worker's stand-in: a block of ten from 27100 (or E2E_FIRST_PORT) on, laid out as the built app's
  * own ports are (base +0, buyer +2, seller +3, socket +7, app +8, control +9).
  */
 export function workerPorts(parallelIndex: number): StandInPorts {
