@@ -30,6 +30,21 @@ export default defineConfigWithVueTs(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    name: 'app/one-toast',
+    files: ['src/**/*.{ts,vue}'],
+    rules: {
+      // toasts go through src/http/feedback.ts, which keeps one on screen and none behind
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='vant'] > ImportSpecifier[imported.name=/^(show\\w*Toast|closeToast|allowMultipleToast|setToastDefaultOptions)$/]",
+          message: 'Show toasts through @/http/feedback.',
+        },
+      ],
+    },
+  },
   ...importLayers(),
   skipFormatting,
 )

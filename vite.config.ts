@@ -6,6 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import mobileForever from 'postcss-mobile-forever'
 import { widgetFileFor } from './src/app/widgetTable.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
+import { entryScripts } from './build/entryScripts.ts'
 
 // times in tests are read in one fixed zone
 process.env.TZ = 'Asia/Shanghai'
@@ -17,6 +18,7 @@ export default defineConfig({
   base: './',
   plugins: [
     vantIconFont(cacheDir),
+    entryScripts(),
     vue(),
     Components({
       dts: false,
@@ -54,6 +56,12 @@ export default defineConfig({
     target: ['es2019', 'chrome69', 'safari12'],
     cssTarget: ['chrome69', 'safari12'],
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        // everything the first page needs in the one entry file: one request, not two
+        codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+      },
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,6 +1,5 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
-import { loadEntryScripts } from './app/boot/entryScripts'
 import { installControlKit } from './app/setup/controlKit'
 import { installClipboard } from './app/setup/clipboard'
 import { installPlainClient } from './app/setup/plainClient'
@@ -10,8 +9,9 @@ import { router } from './router'
 import './app/styles/theme.css'
 import './app/styles/base.css'
 
-async function start(): Promise<void> {
-  await loadEntryScripts()
+// The entry page asks for the shell bridge and the map script first but does not wait for
+// them: the first page is drawn at once.
+function start(): void {
   const app = createApp(App)
   // The set-up sequence, in its order.
   installControlKit(app)
@@ -27,4 +27,4 @@ async function start(): Promise<void> {
   app.mount('#app')
 }
 
-void start()
+start()

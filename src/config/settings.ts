@@ -13,7 +13,26 @@ function port(value: string | undefined, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback
 }
 
-const env = import.meta.env
+// Each setting is read by its own name: the build then inlines only these, never the rest of
+// the calling process's VITE_ variables.
+const env = {
+  VITE_APP_SYSTEM: import.meta.env.VITE_APP_SYSTEM,
+  VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
+  VITE_APP_SCHEME: import.meta.env.VITE_APP_SCHEME,
+  VITE_APP_HOST: import.meta.env.VITE_APP_HOST,
+  VITE_APP_WEB_ADDRESS: import.meta.env.VITE_APP_WEB_ADDRESS,
+  VITE_PORT_BASE: import.meta.env.VITE_PORT_BASE,
+  VITE_PORT_BUYER: import.meta.env.VITE_PORT_BUYER,
+  VITE_PORT_SELLER: import.meta.env.VITE_PORT_SELLER,
+  VITE_PORT_SOCKET: import.meta.env.VITE_PORT_SOCKET,
+  VITE_SOCKET_PATH: import.meta.env.VITE_SOCKET_PATH,
+  VITE_MAP_KEY: import.meta.env.VITE_MAP_KEY,
+  VITE_MAP_SERVICE: import.meta.env.VITE_MAP_SERVICE,
+  VITE_MAP_SCRIPT: import.meta.env.VITE_MAP_SCRIPT,
+  VITE_MAP_PICKER_ORIGIN: import.meta.env.VITE_MAP_PICKER_ORIGIN,
+  VITE_APP_STORE_ID: import.meta.env.VITE_APP_STORE_ID,
+  VITE_SHELL_BRIDGE: import.meta.env.VITE_SHELL_BRIDGE,
+}
 
 export const settings = {
   system: edition(env.VITE_APP_SYSTEM),

@@ -1,20 +1,25 @@
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast } from 'vant'
+import { closeToast, openToast } from './toastHost'
 
-/** The one toast of the control kit that every request shares. */
+/** The one toast that every request shares: a new toast replaces the shown one. */
 
 export function showLoading(): void {
-  showLoadingToast({ message: '加载中...', forbidClick: true, duration: 0 })
+  openToast({ type: 'loading', message: '加载中...', duration: 0, forbidClick: true })
 }
 
 /** Server texts go in as plain text, never as HTML. */
 export function showFailure(message: string): void {
-  showFailToast({ message, duration: 2000 })
+  openToast({ type: 'fail', message, duration: 2000, forbidClick: false })
 }
 
 export function showSuccess(message: string): void {
-  showSuccessToast({ message })
+  openToast({ type: 'success', message, duration: 2000, forbidClick: false })
 }
 
+export function showText(message: string): void {
+  openToast({ type: 'text', message, duration: 2000, forbidClick: false })
+}
+
+/** Also clears a loading toast that another request still shows. */
 export function clearToasts(): void {
-  closeToast(true)
+  closeToast()
 }

@@ -167,6 +167,8 @@ export interface PickedPlace {
 export interface WebMap {
   /** the map script is loaded */
   available(): boolean
+  /** waits for the map script that the entry page asked for; true when it is there */
+  whenReady(): Promise<boolean>
   /** null when the map script is not there */
   draw(container: HTMLElement, options: MapViewOptions): MapView | null
   /** the address of the place-picker page, with the key, for a frame */

@@ -1,5 +1,6 @@
-import { defineAsyncComponent, defineComponent, h, type Component } from 'vue'
+import { defineComponent, h, type Component } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
+import NavBar from '@/shell/tabBar/NavBar.vue'
 import PendingPage from './PendingPage.vue'
 import TabLayout from './layouts/TabLayout.vue'
 import PageLayout from './layouts/PageLayout.vue'
@@ -18,8 +19,6 @@ const LAYOUT_COMPONENTS: Readonly<Record<LayoutPlace, RouteComponent>> = {
   shopFront: lazyPage(() => import('./layouts/ShopFrontLayout.vue')),
   bare: lazyPage(() => import('./layouts/BareLayout.vue')),
 }
-
-const NavBar = defineAsyncComponent(() => import('@/shell/tabBar/NavBar.vue'))
 
 /** The shared placeholder, under the kept-alive name and with the tab bar where the page has them. */
 function placeholderFor({ keptAlive, tab }: PageRecord): Component {

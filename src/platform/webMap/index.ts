@@ -2,6 +2,7 @@ import { shellGlobals } from '../shellGlobals'
 import type { WebMap } from '../types'
 import { drawMap } from './mapView'
 import { placePickerUrl, waitForPlacePick } from './placePicker'
+import { whenMapScriptReady } from './scriptReady'
 
 /**
  * The web-map service: its script draws the maps, its place-picker page answers by window
@@ -9,6 +10,7 @@ import { placePickerUrl, waitForPlacePick } from './placePicker'
  */
 export const webMap: WebMap = {
   available: () => shellGlobals.tmap() !== undefined,
+  whenReady: whenMapScriptReady,
   draw: drawMap,
   placePickerUrl: () => placePickerUrl(),
   waitForPlacePick,

@@ -1,0 +1,41 @@
+import { describe, expect, it, vi } from 'vitest'
+import { clearToasts, showFailure, showLoading, showSuccess, showText } from './feedback'
+
+const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')]
+const shown = () => toasts().filter((toast) => toast.style.display !== 'none')
+const textOf = (toast: HTMLElement | undefined) =>
+  toast?.querySelector('.van-toast__text')?.textContent
+
+describe('the shared toast', () => {
+  // first, while the page has never had a toast
+  it('closes a toast by itself after its time', async () => {
+    showSuccess('验证码发送成功')
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0), { timeout: 4000 })
+  })
+
+  it('shows one toast at a time: a new one takes the place of the shown one', async () => {
+    showLoading()
+    showFailure('网络连接失败')
+    await vi.waitFor(() => expect(toasts()).toHaveLength(1))
+    expect(textOf(shown()[0])).toBe('网络连接失败')
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+  })
+
+  it('leaves no toast element behind after twenty toasts, cleared or timed out', async () => {
+    const kinds = [showLoading, () => showSuccess('保存成功'), () => showFailure('失败')]
+    for (let i = 0; i < 20; i += 1) {
+      kinds[i % kinds.length]?.()
+      if (i % 2) clearToasts()
+    }
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+    // one left to time out by itself, shown when no toast is there
+    await vi.waitFor(() => expect(document.querySelector('.toast-host')?.children).toHaveLength(0))
+    showText('复制成功')
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0), { timeout: 4000 })
+    expect(document.querySelectorAll('.toast-host')).toHaveLength(1)
+  })
+})

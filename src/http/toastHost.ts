@@ -1,0 +1,68 @@
+import { createApp, h, nextTick, reactive } from 'vue'
+import { Toast, type ToastType } from 'vant'
+
+export interface ToastContent {
+  type: ToastType
+  message: string
+  /** ms; 0 stays until cleared */
+  duration: number
+  forbidClick: boolean
+}
+
+/**
+ * The page's one toast. A new toast takes the place of the shown one; once a closed toast
+ * has faded out its element leaves the page, and the host stays empty until the next.
+ */
+const state = reactive({
+  present: false,
+  show: false,
+  content: { type: 'text', message: '', duration: 2000, forbidClick: false } as ToastContent,
+})
+
+let mounted = false
+
+function mountHost(): void {
+  if (mounted) return
+  mounted = true
+  const root = document.createElement('div')
+  root.className = 'toast-host'
+  document.body.appendChild(root)
+  createApp({
+    render: () =>
+      state.present
+        ? h(Toast, {
+            ...state.content,
+            show: state.show,
+            transitionAppear: true,
+            'onUpdate:show': (show: boolean) => (state.show = show),
+            // a toast shown again while fading out is still present
+            onClosed: () => (state.present = state.show),
+          })
+        : null,
+  }).mount(root)
+}
+
+// Counts the opens and closes, so that a toast made and closed in one tick is not shown.
+let changes = 0
+
+export function openToast(content: ToastContent): void {
+  mountHost()
+  state.content = content
+  changes += 1
+  if (state.present) {
+    state.show = true
+    return
+  }
+  // a new toast is made closed and then opened: the kit starts its timer on opening only
+  state.present = true
+  state.show = false
+  const opening = changes
+  void nextTick(() => {
+    if (changes === opening) state.show = true
+  })
+}
+
+export function closeToast(): void {
+  changes += 1
+  state.show = false
+}
