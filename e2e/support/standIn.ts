@@ -26,6 +26,8 @@ export const standIn = {
   reset: () => call('reset'),
   fault: (fault: Fault) => call('fault', fault),
   login: (memberId: number) => call<Login>('login', { member_id: memberId }),
+  /** the built app's file of that name ("cordova.js") is answered only after `delayMs` */
+  slowFile: (file: string, delayMs: number) => call('slow-file', { file, delayMs }),
   set: <T = unknown>(name: string, body: unknown) => call<T>(name, body),
   /** requests that reached the stand-in, preflights left out */
   async requests(

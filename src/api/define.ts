@@ -156,7 +156,7 @@ export function parseRow(row: string): ParsedRow {
   }
 }
 
-function requestFunction(row: string): AnyRequest {
+function requestFromRow(row: string): AnyRequest {
   const { method, path, carriage, options: flags, bare, fixedQuery } = parseRow(row)
   const base: Omit<RequestOptions, 'url'> = { method: method as HttpMethod, ...flags }
 
@@ -176,6 +176,15 @@ function requestFunction(row: string): AnyRequest {
     if (data !== undefined) options.data = data
     const call = request(options)
     return bare ? noteBareReply(call) : call
+  }
+}
+
+/** Rows are read on a function's first call, not all of them at start-up. */
+function requestFunction(row: string): AnyRequest {
+  let made: AnyRequest | undefined
+  return (first, second) => {
+    made ??= requestFromRow(row)
+    return made(first, second)
   }
 }
 

@@ -2,6 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { decodeText, guarded, plainAnswer, requestUrl } from './guard'
+import { delayOf } from './slowFiles'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -22,9 +23,11 @@ const TYPES: Record<string, string> = {
 export function createAppServer(root: string, defaultEdition: string): Server {
   const base = resolve(root)
   return createServer(
-    guarded((req, res) => {
+    guarded(async (req, res) => {
       const url = requestUrl(req)
       let path = decodeText(url.pathname)
+      const delayMs = delayOf(path)
+      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs))
       if (path === '/') {
         res.writeHead(302, { Location: `/${defaultEdition}/` })
         res.end()

@@ -5,6 +5,7 @@ import { parseBody, readBody } from './body'
 import { addFault, type Fault } from './faults'
 import { requests } from './requestLog'
 import { resetAll } from './reset'
+import { slowDown } from './slowFiles'
 
 function json(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' })
@@ -31,6 +32,9 @@ export function createControlServer(): Server {
             return json(res, 200, requests())
           case 'fault':
             addFault(body as unknown as Fault)
+            return json(res, 200, { done: true })
+          case 'slow-file':
+            slowDown(String(body.file ?? ''), Number(body.delayMs) || 0)
             return json(res, 200, { done: true })
           default: {
             const handler = controlNamed(name)
