@@ -10,6 +10,7 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
+import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
 
 interface Typing {
@@ -27,6 +28,7 @@ interface Typing {
   submitServerOrder: { body: ResponseEnvelope<TradeNumber> }
   Goods_ID: { body: Record<string, unknown> }
   API_10301: { body: unknown[] }
+  API_10201: { arg: { client_type: string; page_type: string }; body: ResponseEnvelope<PageLayout> }
 }
 
 const requests = defineGroup<Typing>()({

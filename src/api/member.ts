@@ -10,6 +10,8 @@ interface Typing {
   API_80110: { body: ResponseEnvelope<unknown> }
   API_80111: { body: ResponseEnvelope<unknown> }
   API_00401: { body: ResponseEnvelope<AppVersionInfo> }
+  API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
 }
 
 /** The member's own services. */

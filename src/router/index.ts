@@ -4,6 +4,7 @@ import { bindRouter } from '@/http/navigation'
 import { trackCameFrom } from './cameFrom'
 import { installHandOver } from './handOver'
 import { routes } from './routes'
+import { addDeveloperPages } from './testRoutes'
 
 export const router = createRouter({
   history: createWebHashHistory(),
@@ -14,6 +15,9 @@ export const router = createRouter({
 
 // A page whose code could not be fetched leaves the current page in place, without a message.
 router.onError((error) => __console('/route/', error))
+
+// the build writes the edition in as a constant: the other editions drop this call and its pages
+if (import.meta.env.VITE_APP_SYSTEM === 'TEST') addDeveloperPages(router)
 
 installHandOver(router)
 trackCameFrom(router)

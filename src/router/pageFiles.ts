@@ -12,9 +12,13 @@ function byPageFile<T>(files: Record<string, T>): ReadonlyMap<string, T> {
   )
 }
 
-/** Page files fetched on their page's first entry. */
+/** Page files fetched on their page's first entry; developer pages have routes of their own. */
 export const fetchedPageFiles: ReadonlyMap<string, PageLoader> = byPageFile(
-  import.meta.glob<PageModule>(['../pages/**/*Page.vue', '!../pages/**/held/**']),
+  import.meta.glob<PageModule>([
+    '../pages/**/*Page.vue',
+    '!../pages/**/held/**',
+    '!../pages/app/widgetTest/**',
+  ]),
 )
 
 /** Page files that come with the app's own code. */

@@ -1,0 +1,69 @@
+import { defineArea } from '../../core/area'
+import { ok, refuse } from '../../core/envelope'
+import { field } from '../../core/fields'
+import { layoutKey, seedCatalogue, type CatalogueState } from './seed'
+
+function followedBy(state: CatalogueState, memberId: number): Set<string> {
+  let shops = state.followed.get(memberId)
+  if (!shops) {
+    shops = new Set()
+    state.followed.set(memberId, shops)
+  }
+  return shops
+}
+
+/** A refusal that a test asked for, used up by one follow or unfollow. */
+function takeRefusal(state: CatalogueState): string | undefined {
+  const message = state.nextFollowRefusal
+  state.nextFollowRefusal = undefined
+  return message
+}
+
+/** Landing-page layouts and followed shops. */
+export const catalogue = defineArea({
+  name: 'catalogue',
+  seed: seedCatalogue,
+  register(r) {
+    r.route('buyer', 'GET', '/pages/getPageData/:client_type/:page_type', 'none', (ctx, state) => {
+      const key = layoutKey(ctx.params.client_type ?? '', ctx.params.page_type ?? '')
+      return ok({ page_data: state.layouts.get(key) ?? '[]' })
+    })
+
+    r.route('buyer', 'POST', '/members/collection/addShops', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state)
+      if (refusal !== undefined) return refuse(refusal)
+      const shopId = field(ctx, 'shop_id')
+      if (!shopId) return refuse('店铺不存在')
+      followedBy(state, ctx.memberId ?? 0).add(shopId)
+      return ok(null, '关注成功')
+    })
+
+    r.route(
+      'buyer',
+      'DELETE',
+      '/members/collection/deleteShop/:shop_id',
+      'member',
+      (ctx, state) => {
+        const refusal = takeRefusal(state)
+        if (refusal !== undefined) return refuse(refusal)
+        followedBy(state, ctx.memberId ?? 0).delete(ctx.params.shop_id ?? '')
+        return ok(null, '取消关注成功')
+      },
+    )
+
+    // replaces a layout: `blocks` (a list, sent as its JSON text) or `page_data` (any value)
+    r.control('pageLayout', (body, state) => {
+      const key = layoutKey(String(body.client_type ?? '1'), String(body.page_type ?? 'INDEX'))
+      const text = 'blocks' in body ? JSON.stringify(body.blocks) : body.page_data
+      state.layouts.set(key, text)
+    })
+
+    r.control('refuseNextFollow', (body, state) => {
+      state.nextFollowRefusal = String(body.message ?? '操作失败')
+    })
+
+    r.control('followedShops', (body, state) => ({
+      shops: [...followedBy(state, Number(body.member_id))],
+    }))
+  },
+})

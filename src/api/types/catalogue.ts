@@ -1,0 +1,117 @@
+/** Records of goods, shops and landing pages as the searches and the page layouts answer them. */
+
+/** "normal" or "wholesale": the market of a goods, a shop or a search. */
+export type MarketType = 'normal' | 'wholesale' | (string & {})
+
+/**
+ * The kind of a merchant's shop (`shop_type`); 2 and 4 sell car goods, 6 is a service shop,
+ * 8 an insurance service. The server owns the code set.
+ */
+export type ShopType = number
+
+/**
+ * Points and gold coins of a goods: what the buyer may use (`point`, `rebate`) and what the
+ * platform gives (`plat_give_point`, `plat_give_gold`). Above 0 shows the number, -1 the word
+ * alone, anything else nothing.
+ */
+export interface PointGoldTerms {
+  point?: number
+  rebate?: number
+  plat_give_point?: number
+  plat_give_gold?: number
+}
+
+/** One figure pair as the points badge takes it. */
+export interface PointGoldPair {
+  point?: number | string | null
+  gold?: number | string | null
+}
+
+/** One row of a goods search (`data.data` of the searches). */
+export interface GoodsListItem extends PointGoldTerms {
+  goods_id: number | string
+  name: string
+  thumbnail?: string
+  small?: string
+  price: number | string
+  mkt_price?: number | string | null
+  vip_price?: number | string | null
+  /** 1: the VIP price is shown */
+  open_vip_price?: number | string | null
+  /** the gold-coin figure the service cards test before they draw the badge */
+  gold?: number
+  seller_id?: number | string
+  seller_name?: string
+  mkt_type?: MarketType
+  buy_count?: number | string
+  comment_num?: number | string
+  /** 0 to 100 from the server; the service lists put the star value (4, 4.5 or 5) here */
+  grade?: number
+  /** added by the service lists: the star value as text, "4.0" */
+  gradeNum?: string
+  /** added by the car-wash and fuel lists: the category the list shows */
+  category_ame?: string
+  small_image?: string
+  /** from the searched position; -1: none */
+  distance?: number | null
+  distance_str?: string
+  latitude?: number | string | null
+  longitude?: number | string | null
+  shop_addr?: string
+}
+
+/** One row of the shop search. */
+export interface ShopListItem {
+  shop_id: number | string
+  shop_name: string
+  shop_logo?: string
+  logo?: string
+  goods_list?: { goods_id: number | string; thumbnail?: string }[] | null
+  shop_banner?: string
+  shop_type?: ShopType | null
+  distance?: number | null
+  distance_str?: string
+  /** 1: the logged-in member follows the shop, 0: not */
+  member_collection?: number | null
+  latitude?: number | string | null
+  longitude?: number | string | null
+  shop_add?: string
+}
+
+/** The tap rule of a page block's entry. */
+export interface BlockAction {
+  opt_type?: string
+  opt_value?: string | number | null
+  mkt_type?: MarketType | null
+}
+
+/** The goods of a goods block: the names of the goods records, not those of the search rows. */
+export interface BlockGoods extends PointGoldTerms {
+  goods_id: number | string
+  goods_image?: string
+  goods_name?: string
+  goods_price?: number | string
+  mktprice?: number | string | null
+  open_vip_price?: number | string | null
+  vip_price?: number | string | null
+  seller_id?: number | string
+  seller_name?: string
+  mkt_type?: MarketType
+}
+
+/** One entry of a block: a picture address, a text or a goods, and what a tap does. */
+export interface BlockEntry {
+  block_value?: string | BlockGoods | null
+  block_opt?: BlockAction | null
+}
+
+/** One server-built block of a landing page, drawn by the template "TPL-" + `tpl_id`. */
+export interface PageBlock {
+  tpl_id: number | string
+  blockList?: BlockEntry[] | null
+}
+
+/** `data` of the page layout: `page_data` is the JSON text of the `PageBlock` list. */
+export interface PageLayout {
+  page_data?: string | null
+}

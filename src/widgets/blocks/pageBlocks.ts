@@ -1,0 +1,36 @@
+import type { BlockEntry, BlockGoods, PageBlock } from '@/api/types/catalogue'
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/**
+ * The blocks of a page layout's `page_data`, a JSON text of the block list; nothing when it is
+ * not one. Entries that are not records are dropped.
+ */
+export function readPageBlocks(pageData: unknown): PageBlock[] | undefined {
+  if (typeof pageData !== 'string') return undefined
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(pageData)
+  } catch {
+    return undefined
+  }
+  if (!Array.isArray(parsed)) return undefined
+  return parsed.filter(isRecord) as unknown as PageBlock[]
+}
+
+/** The block's entries; a block without a list has none. */
+export function entriesOf(blocklist: unknown): BlockEntry[] {
+  return Array.isArray(blocklist) ? (blocklist.filter(isRecord) as BlockEntry[]) : []
+}
+
+/** A picture or text entry's value; an empty or non-text value is none. */
+export function textValue(entry: BlockEntry | undefined): string {
+  const value = entry?.block_value
+  return typeof value === 'string' ? value : ''
+}
+
+/** The goods of a goods block's entry, when it has one. */
+export function goodsValue(entry: BlockEntry): BlockGoods | undefined {
+  return isRecord(entry.block_value) ? (entry.block_value as unknown as BlockGoods) : undefined
+}

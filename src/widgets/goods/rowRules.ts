@@ -1,0 +1,49 @@
+import type { GoodsListItem, PointGoldPair } from '@/api/types/catalogue'
+import { figureShown } from '@/widgets/price/pointGold'
+
+type Value = number | string | null | undefined
+
+function numberOf(value: Value): number {
+  if (value === null || value === undefined || value === '') return NaN
+  return Number(value)
+}
+
+/** The rows a card draws: a list, or nothing for an empty text, a record or no value. */
+export function rowsOf<R>(value: readonly R[] | string | object | null | undefined): readonly R[] {
+  return Array.isArray(value) ? (value as readonly R[]) : []
+}
+
+/** 1 (or "1") shows the VIP price; anything else hides it. */
+export function showsVipPrice(openVipPrice: Value): boolean {
+  return numberOf(openVipPrice) === 1
+}
+
+/** A value that is there: not missing and not an empty text. */
+export function hasValue(value: Value): boolean {
+  return value !== null && value !== undefined && value !== ''
+}
+
+/** A market price that is there and not zero. */
+export function hasAmount(value: Value): boolean {
+  const n = numberOf(value)
+  return !Number.isNaN(n) && n !== 0
+}
+
+/** A distance above -1; `zeroShown` false also hides 0. */
+export function distanceShown(distance: Value, zeroShown: boolean): boolean {
+  const n = numberOf(distance)
+  return n > -1 && (zeroShown || n !== 0)
+}
+
+/** The badge's two pairs from a row's points and gold-coin figures. */
+export function badgePairs(row: GoodsListItem): { use: PointGoldPair; give: PointGoldPair } {
+  return {
+    use: { point: row.point, gold: row.rebate },
+    give: { point: row.plat_give_point, gold: row.plat_give_gold },
+  }
+}
+
+/** The service cards draw the badge only when one of these figures would show. */
+export function serviceBadgeShown(row: GoodsListItem): boolean {
+  return [row.plat_give_point, row.plat_give_gold, row.point, row.gold].some(figureShown)
+}

@@ -1,0 +1,70 @@
+import { reactive, toRaw } from 'vue'
+import { $Api_Member } from '@/api'
+import type { ShopListItem } from '@/api/types/catalogue'
+import { openConfirmDialog } from '@/app/services/lazyKit'
+import { useInFlight, type InFlight } from '@/composables/useInFlight'
+import { showSuccess } from '@/http/feedback'
+import { outcomeOf, showRefusal } from '@/http/outcome'
+
+export type FollowState = 'following' | 'not-following' | 'unknown'
+
+function stateOf(memberCollection: unknown): FollowState {
+  if (memberCollection === null || memberCollection === undefined || memberCollection === '') {
+    return 'unknown'
+  }
+  const n = Number(memberCollection)
+  return n === 1 ? 'following' : n === 0 ? 'not-following' : 'unknown'
+}
+
+/**
+ * Following and unfollowing the shops of a list. A card shows the row's own value until the
+ * member changes it; rows that the host fetches anew show the server's value again.
+ */
+export function useShopFollow() {
+  const changed = reactive(new WeakMap<ShopListItem, FollowState>())
+  const guards = new WeakMap<ShopListItem, InFlight>()
+
+  function followState(shop: ShopListItem): FollowState {
+    return changed.get(toRaw(shop)) ?? stateOf(shop.member_collection)
+  }
+
+  function guardOf(shop: ShopListItem): InFlight {
+    const raw = toRaw(shop)
+    let guard = guards.get(raw)
+    if (!guard) {
+      guard = useInFlight()
+      guards.set(raw, guard)
+    }
+    return guard
+  }
+
+  async function follow(shop: ShopListItem): Promise<void> {
+    const outcome = await outcomeOf($Api_Member.API_51202({ shop_id: shop.shop_id }))
+    if (!outcome.ok) return showRefusal(outcome)
+    changed.set(toRaw(shop), 'following')
+    showSuccess(outcome.message)
+  }
+
+  async function unfollow(shop: ShopListItem): Promise<void> {
+    const confirmed = await openConfirmDialog({
+      message: `是否取消关注『${shop.shop_name}』`,
+    }).then(
+      () => true,
+      () => false,
+    )
+    if (!confirmed) return
+    const outcome = await outcomeOf($Api_Member.API_51203({ shop_id: shop.shop_id }))
+    if (!outcome.ok) return showRefusal(outcome)
+    changed.set(toRaw(shop), 'not-following')
+    showSuccess(outcome.message)
+  }
+
+  /** The tap on the follow button; a second tap while the first is under way does nothing. */
+  function toggle(shop: ShopListItem): Promise<void | undefined> {
+    const state = followState(shop)
+    if (state === 'unknown') return Promise.resolve()
+    return guardOf(shop).run(() => (state === 'following' ? unfollow(shop) : follow(shop)))
+  }
+
+  return { followState, toggle }
+}
