@@ -110,11 +110,15 @@ function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
         .join('  '),
     )
   }
-  const appRun = figures.app.firstTab[0]
-  if (appRun)
-    console.log(
-      `\nrequests before this app's first tab: ${appRun.requests.map((u) => new URL(u).pathname.split('/').pop() || '/').join(', ')}`,
-    )
+  console.log('')
+  const fileOf = (url: string) => new URL(url).pathname.split('/').pop() || '/'
+  for (const build of ['floor', 'app'] as const) {
+    const first = figures[build].firstTab[0]
+    if (first)
+      console.log(
+        `requests before the first tab, ${build}: ${first.requests.map(fileOf).join(', ')}`,
+      )
+  }
   const visits = figures.app.visits
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
 

@@ -18,13 +18,18 @@ function start(): void {
   // 2. the message lookup is installed by the first component that shows its words (useWords)
   installClipboard(app)
   installPlainClient(app)
-  installServices(app)
+  installServices(app, router)
   // 6. the self-scrolling list of the club's joining page and 7. the region table come with
   // the pages that use them
   installFilters(app)
   // 9. the global widgets are resolved where templates draw them (app/widgetTable.ts)
   app.use(router)
-  app.mount('#app')
+  // the root mounts with the first page in one pass; a first page that cannot be fetched
+  // leaves an empty outlet, as before
+  void router
+    .isReady()
+    .catch(() => undefined)
+    .then(() => app.mount('#app'))
 }
 
 start()
