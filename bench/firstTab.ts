@@ -12,6 +12,8 @@ export async function firstTabRun(browser: Browser, url: string): Promise<FirstT
   const { context, page, session } = await openTab(browser, true)
   const sent: { url: string; at: number }[] = []
   session.on('Network.requestWillBeSent', (event) => {
+    // data: addresses (a font inside a style sheet) never reach the network
+    if (event.request.url.startsWith('data:')) return
     sent.push({ url: event.request.url, at: (event.wallTime ?? 0) * 1000 })
   })
   await page.addInitScript(FIRST_TAB_MARK)
