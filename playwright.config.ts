@@ -1,19 +1,6 @@
-import { execFileSync } from 'node:child_process'
 import { availableParallelism } from 'node:os'
 import { defineConfig, devices } from '@playwright/test'
-
-/** Debian's chromium: from CHROMIUM_PATH, else the one on PATH. A downloaded browser is never used. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-}
+import { chromiumPath } from './build/chromiumPath'
 
 export default defineConfig({
   testDir: 'e2e',

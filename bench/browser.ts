@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process'
 import {
   chromium,
   devices,
@@ -7,19 +6,7 @@ import {
   type CDPSession,
   type Page,
 } from 'playwright-core'
-
-/** Debian's chromium: from CHROMIUM_PATH, else the one on PATH. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH')
-}
+import { chromiumPath } from '../build/chromiumPath'
 
 export function launch(): Promise<Browser> {
   return chromium.launch({

@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test'
 import { appUrl, cookieMap, expect, openApp, standIn, test, toast } from '../fixtures'
+import { LOGIN_MOBILE, askForLoginCode, smsCode } from '../support/smsLoginPage'
 
-const MOBILE = '13800000001'
+const MOBILE = LOGIN_MOBILE
 const YEAR_S = 365 * 24 * 3600
-
-async function smsCode(mobile: string): Promise<string> {
-  const { code } = await standIn.set<{ code: string | null }>('sms', { mobile })
-  if (!code) throw new Error(`no SMS code was sent to ${mobile}`)
-  return code
-}
 
 /** Opens the login page, agrees in the dialog, and fills the mobile and the code that was sent. */
 async function fillLoginForm(page: Page, mobile: string): Promise<void> {
-  await openApp(page, 'android', '/pages/member/smslogin')
-  await page
-    .getByTestId('agreement-dialog')
-    .getByRole('button', { name: '同意', exact: true })
-    .click()
-  await page.getByPlaceholder('请输入手机号码').fill(mobile)
-  await page.getByTestId('send-code').click()
+  await askForLoginCode(page, mobile)
   await page.getByPlaceholder('手机验证码').fill(await smsCode(mobile))
 }
 

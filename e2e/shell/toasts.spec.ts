@@ -1,6 +1,7 @@
-import { expect, openApp, standIn, test, toast } from '../fixtures'
+import { expect, standIn, test, toast } from '../fixtures'
+import { LOGIN_MOBILE, askForLoginCode } from '../support/smsLoginPage'
 
-const MOBILE = '13800000001'
+const MOBILE = LOGIN_MOBILE
 const MEMBER_ID = 1001
 const CODE_ROUNDS = 8
 const packets = [1, 2, 3, 4].map((id) => ({
@@ -26,13 +27,7 @@ test.describe('the shared toast', () => {
       opened += 1
     }
 
-    await openApp(page, 'android', '/pages/member/smslogin')
-    await page
-      .getByTestId('agreement-dialog')
-      .getByRole('button', { name: '同意', exact: true })
-      .click()
-    await page.getByPlaceholder('请输入手机号码').fill(MOBILE)
-    await page.getByTestId('send-code').click()
+    await askForLoginCode(page, MOBILE)
     await expectShown('验证码发送成功')
     await page.getByText('我已阅读并同意').click()
     const codeBox = page.getByPlaceholder('手机验证码')

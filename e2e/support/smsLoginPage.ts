@@ -1,0 +1,23 @@
+import type { Page } from '@playwright/test'
+import { openApp } from '../fixtures'
+import { standIn } from './standIn'
+
+export const LOGIN_MOBILE = '13800000001'
+
+/** The code the stand-in last sent to `mobile`. */
+export async function smsCode(mobile: string): Promise<string> {
+  const { code } = await standIn.set<{ code: string | null }>('sms', { mobile })
+  if (!code) throw new Error(`no SMS code was sent to ${mobile}`)
+  return code
+}
+
+/** Opens the SMS login page, agrees in its dialog, types the mobile and asks for a code. */
+export async function askForLoginCode(page: Page, mobile: string): Promise<void> {
+  await openApp(page, 'android', '/pages/member/smslogin')
+  await page
+    .getByTestId('agreement-dialog')
+    .getByRole('button', { name: '同意', exact: true })
+    .click()
+  await page.getByPlaceholder('请输入手机号码').fill(mobile)
+  await page.getByTestId('send-code').click()
+}
