@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test'
-import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
+import {
+  appUrl,
+  expect,
+  expectNoScriptRan,
+  logIn,
+  openApp,
+  settled,
+  standIn,
+  test,
+  toast,
+} from '../fixtures'
 
 const SECTION = '/home/pages/widget-test?w=Shop-C'
 
@@ -105,6 +115,6 @@ test.describe('Shop-C', () => {
     await expect(card(page, 3).locator('.shop-c__name')).toHaveText(
       '<img src=x onerror="window.__hit=1">机油<script>window.__hit=2</script>',
     )
-    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined()
+    await expectNoScriptRan(page)
   })
 })

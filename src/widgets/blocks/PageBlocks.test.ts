@@ -1,24 +1,14 @@
-import { mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { describe, expect, it } from 'vitest'
 import type { BlockEntry, PageBlock } from '@/api/types/catalogue'
+import { useCardRouter } from '@/test/cardRouter'
 import PageBlocks from './PageBlocks.vue'
 import { readPageBlocks } from './pageBlocks'
 
-const router = createRouter({
-  history: createMemoryHistory(),
-  routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-})
-
-let push: MockInstance<Router['push']>
-beforeEach(() => {
-  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-})
-afterEach(() => vi.restoreAllMocks())
+const routed = useCardRouter()
 
 function draw(blocks: PageBlock[] | string) {
   const pageData = typeof blocks === 'string' ? blocks : JSON.stringify(blocks)
-  return mount(PageBlocks, { props: { pageData }, global: { plugins: [router] } })
+  return routed.draw(PageBlocks, { pageData })
 }
 
 const pic = (name: string, opt_type = 'NONE', opt_value = ''): BlockEntry => ({
@@ -112,7 +102,7 @@ describe('page-block list', () => {
 
     await cards[1]!.trigger('click')
     await cards[1]!.get('[data-testid="go-shop"]').trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(routed.push.mock.calls).toEqual([
       [{ path: '/home/pages/details', query: { id: '8' } }],
       [{ path: '/seller/pages/home', query: { shop_id: '501', mkt_type: 'wholesale' } }],
     ])
@@ -152,7 +142,7 @@ describe('page-block list', () => {
     for (const cell of wrapper.findAll('.block-picture')) await cell.trigger('click')
     for (const img of wrapper.findAll('img')) await img.trigger('click')
     await wrapper.get('.tpl-42').trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(routed.push.mock.calls).toEqual([
       ['/home/pages/searchlist?search=机油'],
       ['/home/pages/mallslist?id=3'],
     ])

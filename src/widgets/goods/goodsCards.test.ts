@@ -1,36 +1,14 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import type { Component } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { GoodsListItem } from '@/api/types/catalogue'
+import { useCardRouter } from '@/test/cardRouter'
 import GoodsCardA from './GoodsCardA.vue'
 import GoodsCardB from './GoodsCardB.vue'
 import GoodsCardVip from './GoodsCardVip.vue'
 
-const router = createRouter({
-  history: createMemoryHistory(),
-  routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-})
-
-let push: MockInstance<Router['push']>
-const mounted: { unmount(): void }[] = []
-beforeEach(() => {
-  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-})
-afterEach(() => {
-  vi.restoreAllMocks()
-  for (const wrapper of mounted.splice(0)) wrapper.unmount()
-})
-
-function draw(component: Component, props: Record<string, unknown>) {
-  const wrapper = mount(component, {
-    props,
-    global: { plugins: [router] },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  return wrapper
-}
+const cards = useCardRouter()
+const { draw } = cards
+afterEach(() => vi.restoreAllMocks())
 
 const row = (more: Partial<GoodsListItem> = {}): GoodsListItem => ({
   goods_id: 7,
@@ -69,7 +47,7 @@ describe('Goods-A', () => {
     await wrapper.get('.goods-a__picture').trigger('click')
     await wrapper.get('.goods-a__text').trigger('click')
     await wrapper.get('.goods-a__shop').trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(cards.push.mock.calls).toEqual([
       [DETAILS('1&x=2')],
       [DETAILS('1&x=2')],
       [SHOP('501', 'normal')],
@@ -83,7 +61,7 @@ describe('Goods-A', () => {
     const own = draw(GoodsCardA, { goods: rows })
     for (const shop of own.findAll('.goods-a__shop')) await shop.trigger('click')
     expect(
-      push.mock.calls.map(([to]) => (to as { query: { mkt_type: string } }).query.mkt_type),
+      cards.push.mock.calls.map(([to]) => (to as { query: { mkt_type: string } }).query.mkt_type),
     ).toEqual(['wholesale', 'wholesale', 'normal', 'wholesale'])
   })
 
@@ -121,7 +99,7 @@ describe('Goods-B', () => {
     const wrapper = draw(GoodsCardB, { goods: [row()], details_url: '/x/details', hasGoShop: true })
     await wrapper.get('[data-testid="goods-b-tile"]').trigger('click')
     await wrapper.get('[data-testid="go-shop"]').trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(cards.push.mock.calls).toEqual([
       [{ path: '/x/details', query: { id: '7' } }],
       [SHOP('501', 'normal')],
     ])
@@ -150,7 +128,7 @@ describe('Goods-B', () => {
     await distances[0]!.trigger('click')
     await distances[1]!.trigger('click')
     await flushPromises()
-    expect(push).not.toHaveBeenCalled()
+    expect(cards.push).not.toHaveBeenCalled()
     const entries = [...document.body.querySelectorAll('.to-map-app__entry')]
     expect(entries.map((e) => e.textContent?.trim())).toEqual(['百度地图', '腾讯地图', '高德地图'])
     expect(document.body.querySelector('.van-action-sheet__cancel')?.textContent).toBe('取消')
@@ -181,7 +159,7 @@ describe('Goods-VIP', () => {
     const shown = wrapper.find('.van-button')
     expect(shown.exists() ? shown.text() : undefined).toBe(button)
     await (shown.exists() ? shown : wrapper.get('[data-testid="goods-vip-entry"]')).trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(cards.push.mock.calls).toEqual([
       [{ path: '/home/pages/details', query: { id: '7', operationType } }],
     ])
   })

@@ -1,4 +1,4 @@
-import type { GoodsListItem, PointGoldPair } from '@/api/types/catalogue'
+import type { GoodsListItem, PointGoldPair, PointGoldTerms } from '@/api/types/catalogue'
 import { figureShown } from '@/widgets/price/pointGold'
 
 type Value = number | string | null | undefined
@@ -36,7 +36,7 @@ export function distanceShown(distance: Value, zeroShown: boolean): boolean {
 }
 
 /** The badge's two pairs from a row's points and gold-coin figures. */
-export function badgePairs(row: GoodsListItem): { use: PointGoldPair; give: PointGoldPair } {
+export function badgePairs(row: PointGoldTerms): { use: PointGoldPair; give: PointGoldPair } {
   return {
     use: { point: row.point, gold: row.rebate },
     give: { point: row.plat_give_point, gold: row.plat_give_gold },

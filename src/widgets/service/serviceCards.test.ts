@@ -1,37 +1,16 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
 import type { Component } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
 import type { GoodsListItem } from '@/api/types/catalogue'
+import { useCardRouter } from '@/test/cardRouter'
 import CarCardA from './CarCardA.vue'
 import CarCardB from './CarCardB.vue'
 import CarCardC from './CarCardC.vue'
 import CarCardF from './CarCardF.vue'
 
-const router = createRouter({
-  history: createMemoryHistory(),
-  routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-})
-
-let push: MockInstance<Router['push']>
-const mounted: { unmount(): void }[] = []
-beforeEach(() => {
-  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-})
-afterEach(() => {
-  vi.restoreAllMocks()
-  for (const wrapper of mounted.splice(0)) wrapper.unmount()
-})
-
-function draw(component: Component, rows: GoodsListItem[], more: Record<string, unknown> = {}) {
-  const wrapper = mount(component, {
-    props: { data_list: rows, ...more },
-    global: { plugins: [router] },
-    attachTo: document.body,
-  })
-  mounted.push(wrapper)
-  return wrapper
-}
+const cards = useCardRouter()
+const draw = (component: Component, rows: GoodsListItem[], more: Record<string, unknown> = {}) =>
+  cards.draw(component, { data_list: rows, ...more })
 
 const row = (more: Partial<GoodsListItem> = {}): GoodsListItem => ({
   goods_id: 7,
@@ -79,7 +58,7 @@ describe('Car-A and Car-B', () => {
       const wrapper = draw(card, [row(), row({ goods_id: 8, distance: -1 })])
       expect(wrapper.findAll('[data-testid="distance"]')).toHaveLength(1)
       await wrapper.get('[data-testid="go-shop"]').trigger('click')
-      expect(push.mock.calls).toEqual([[SHOP_FRONT]])
+      expect(cards.push.mock.calls).toEqual([[SHOP_FRONT]])
     },
   )
 
@@ -87,12 +66,12 @@ describe('Car-A and Car-B', () => {
     const wrapper = draw(CarCardA, [row()])
     await wrapper.get('[data-testid="distance"]').trigger('click')
     await flushPromises()
-    expect(push).not.toHaveBeenCalled()
+    expect(cards.push).not.toHaveBeenCalled()
     expect(document.body.querySelectorAll('.to-map-app__entry')).toHaveLength(3)
   })
 
   it.each([[[]], [undefined]])('draw nothing for %j', (rows) => {
-    const wrapper = mount(CarCardA, { props: { data_list: rows }, global: { plugins: [router] } })
+    const wrapper = cards.draw(CarCardA, { data_list: rows })
     expect(wrapper.find('[data-testid="car-a-row"]').exists()).toBe(false)
   })
 })
@@ -105,7 +84,7 @@ describe('Car-C', () => {
     await wrapper.get('[data-testid="car-c-row"]').trigger('click')
     await wrapper.get('.van-button').trigger('click')
     await wrapper.get('[data-testid="distance"]').trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(cards.push.mock.calls).toEqual([
       [{ path: '/home/pages/store-details', query: { shop_id: '501', goods_type: 'server' } }],
       [{ path: '/x/details', query: { id: '7' } }],
     ])
@@ -151,7 +130,7 @@ describe('Car-F', () => {
     const wrapper = draw(CarCardF, [row()])
     await wrapper.get('[data-testid="car-f-row"]').trigger('click')
     await wrapper.get('.van-button').trigger('click')
-    expect(push.mock.calls).toEqual([[DETAILS], [DETAILS]])
+    expect(cards.push.mock.calls).toEqual([[DETAILS], [DETAILS]])
     expect(wrapper.find('[data-testid="distance"]').exists()).toBe(false)
   })
 })

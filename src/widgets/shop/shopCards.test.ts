@@ -1,9 +1,8 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
-import type { Component } from 'vue'
-import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ShopListItem } from '@/api/types/catalogue'
 import type { RequestResult } from '@/http/types'
+import { useCardRouter } from '@/test/cardRouter'
 import ShopCardA from './ShopCardA.vue'
 import ShopCardC from './ShopCardC.vue'
 
@@ -17,15 +16,8 @@ vi.mock('@/app/services/lazyKit', () => ({ openConfirmDialog: confirm }))
 const toasts = vi.hoisted(() => ({ success: vi.fn(), failure: vi.fn() }))
 vi.mock('@/http/feedback', () => ({ showSuccess: toasts.success, showFailure: toasts.failure }))
 
-const router = createRouter({
-  history: createMemoryHistory(),
-  routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-})
-
-let push: MockInstance<Router['push']>
-beforeEach(() => {
-  push = vi.spyOn(router, 'push').mockResolvedValue(undefined)
-})
+const cards = useCardRouter()
+const { draw } = cards
 afterEach(() => {
   vi.restoreAllMocks()
   api.API_51202.mockReset()
@@ -34,10 +26,6 @@ afterEach(() => {
   toasts.success.mockReset()
   toasts.failure.mockReset()
 })
-
-function draw(component: Component, props: Record<string, unknown>) {
-  return mount(component, { props, global: { plugins: [router] } })
-}
 
 const reply = (success: boolean, message: string): Promise<RequestResult> =>
   Promise.resolve({
@@ -74,7 +62,7 @@ describe('Shop-A', () => {
     expect(second!.find('[data-testid="shop-a-goods"]').exists()).toBe(false)
     expect(second!.get('.shop-a__logo').attributes('src')).toBe('fallback')
     await first!.findAll('[data-testid="shop-a-goods"]')[2]!.trigger('click')
-    expect(push.mock.calls).toEqual([[{ path: '/home/pages/details', query: { id: '3' } }]])
+    expect(cards.push.mock.calls).toEqual([[{ path: '/home/pages/details', query: { id: '3' } }]])
   })
 
   it.each([
@@ -84,7 +72,7 @@ describe('Shop-A', () => {
     await draw(ShopCardA, { shop_list: [shop()], type })
       .get('.van-button')
       .trigger('click')
-    expect(push.mock.calls).toEqual([
+    expect(cards.push.mock.calls).toEqual([
       [{ path: '/seller/pages/home', query: { shop_id: '501', mkt_type } }],
     ])
   })
@@ -112,7 +100,7 @@ describe('Shop-C', () => {
     async (type, mkt_type) => {
       const wrapper = draw(ShopCardC, { shop_list: [shop()], type })
       await wrapper.get('[data-testid="distance"]').trigger('click')
-      expect(push.mock.calls).toEqual([
+      expect(cards.push.mock.calls).toEqual([
         [{ path: '/seller/pages/home', query: { shop_id: '501', mkt_type } }],
       ])
     },
@@ -153,7 +141,7 @@ describe('Shop-C', () => {
     expect(toasts.success).toHaveBeenLastCalledWith('取消关注成功')
     expect(api.API_51202.mock.calls).toEqual([[{ shop_id: 501 }]])
     expect(api.API_51203.mock.calls).toEqual([[{ shop_id: 501 }]])
-    expect(push).not.toHaveBeenCalled()
+    expect(cards.push).not.toHaveBeenCalled()
   })
 
   it('keeps "已关注" when the unfollow is refused, and does nothing when the question is cancelled', async () => {
