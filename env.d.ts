@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_MAP_PICKER_ORIGIN: string
   readonly VITE_APP_STORE_ID: string
   readonly VITE_SHELL_BRIDGE: string
+  readonly VITE_IP_LOOKUP: string
+  readonly VITE_MAP_KEY_SECOND: string
+  readonly VITE_DIAGNOSTICS_THUMB: string
+  readonly VITE_DIAGNOSTICS_ADDRESS: string
 }
 
 interface ImportMeta {

@@ -128,3 +128,34 @@ export async function shellCalls(page: Page): Promise<ShellCall[]> {
     () => (window as unknown as { __fakeShell?: { calls: ShellCall[] } }).__fakeShell?.calls ?? [],
   )
 }
+
+/** The geolocation fake: a position at a point, a refusal, or no answer at all. */
+export const LOCATE = {
+  at: (latitude: number, longitude: number): PluginAnswer => ({
+    kind: 'success',
+    value: {
+      coords: {
+        latitude,
+        longitude,
+        altitude: null,
+        accuracy: 20,
+        altitudeAccuracy: null,
+        heading: null,
+        speed: null,
+      },
+      timestamp: 1767000000000,
+    },
+  }),
+  refused: { kind: 'failure', value: { code: 1, message: 'User denied Geolocation' } },
+  silent: { kind: 'silent' },
+} as const satisfies Record<string, PluginAnswer | ((...args: never[]) => PluginAnswer)>
+
+/** The scanner fake: a read text, a cancelled scan, or a failure. */
+export const SCAN = {
+  read: (text: string): PluginAnswer => ({
+    kind: 'success',
+    value: { text, format: 'QR_CODE', cancelled: false },
+  }),
+  cancelled: { kind: 'success', value: { text: '', format: '', cancelled: true } },
+  failed: (error: unknown): PluginAnswer => ({ kind: 'failure', value: error }),
+} as const satisfies Record<string, PluginAnswer | ((...args: never[]) => PluginAnswer)>

@@ -20,6 +20,10 @@ const TAGS = [
   'Shop-C',
   'Shop-B',
   'TPL',
+  'SacBar',
+  'QRcmd',
+  'TXMap',
+  'Map-Select',
 ]
 
 test.describe('widget test page', () => {

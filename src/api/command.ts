@@ -1,10 +1,20 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { Article, UploadedPicture } from './types/core'
+import type { GeoPlace, IpPlace, MapLatLng, NearbyPlaces, PlaceHit } from './types/map'
 
 interface Typing {
   API_00201: { body: ResponseEnvelope<UploadedPicture> }
   API_10402: { body: ResponseEnvelope<Article> }
+  API_00801: { arg: { qr_code: string }; body: ResponseEnvelope<unknown> }
+  API_00601: { arg: { address: string }; body: ResponseEnvelope<MapLatLng> }
+  API_00604: { arg: { latitude: number; longitude: number }; body: ResponseEnvelope<GeoPlace> }
+  API_00605: { arg: { ip: string }; body: ResponseEnvelope<IpPlace> }
+  API_00606: { arg: { keyword: string; region: string }; body: ResponseEnvelope<PlaceHit[]> }
+  API_00608: {
+    arg: { latitude: number; longitude: number }
+    body: ResponseEnvelope<NearbyPlaces>
+  }
 }
 
 /** Scans, posters, map services, the web-map geocoder, uploads and articles. */

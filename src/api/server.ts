@@ -1,9 +1,14 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { ServerOrderCounts } from './types/account'
+import type { PayerOrder } from './types/map'
 
 interface Typing {
   API_70504: { body: ResponseEnvelope<ServerOrderCounts> }
+  API_70505: {
+    arg: { member_type: 'MEMBER'; server_order_id: string }
+    body: ResponseEnvelope<PayerOrder | null>
+  }
 }
 
 /** Service appointments. */

@@ -37,6 +37,10 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   'TPL-30': 'widgets/blocks/TplFull.vue',
   'TPL-37': 'widgets/blocks/Tpl37.vue',
   'TPL-42': 'widgets/blocks/Tpl42.vue',
+  SacBar: 'widgets/locate/SacBar.vue',
+  QRcmd: 'widgets/locate/QRcmd.vue',
+  TXMap: 'widgets/map/TXMap.vue',
+  'Map-Select': 'widgets/map/MapSelect.vue',
 }
 
 /** The form under which the build asks for a tag: "Goods-A" → "GoodsA", "minHead" → "MinHead". */

@@ -32,6 +32,10 @@ const env = {
   VITE_MAP_PICKER_ORIGIN: import.meta.env.VITE_MAP_PICKER_ORIGIN,
   VITE_APP_STORE_ID: import.meta.env.VITE_APP_STORE_ID,
   VITE_SHELL_BRIDGE: import.meta.env.VITE_SHELL_BRIDGE,
+  VITE_IP_LOOKUP: import.meta.env.VITE_IP_LOOKUP,
+  VITE_MAP_KEY_SECOND: import.meta.env.VITE_MAP_KEY_SECOND,
+  VITE_DIAGNOSTICS_THUMB: import.meta.env.VITE_DIAGNOSTICS_THUMB,
+  VITE_DIAGNOSTICS_ADDRESS: import.meta.env.VITE_DIAGNOSTICS_ADDRESS,
 }
 
 export const settings = {
@@ -53,4 +57,10 @@ export const settings = {
   mapPickerOrigin: env.VITE_MAP_PICKER_ORIGIN || '',
   appStoreId: env.VITE_APP_STORE_ID || '',
   shellBridge: env.VITE_SHELL_BRIDGE || '',
+  /** the outside IP-to-city lookup; empty: none is asked */
+  ipLookup: (env.VITE_IP_LOOKUP || '').replace(/\/+$/, ''),
+  /** the web-map key of the device diagnostics page only */
+  mapKeySecond: env.VITE_MAP_KEY_SECOND || '',
+  diagnosticsThumb: env.VITE_DIAGNOSTICS_THUMB || '',
+  diagnosticsAddress: env.VITE_DIAGNOSTICS_ADDRESS || '',
 } as const

@@ -1,5 +1,6 @@
 import { MISSING, missing } from './call'
 import { geolocation } from './geolocation'
+import { ipLookup } from './ipLookup'
 import type { Platform } from './types'
 import { webMap } from './webMap'
 
@@ -25,4 +26,5 @@ export const browserPlatform: Platform = {
   album: { saveCanvas: () => missing() },
   imagePicker: { describe: () => 'undefined', pick: () => missing() },
   map: webMap,
+  ipLookup,
 }

@@ -40,6 +40,9 @@ export const platform: Platform = {
   get map() {
     return current().map
   },
+  get ipLookup() {
+    return current().ipLookup
+  },
 }
 
 export { POSITION_OPTIONS } from './geolocation'

@@ -180,6 +180,16 @@ export interface WebMap {
   waitForPlacePick(handler: (place: PickedPlace) => void): () => void
 }
 
+/** The record of the outside IP-to-city lookup: the caller's address and its place name. */
+export interface IpCity {
+  cip: string
+  cname: string
+}
+
+export interface IpLookup {
+  ask(): Promise<IpCity | null>
+}
+
 export interface Platform {
   /** Calls back once when the shell is ready (at once when it already is); never without a shell. */
   onDeviceReady(callback: () => void): () => void
@@ -192,4 +202,5 @@ export interface Platform {
   album: AlbumPlugin
   imagePicker: ImagePickerPlugin
   map: WebMap
+  ipLookup: IpLookup
 }

@@ -39,7 +39,10 @@ const standInRoutes = routeTable().map(({ area, server, method, path }) => ({
   method,
   path,
 }))
-const catalogue = catalogueRoutes()
+// the web-map web service is played by the base server
+const catalogue = catalogueRoutes().map((row) =>
+  row.server === 'qqmap' ? { ...row, server: 'base' as const } : row,
+)
 
 describe('the stand-in answers only what the app calls', () => {
   it.each(standInRoutes.map((r) => [`${r.area}: ${keyOf(r)}`, r] as const))(

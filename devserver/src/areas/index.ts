@@ -2,7 +2,8 @@ import type { Area } from '../core/area'
 import { account } from './account'
 import { catalogue } from './catalogue'
 import { core } from './core'
+import { locate } from './locate'
 import { seller } from './seller'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
-export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue]
+export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate]

@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { textAnswerAt } from './areaRegistry'
 import { decodeText, guarded, plainAnswer, requestUrl } from './guard'
 import { delayOf } from './slowFiles'
 
@@ -26,6 +27,19 @@ export function createAppServer(root: string, defaultEdition: string): Server {
     guarded(async (req, res) => {
       const url = requestUrl(req)
       let path = decodeText(url.pathname)
+      const text = textAnswerAt(path)
+      if (text) {
+        const reply = text(Object.fromEntries(url.searchParams))
+        if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
+        // an outside service: any page may read it
+        res.writeHead(reply.status, {
+          'Content-Type': reply.contentType,
+          'Cache-Control': 'no-store',
+          'Access-Control-Allow-Origin': '*',
+        })
+        res.end(reply.body)
+        return
+      }
       const delayMs = delayOf(path)
       if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs))
       if (path === '/') {

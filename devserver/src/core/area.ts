@@ -8,6 +8,17 @@ export type AreaControl<S> = (body: Record<string, unknown>, state: S) => unknow
 
 export type AreaFrame<S> = (socket: WebSocket, text: string, state: S) => void
 
+/** A plain-text answer of the app server (an outside script that the app reads as text). */
+export interface TextReply {
+  status: number
+  body: string
+  contentType: string
+  /** answered only after this wait */
+  delayMs?: number
+}
+
+export type AreaText<S> = (query: Record<string, string>, state: S) => TextReply
+
 /** How an area plugs into the stand-in. Every handler gets the area's current state. */
 export interface Registrar<S> {
   /** An endpoint; `path` is exact or has ":name" segments where the app's catalogue has "{name}". */
@@ -22,6 +33,8 @@ export interface Registrar<S> {
   control(name: string, handler: AreaControl<S>): void
   /** Answers the text frames that the app sends on the socket. */
   frame(handler: AreaFrame<S>): void
+  /** A plain-text answer of the app server at an exact path, outside the built editions. */
+  text(path: string, handler: AreaText<S>): void
 }
 
 /** One area of the app as the stand-in serves it: its state, made anew by `seed` on every reset. */

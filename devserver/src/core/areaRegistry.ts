@@ -1,5 +1,5 @@
 import type { WebSocket } from 'ws'
-import type { Area, AreaControl, Registrar } from './area'
+import type { Area, AreaControl, Registrar, TextReply } from './area'
 import { addRoute } from './routes'
 
 export type ControlHandler = (body: Record<string, unknown>) => unknown
@@ -9,6 +9,7 @@ export type FrameHandler = (socket: WebSocket, text: string) => void
 const states = new Map<Area<unknown>, unknown>()
 const controls = new Map<string, ControlHandler>()
 const frames: FrameHandler[] = []
+const texts = new Map<string, (query: Record<string, string>) => TextReply>()
 
 /** The current state of an area, for its own handlers and for areas that read it. */
 export function stateOf<S>(area: Area<S>): S {
@@ -35,6 +36,10 @@ function registrarOf<S>(area: Area<S>): Registrar<S> {
     frame(handler) {
       frames.push((socket, text) => handler(socket, text, stateOf(area)))
     },
+    text(path, handler) {
+      if (texts.has(path)) throw new Error(`text answer ${path} is registered twice`)
+      texts.set(path, (query) => handler(query, stateOf(area)))
+    },
   }
 }
 
@@ -57,4 +62,11 @@ export function controlNamed(name: string): ControlHandler | undefined {
 
 export function frameHandlers(): readonly FrameHandler[] {
   return frames
+}
+
+/** The app server's plain-text answer at `path`, if an area gives one. */
+export function textAnswerAt(
+  path: string,
+): ((query: Record<string, string>) => TextReply) | undefined {
+  return texts.get(path)
 }

@@ -1,5 +1,6 @@
 import { onShellReady } from '../deviceReady'
 import { geolocation } from '../geolocation'
+import { ipLookup } from '../ipLookup'
 import type { Platform } from '../types'
 import { webMap } from '../webMap'
 import { shellAlbum } from './album'
@@ -22,4 +23,5 @@ export const shellPlatform: Platform = {
   album: shellAlbum,
   imagePicker: shellImagePicker,
   map: webMap,
+  ipLookup,
 }

@@ -29,5 +29,5 @@ export const accountPages: readonly PageRecord[] = [
   { path: '/pages/member/userinfo/edit', layout: 'page' },
   { path: '/pages/member/setmobile', layout: 'page' },
   { path: '/pages/member/setpswd', layout: 'page' },
-  { path: '/pages/member/other', layout: 'page' },
+  { path: '/pages/member/other', layout: 'page', page: 'account/DevicePage' },
 ]

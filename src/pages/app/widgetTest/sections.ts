@@ -21,4 +21,8 @@ export const SECTIONS: ReadonlyMap<string, SectionLoader> = new Map<string, Sect
   ['Shop-C', () => import('./sections/ShopCSection.vue')],
   ['Shop-B', () => import('./sections/ShopBSection.vue')],
   ['TPL', () => import('./sections/TplSection.vue')],
+  ['SacBar', () => import('./sections/SacBarSection.vue')],
+  ['QRcmd', () => import('./sections/QRcmdSection.vue')],
+  ['TXMap', () => import('./sections/TXMapSection.vue')],
+  ['Map-Select', () => import('./sections/MapSelectSection.vue')],
 ])

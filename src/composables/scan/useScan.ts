@@ -1,0 +1,77 @@
+import { onScopeDispose } from 'vue'
+import { useRouter } from 'vue-router'
+import { $Api_Command } from '@/api/command'
+import { $Api_Server } from '@/api/server'
+import { showText } from '@/http/feedback'
+import { outcomeOf } from '@/http/outcome'
+import { platform } from '@/platform'
+import { dispatchOf, type ScanRoute } from './scanDispatch'
+
+export const SCANNER_MISSING = '当前功能仅APP使用，或功能模块未添加'
+export const PAYER_MISMATCH = '当前付款人的手机号与收款码的付款手机号不一致，请核实后重试！'
+export const WRITE_OFF_PATH = '/home/pages/write-off'
+/** How long the write-off toast stands before the write-off page opens. */
+export const WRITE_OFF_OPEN_MS = 2000
+
+function errorText(error: unknown): string {
+  try {
+    return JSON.stringify(error) ?? String(error)
+  } catch {
+    return String(error)
+  }
+}
+
+/**
+ * The scan and what its text leads to. Bound to the component that calls it: the wait
+ * before the write-off page ends when that component goes away.
+ */
+export function useScan() {
+  const router = useRouter()
+  let waiting: ReturnType<typeof setTimeout> | undefined
+  let alive = true
+  onScopeDispose(() => {
+    alive = false
+    clearTimeout(waiting)
+  })
+
+  function open(route: ScanRoute): void {
+    void router.push({ path: route.path, query: route.query })
+  }
+
+  /** The payer check: only the appointment's own payer is led to its pay page. */
+  async function API_70505(server_order_id: string, route: ScanRoute): Promise<void> {
+    const reply = await outcomeOf($Api_Server.API_70505({ member_type: 'MEMBER', server_order_id }))
+    if (!reply.ok) return
+    if (reply.data !== null && typeof reply.data === 'object') open(route)
+    else showText(PAYER_MISMATCH)
+  }
+
+  async function API_00801(qr_code: string): Promise<void> {
+    const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
+    if (reply.ok) {
+      showText(reply.message)
+      if (!alive) return
+      clearTimeout(waiting)
+      waiting = setTimeout(() => {
+        waiting = undefined
+        void router.push(WRITE_OFF_PATH)
+      }, WRITE_OFF_OPEN_MS)
+      return
+    }
+    // other failures have had their toast from the request service
+    if (reply.reason === 'refused' && reply.message) showText(reply.message)
+  }
+
+  async function open_scan(): Promise<void> {
+    const result = await platform.scanner.scan()
+    if (result.status === 'missing') return showText(SCANNER_MISSING)
+    if (result.status === 'failed') return showText(errorText(result.error))
+    if (result.value.cancelled) return
+    const action = dispatchOf(result.value.text)
+    if (action.kind === 'pay') return API_70505(action.server_order_id, action.route)
+    if (action.kind === 'collection') return open(action.route)
+    return API_00801(action.qr_code)
+  }
+
+  return { open_scan, API_70505, API_00801 }
+}
