@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, openApp, standIn, test, toast } from '../fixtures'
+import { collectAlerts } from '../support/alerts'
 import { appShell, injectFakeShell, LOCATE, SCAN, shellCalls } from '../support/fakeShell'
 
 const PAGE = '/pages/member/other'
@@ -68,11 +69,7 @@ test.describe('device diagnostics page', () => {
 
   test('"腾讯API" alerts the geocoder reply, asked with the second key', async ({ page }) => {
     await openApp(page, 'test', PAGE)
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.dismiss()
-    })
+    const alerts = collectAlerts(page, 'dismiss')
     await page.getByRole('button', { name: '腾讯API' }).click()
     await expect.poll(() => alerts.length).toBe(1)
     const shown = JSON.parse(alerts[0] ?? '') as { status: number; data: unknown }
@@ -87,11 +84,7 @@ test.describe('device diagnostics page', () => {
   })
 
   test('with the plugins shows their raw results, and the shell ready text', async ({ page }) => {
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.dismiss()
-    })
+    const alerts = collectAlerts(page, 'dismiss')
     await injectFakeShell(
       page,
       appShell(
@@ -118,11 +111,7 @@ test.describe('device diagnostics page', () => {
   })
 
   test('plugin failures raise their alerts as plain text', async ({ page }) => {
-    const alerts: string[] = []
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.dismiss()
-    })
+    const alerts = collectAlerts(page, 'dismiss')
     await injectFakeShell(
       page,
       appShell({

@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test'
 import { expect, openApp, settled, standIn, test } from '../fixtures'
+import { collectAlerts } from '../support/alerts'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 
 const ROUTE = '/home/pages/image-picker-test'
-
-/** Accepts every alert and keeps its text. */
-function collectAlerts(page: Page): string[] {
-  const alerts: string[] = []
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message())
-    void dialog.accept()
-  })
-  return alerts
-}
 
 test.describe('image-picker test page', () => {
   test('in the browser edition shows its controls, never alerts and makes no request', async ({

@@ -1,4 +1,5 @@
 import { appUrl, expect, standIn, test } from '../fixtures'
+import { collectAlerts } from '../support/alerts'
 
 const BRIDGE_DELAY_MS = 10_000
 
@@ -8,12 +9,8 @@ test.describe('start-up', () => {
   }) => {
     await standIn.slowFile('cordova.js', BRIDGE_DELAY_MS)
     const errors: string[] = []
-    const alerts: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
-    page.on('dialog', (dialog) => {
-      alerts.push(dialog.message())
-      void dialog.accept()
-    })
+    const alerts = collectAlerts(page)
     const bridgeAnswered = page.waitForResponse((r) => r.url().endsWith('/cordova.js'), {
       timeout: BRIDGE_DELAY_MS + 10_000,
     })
