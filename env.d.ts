@@ -16,6 +16,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_SCRIPT: string
   readonly VITE_MAP_PICKER_ORIGIN: string
   readonly VITE_APP_STORE_ID: string
+  readonly VITE_PACKAGE_HOST: string
   readonly VITE_SHELL_BRIDGE: string
   readonly VITE_IP_LOOKUP: string
   readonly VITE_MAP_KEY_SECOND: string

@@ -5,7 +5,7 @@ import { standIn, type Login } from './support/standIn'
 import { followRequests, settled } from './support/traffic'
 import { startWorkerStandIn } from './support/workerStandIn'
 
-export type Edition = 'android' | 'web' | 'test'
+export type Edition = 'android' | 'web' | 'test' | 'ios'
 
 // The address the app was built for; the worker's browser reaches its own stand-in behind it.
 const APP = `http://127.0.0.1:${DEFAULT_PORTS.app}`

@@ -3,4 +3,5 @@ export const EDITIONS = [
   { dir: 'android', system: 'Android' },
   { dir: 'web', system: 'WEB' },
   { dir: 'test', system: 'TEST' },
+  { dir: 'ios', system: 'IOS' },
 ]

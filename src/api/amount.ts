@@ -1,7 +1,13 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { MemberAccount } from './types/account'
+
+interface Typing {
+  All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
+}
 
 /** Gold coin bank, dictionary, member accounts and bills, withdrawals. */
-export const $Api_Amount = defineGroup()({
+export const $Api_Amount = defineGroup<Typing>()({
   API_80501: 'GET /account/goldcoinbank/listGoldCoinBank qTL',
   API_80502: 'GET /account/goldcoinbank/listGoldCoinBankBill qTL',
   API_80503: 'GET /account/goldcoinbank/receiveGoldCoinBankAll qTL',

@@ -186,7 +186,7 @@ describe('token rules of the rows', () => {
 
   it('a function without token rule is never signed, even for a member', async () => {
     logIn()
-    await $Api_Member.API_51703({ type: 1 })
+    await $Api_Member.API_51703({ type: 'my' })
     await $Api_Circle.Get_Newest_Circle_Member()
     for (const sent of sentRequests()) {
       expect(splitQuery(sent.query).signed).toBe(false)

@@ -5,8 +5,10 @@ import type { HttpMethod, QueryRecord, ResponseEnvelope, ServerKind } from '@/ht
 import { defineGroup, shareRows } from './define'
 import type {
   CaptchaKind,
+  FocusPicture,
   LoginTokens,
   MemberInfo,
+  NoticeCount,
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
@@ -22,7 +24,12 @@ interface Typing {
   Get_User_Info: { body: ResponseEnvelope<MemberInfo> }
   Get_Member_Info: { body: ResponseEnvelope<MemberInfo> }
   Trade_Create: { body: ResponseEnvelope<TradeNumber> }
-  Get_Member_Order_Counts_By_Status: { body: OrderCounts }
+  Get_Member_Order_Counts_By_Status: { arg: { order_type: 'normal' | 'server' }; body: OrderCounts }
+  Get_Cart_Goods_Count: { arg: { way: 'CART' }; body: ResponseEnvelope<number | null> }
+  Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCount> }
+  Login_Out: { arg: { uid: string }; body: ResponseEnvelope<unknown> }
+  userLogoff: { body: ResponseEnvelope<unknown> }
+  API_10101: { arg: { client_type: number }; body: ResponseEnvelope<FocusPicture[]> }
   shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
   Pay_List: { body: unknown[] }
   submitServerOrder: { body: ResponseEnvelope<TradeNumber> }

@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { MenuSwitches } from './types/account'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 
 interface Typing {
@@ -10,6 +11,7 @@ interface Typing {
   API_80110: { body: ResponseEnvelope<unknown> }
   API_80111: { body: ResponseEnvelope<unknown> }
   API_00401: { body: ResponseEnvelope<AppVersionInfo> }
+  API_51703: { arg: { type: 'my' }; body: ResponseEnvelope<MenuSwitches> }
   API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
   API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
 }

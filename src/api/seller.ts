@@ -1,9 +1,11 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { MerchantApplication } from './types/account'
 import type { IdCardRecognition } from './types/merchant'
 
 interface Typing {
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
+  API_60105: { body: ResponseEnvelope<MerchantApplication | null> }
   // typed with the shop front's own record when that page is built
   API_60101: { body: ResponseEnvelope<Record<string, unknown>> }
 }

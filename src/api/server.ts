@@ -4,7 +4,7 @@ import type { ServerOrderCounts } from './types/account'
 import type { PayerOrder } from './types/map'
 
 interface Typing {
-  API_70504: { body: ResponseEnvelope<ServerOrderCounts> }
+  API_70504: { arg: { member_type: 'MEMBER' }; body: ResponseEnvelope<ServerOrderCounts> }
   API_70505: {
     arg: { member_type: 'MEMBER'; server_order_id: string }
     body: ResponseEnvelope<PayerOrder | null>

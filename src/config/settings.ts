@@ -36,6 +36,7 @@ const env = {
   VITE_MAP_KEY_SECOND: import.meta.env.VITE_MAP_KEY_SECOND,
   VITE_DIAGNOSTICS_THUMB: import.meta.env.VITE_DIAGNOSTICS_THUMB,
   VITE_DIAGNOSTICS_ADDRESS: import.meta.env.VITE_DIAGNOSTICS_ADDRESS,
+  VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
 }
 
 export const settings = {
@@ -63,4 +64,6 @@ export const settings = {
   mapKeySecond: env.VITE_MAP_KEY_SECOND || '',
   diagnosticsThumb: env.VITE_DIAGNOSTICS_THUMB || '',
   diagnosticsAddress: env.VITE_DIAGNOSTICS_ADDRESS || '',
+  /** the host ("https://…") that stores the Android package */
+  packageHost: (env.VITE_PACKAGE_HOST || '').replace(/\/+$/, ''),
 } as const

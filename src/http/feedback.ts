@@ -19,6 +19,11 @@ export function showText(message: string): void {
   openToast({ type: 'text', message, duration: 2000, forbidClick: false })
 }
 
+/** The large two-line hint of the download pages. */
+export function showDownloadHint(message: string): void {
+  openToast({ type: 'text', message, duration: 2500, forbidClick: false, className: 'toastdown' })
+}
+
 /** Also clears a loading toast that another request still shows. */
 export function clearToasts(): void {
   closeToast()

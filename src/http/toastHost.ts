@@ -7,6 +7,8 @@ export interface ToastContent {
   /** ms; 0 stays until cleared */
   duration: number
   forbidClick: boolean
+  /** a look of its own beside the kit's */
+  className?: string
 }
 
 /**

@@ -26,6 +26,14 @@ export function sessionOf(accessToken: string): Session | undefined {
   return sessions.get(accessToken)
 }
 
+export function closeSession(accessToken: string): void {
+  sessions.delete(accessToken)
+}
+
+export function closeSessionsOf(memberId: number): void {
+  for (const [token, session] of sessions) if (session.memberId === memberId) sessions.delete(token)
+}
+
 export function clearSessions(): void {
   sessions = new Map()
 }

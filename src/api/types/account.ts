@@ -59,3 +59,32 @@ export interface ServerOrderCounts {
   num30?: number
   num_40?: number
 }
+
+/** One money account of the member (`data` rows of /members/account/listAccountInfos). */
+export interface MemberAccount {
+  account_type_name: string
+  blance_useable: number | string
+}
+
+/** The my tab's menu switches (/passport/menuIntercept, `type` "my"). */
+export interface MenuSwitches {
+  switch_flag?: string
+  del_flag?: unknown
+}
+
+export interface NoticeCount {
+  notice_num_count?: number
+}
+
+/** State of the member's merchant application; "OPEN" is a certified merchant. */
+export type CertificationStatus = 'OPEN' | 'APPLYING' | 'REFUSED' | (string & {})
+
+/** The member's merchant application; an empty `data` means there is none. */
+export interface MerchantApplication {
+  shop_disable?: CertificationStatus
+}
+
+/** A banner row of /focus-pictures/listFocusPicture; only its picture is used here. */
+export interface FocusPicture {
+  pic_url: string
+}

@@ -2,7 +2,7 @@ import type { PageRecord } from '../pageRecord'
 
 /** Account and session: logging in, agreements, the member centre, addresses, updates. */
 export const accountPages: readonly PageRecord[] = [
-  { path: '/member/index', layout: 'tab', tab: 3 },
+  { path: '/member/index', layout: 'tab', tab: 3, page: 'account/MinePage' },
   { path: '/pages/member/smslogin', layout: 'page', page: 'account/SmsLoginPage' },
   { path: '/pages/member/login', layout: 'page' },
   { path: '/pages/member/register', layout: 'page' },
@@ -15,12 +15,12 @@ export const accountPages: readonly PageRecord[] = [
     name: 'public_Agreement',
     page: 'account/PublicAgreementPage',
   },
-  { path: '/pages/member/index', layout: 'page' },
-  { path: '/pages/member/cancellation', layout: 'page' },
-  { path: '/pages/update/downfile', layout: 'page' },
-  { path: '/pages/update/android/downfile', layout: 'page' },
-  { path: '/pages/update/android/downfile-H5', layout: 'page' },
-  { path: '/pages/update/android/newdown', layout: 'page' },
+  { path: '/pages/member/index', layout: 'page', page: 'account/SettingsPage' },
+  { path: '/pages/member/cancellation', layout: 'page', page: 'account/CancellationPage' },
+  { path: '/pages/update/downfile', layout: 'page', page: 'account/DownfilePage' },
+  { path: '/pages/update/android/downfile', layout: 'page', page: 'account/AndroidDownfilePage' },
+  { path: '/pages/update/android/downfile-H5', layout: 'page', page: 'account/DownfileH5Page' },
+  { path: '/pages/update/android/newdown', layout: 'page', page: 'account/NewdownPage' },
   { path: '/pages/member/address', layout: 'page' },
   { path: '/pages/member/address/add', layout: 'page' },
   { path: '/pages/member/address/edit', layout: 'page', name: 'edit_address' },

@@ -4,6 +4,7 @@ import type { Registrar } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { openSession, type Session } from '../../core/sessions'
+import { registerMine } from './mine'
 import type { AccountState, DemoMember } from './seed'
 
 export const SMS_REFUSED_CODE = 107
@@ -52,6 +53,8 @@ export function registerAccount(r: Registrar<AccountState>): void {
     if (!member) throw new Error(`no member ${memberId}`)
     return { ...tokensOf(openSession(memberId)), user: member.info }
   })
+
+  registerMine(r)
 
   r.control('sms', (body, state) => ({ code: state.smsCodes.get(String(body.mobile)) ?? null }))
 }

@@ -1,4 +1,5 @@
 import type { MemberInfo } from '../../../../src/api/types/account'
+import { seedMine, type MineState } from './mineSeed'
 
 /** A member as the back end keeps it; `info` is what it hands out. */
 export interface DemoMember {
@@ -10,6 +11,8 @@ export interface AccountState {
   members: DemoMember[]
   /** the last SMS code sent, by mobile */
   smsCodes: Map<string, string>
+  /** what the my tab shows of each member, and the banners */
+  mine: MineState
 }
 
 export function seedAccount(): AccountState {
@@ -53,5 +56,6 @@ export function seedAccount(): AccountState {
       },
     ],
     smsCodes: new Map(),
+    mine: seedMine(),
   }
 }

@@ -1,0 +1,99 @@
+import type { FocusPicture, MenuSwitches } from '../../../../src/api/types/account'
+import type { Registrar } from '../../core/area'
+import { bare, ok, refuse } from '../../core/envelope'
+import { closeSession, closeSessionsOf } from '../../core/sessions'
+import type { RequestContext } from '../../core/types'
+import { emptyMine, type MineData } from './mineSeed'
+import type { AccountState } from './seed'
+
+function mineOf(state: AccountState, ctx: RequestContext): MineData {
+  const memberId = ctx.memberId ?? 0
+  let data = state.mine.byMember.get(memberId)
+  if (!data) {
+    data = emptyMine()
+    state.mine.byMember.set(memberId, data)
+  }
+  return data
+}
+
+/** The my tab's counters, switches and banners, the logout and the account's removal. */
+export function registerMine(r: Registrar<AccountState>): void {
+  r.route('buyer', 'GET', '/members/account/listAccountInfos', 'member', (ctx, state) =>
+    ok(mineOf(state, ctx).accounts),
+  )
+  r.route('buyer', 'POST', '/passport/menuIntercept', 'none', (_ctx, state) =>
+    ok(state.mine.switches),
+  )
+  r.route('buyer', 'GET', '/trade/carts/cartGoodsCount', 'member', (ctx, state) =>
+    ok(mineOf(state, ctx).cart),
+  )
+  r.route('buyer', 'GET', '/trade/orders/status-num128', 'member', (ctx, state) => {
+    const mine = mineOf(state, ctx)
+    return bare(ctx.query.order_type === 'server' ? mine.server : mine.normal)
+  })
+  r.route('buyer', 'GET', '/members/member-nocice-logs/noticeNum', 'member', (ctx, state) =>
+    ok({ notice_num_count: mineOf(state, ctx).notices }),
+  )
+  r.route('buyer', 'PUT', '/shops/apply/merchantInfo', 'member', (ctx, state) => {
+    const status = mineOf(state, ctx).shop_disable
+    return ok(status === null ? {} : { shop_disable: status })
+  })
+  r.route('buyer', 'POST', '/server/order/serverOrderStatusCount', 'member', (ctx, state) =>
+    ok(mineOf(state, ctx).appointments),
+  )
+  r.route('buyer', 'GET', '/focus-pictures/listFocusPicture', 'none', (ctx, state) =>
+    ok(state.mine.banners.get(Number(ctx.query.client_type)) ?? []),
+  )
+
+  r.route('buyer', 'POST', '/members/logout', 'member', (ctx) => {
+    const token = ctx.headers.authorization
+    if (token) closeSession(token)
+    return ok(null, '退出成功')
+  })
+
+  r.route('buyer', 'GET', '/passport/userLogoff', 'member', (ctx, state) => {
+    const memberId = ctx.memberId ?? 0
+    const before = state.members.length
+    state.members = state.members.filter((m) => m.info.member_id !== memberId)
+    if (state.members.length === before) return refuse('会员不存在')
+    state.mine.byMember.delete(memberId)
+    closeSessionsOf(memberId)
+    return ok(null, '注销成功')
+  })
+
+  // the Android package of the loopback builds: a stand-in file, downloaded by the browser
+  r.text('/app/pelmora.apk', () => ({
+    status: 200,
+    body: 'PK stand-in package',
+    contentType: 'application/vnd.android.package-archive',
+  }))
+
+  // a test's own my-tab data for one member; fields left out keep their values
+  r.control('mine', (body, state) => {
+    const memberId = Number(body.member_id)
+    const data = state.mine.byMember.get(memberId) ?? emptyMine()
+    const changes = { ...body } as Partial<MineData> & { member_id?: unknown }
+    delete changes.member_id
+    state.mine.byMember.set(memberId, { ...data, ...changes })
+    return null
+  })
+
+  r.control('switches', (body, state) => {
+    state.mine.switches = body as MenuSwitches
+    return null
+  })
+
+  r.control('banners', (body, state) => {
+    state.mine.banners.set(Number(body.client_type), (body.list ?? []) as FocusPicture[])
+    return null
+  })
+
+  // a member's record fields ("shop_id", "mobile"); the member's next reads answer them
+  r.control('member', (body, state) => {
+    const memberId = Number(body.member_id)
+    const member = state.members.find((m) => m.info.member_id === memberId)
+    if (!member) throw new Error(`no member ${memberId}`)
+    member.info = { ...member.info, ...(body.info as object) }
+    return null
+  })
+}

@@ -1,0 +1,71 @@
+import type {
+  FocusPicture,
+  MemberAccount,
+  MenuSwitches,
+  OrderCounts,
+  ServerOrderCounts,
+} from '../../../../src/api/types/account'
+
+/** What the my tab reads of one member. */
+export interface MineData {
+  accounts: MemberAccount[]
+  cart: number
+  normal: OrderCounts
+  server: OrderCounts
+  notices: number
+  /** the merchant application's state; null: no application */
+  shop_disable: string | null
+  appointments: ServerOrderCounts
+}
+
+export interface MineState {
+  byMember: Map<number, MineData>
+  /** the menu switches are asked unsigned: one answer for everyone */
+  switches: MenuSwitches
+  /** banner rows by `client_type` */
+  banners: Map<number, FocusPicture[]>
+}
+
+export function emptyMine(): MineData {
+  return {
+    accounts: [],
+    cart: 0,
+    normal: {},
+    server: {},
+    notices: 0,
+    shop_disable: null,
+    appointments: { num10: 0, num20: 0, num30: 0, num_40: 0 },
+  }
+}
+
+export function seedMine(): MineState {
+  const demo: MineData = {
+    ...emptyMine(),
+    accounts: [
+      { account_type_name: '余额', blance_useable: 128.5 },
+      { account_type_name: '积分', blance_useable: 300 },
+      { account_type_name: '金币', blance_useable: 12 },
+      { account_type_name: '奖金', blance_useable: 0 },
+    ],
+    cart: 2,
+    normal: {
+      wait_pay_num: 1,
+      wait_ship_num: 0,
+      wait_rog_num: 2,
+      wait_comment_num: 0,
+      refund_num: 0,
+    },
+    server: {
+      wait_pay_num: 0,
+      wait_ship_num: 1,
+      member_pick_wait_comment_num: 0,
+      finish_comment_num: 0,
+    },
+    notices: 3,
+  }
+  return {
+    byMember: new Map([[1001, demo]]),
+    switches: { switch_flag: 'close', del_flag: false },
+    banners: new Map(),
+  }
+}
