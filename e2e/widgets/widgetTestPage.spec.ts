@@ -24,6 +24,18 @@ const TAGS = [
   'QRcmd',
   'TXMap',
   'Map-Select',
+  'OrderItems',
+  'InstallItems',
+  'PickSelfServe',
+  'My-Address',
+  'Details-Address',
+  'Discuss',
+  'StoreDiscuss',
+  'CommentItems',
+  'Consult',
+  'ImageUploader',
+  'GoodCommentCard',
+  'SwitchCarButton',
 ]
 
 test.describe('widget test page', () => {

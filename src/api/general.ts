@@ -14,6 +14,7 @@ import type {
 } from './types/account'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
+import type { TradeOrderDetail } from './types/orders'
 
 interface Typing {
   API_50101: { body: ResponseEnvelope<unknown> }
@@ -36,6 +37,9 @@ interface Typing {
   Goods_ID: { body: Record<string, unknown> }
   API_10301: { body: unknown[] }
   API_10201: { arg: { client_type: string; page_type: string }; body: ResponseEnvelope<PageLayout> }
+  Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
+  API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
+  API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
 }
 
 const requests = defineGroup<Typing>()({

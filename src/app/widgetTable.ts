@@ -41,6 +41,15 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   QRcmd: 'widgets/locate/QRcmd.vue',
   TXMap: 'widgets/map/TXMap.vue',
   'Map-Select': 'widgets/map/MapSelect.vue',
+  OrderItems: 'widgets/orders/OrderItems.vue',
+  InstallItems: 'widgets/orders/InstallItems.vue',
+  PickSelfServe: 'widgets/orders/PickSelfServe.vue',
+  'My-Address': 'widgets/address/MyAddress.vue',
+  'Details-Address': 'widgets/address/DetailsAddress.vue',
+  Discuss: 'widgets/comments/Discuss.vue',
+  StoreDiscuss: 'widgets/comments/StoreDiscuss.vue',
+  CommentItems: 'widgets/comments/CommentItems.vue',
+  Consult: 'widgets/comments/Consult.vue',
 }
 
 /** The form under which the build asks for a tag: "Goods-A" → "GoodsA", "minHead" → "MinHead". */

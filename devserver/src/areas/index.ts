@@ -3,7 +3,8 @@ import { account } from './account'
 import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
+import { orders } from './orders'
 import { seller } from './seller'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
-export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate]
+export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate, orders]

@@ -11,7 +11,8 @@ export type AreaFrame<S> = (socket: WebSocket, text: string, state: S) => void
 /** A plain-text answer of the app server (an outside script that the app reads as text). */
 export interface TextReply {
   status: number
-  body: string
+  /** text, or the bytes of a file the stand-in keeps */
+  body: string | Buffer
   contentType: string
   /** answered only after this wait */
   delayMs?: number

@@ -1,0 +1,82 @@
+import { defineArea } from '../../core/area'
+import { ok, refuse } from '../../core/envelope'
+import type { RequestContext } from '../../core/types'
+import { formParts } from './multipart'
+import { seedOrders, type OrdersState, type Refusals } from './seed'
+
+const FILE_PATH = '/uploaded-file'
+
+function ownOrder(ctx: RequestContext, state: OrdersState, sn: string | undefined) {
+  return state.orders.find((o) => o.sn === sn && o.member_id === ctx.memberId)
+}
+
+const snOf = (ctx: RequestContext): string | undefined => {
+  const body = ctx.body as Record<string, unknown> | undefined
+  return ctx.query.order_sn ?? (typeof body?.order_sn === 'string' ? body.order_sn : undefined)
+}
+
+/** The order card actions and the picture upload, which keeps each file to serve it back. */
+export const orders = defineArea({
+  name: 'orders',
+  seed: seedOrders,
+  register(r) {
+    r.route('buyer', 'POST', '/trade/orders/confirmReceipt', 'member', (ctx, state) => {
+      if (state.refusals.receipt) return refuse(state.refusals.receipt)
+      const order = ownOrder(ctx, state, snOf(ctx))
+      if (!order) return refuse('订单不存在')
+      order.order_status = 'ROG'
+      return ok(null, '确认收货成功')
+    })
+    r.route('buyer', 'GET', '/trade/orders/delete/:order_sn', 'member', (ctx, state) => {
+      if (state.refusals.delete) return refuse(state.refusals.delete)
+      const order = ownOrder(ctx, state, ctx.params.order_sn)
+      if (!order) return refuse('订单不存在')
+      if (order.order_status !== 'CANCELLED') return refuse('只能删除已取消的订单')
+      state.orders = state.orders.filter((o) => o !== order)
+      return ok(null, '删除成功')
+    })
+    r.route('buyer', 'GET', '/trade/orders/getOrderDetail/:order_sn', 'member', (ctx, state) => {
+      if (state.refusals.details) return refuse(state.refusals.details)
+      const order = ownOrder(ctx, state, ctx.params.order_sn)
+      if (!order) return refuse('订单不存在')
+      return ok({ sn: order.sn, logi_id: order.logi_id, ship_no: order.ship_no })
+    })
+    r.route('base', 'POST', '/uploaders/uploadFile/:scene', 'none', (ctx, state) => {
+      if (state.refusals.upload) return refuse(state.refusals.upload)
+      const part = formParts(ctx.rawBody, ctx.headers['content-type'] ?? '').find(
+        (p) => p.name === 'file' && p.filename !== undefined,
+      )
+      if (!part || part.bytes.length === 0) return refuse('请选择文件')
+      state.files.push({
+        bytes: part.bytes,
+        contentType: part.contentType,
+        name: part.filename ?? '',
+        scene: ctx.params.scene ?? '',
+      })
+      // served by the app server, where the page that sent it can show it
+      const origin = typeof ctx.headers.origin === 'string' ? ctx.headers.origin : ''
+      return ok({ url: `${origin}${FILE_PATH}?id=${state.files.length}` }, '上传成功')
+    })
+    r.text(FILE_PATH, (query, state) => {
+      const file = state.files[Number(query.id) - 1]
+      return file
+        ? { status: 200, body: file.bytes, contentType: file.contentType }
+        : { status: 404, body: 'not found', contentType: 'text/plain; charset=utf-8' }
+    })
+
+    r.control('order-refusals', (body, state) => {
+      for (const key of Object.keys(state.refusals) as (keyof Refusals)[]) {
+        if (key in body) state.refusals[key] = typeof body[key] === 'string' ? body[key] : null
+      }
+      return { refusals: state.refusals, orders: state.orders }
+    })
+    r.control('uploaded-files', (_body, state) => ({
+      files: state.files.map((f) => ({
+        name: f.name,
+        scene: f.scene,
+        contentType: f.contentType,
+        size: f.bytes.length,
+      })),
+    }))
+  },
+})

@@ -1,0 +1,51 @@
+/** "good", "neutral" or "bad"; any other text is no grade. */
+export type CommentGrade = 'good' | 'neutral' | 'bad'
+
+export interface CommentReply {
+  content?: string
+  create_time?: number
+}
+
+export interface FollowUpComment {
+  content?: string
+  images?: string[] | null
+  create_time?: number
+  reply_status?: number
+  reply?: CommentReply | null
+}
+
+/** One comment on a goods. */
+export interface GoodsComment {
+  comment_id: number
+  member_name?: string
+  member_face?: string
+  grade?: CommentGrade | string
+  content?: string
+  images?: string[] | null
+  create_time?: number
+  reply_status?: number
+  reply?: CommentReply | null
+  sku_name?: string
+  goods_name?: string
+  goods_images?: { thumbnail?: string }[]
+  audit_status?: string
+  additional_comment?: FollowUpComment | null
+}
+
+export interface CommentPicture {
+  original?: string
+}
+
+/** One comment on a service shop. */
+export interface ServerComment {
+  server_comment_id: number
+  member_name?: string
+  member_face?: string
+  grade?: CommentGrade | string
+  content?: string
+  create_time?: number
+  reply_status?: number
+  reply?: CommentReply | null
+  sku_name?: string
+  server_comment_gallery_dolist?: CommentPicture[] | null
+}

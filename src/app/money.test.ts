@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest'
+import { centsText, toCents, yuanSum } from './money'
+
+describe('yuanSum', () => {
+  it.each([
+    [[0.1, 0.2], '0.30'],
+    [[0.7, 0.1], '0.80'],
+    [[1.1, 2.2], '3.30'],
+    [[19.99, 0.01, 0.3], '20.30'],
+    [['4.35', 100], '104.35'],
+    [[1.005], '1.01'],
+    [[0.1, 0.2, 0.3, 0.4], '1.00'],
+    [[-0.1, 0.05], '-0.05'],
+    [[], '0.00'],
+    [[null, undefined, '', 'abc', 2], '2.00'],
+  ] as const)('%j gives %s', (amounts, shown) => {
+    expect(yuanSum(...amounts)).toBe(shown)
+  })
+})
+
+describe('toCents and centsText', () => {
+  it.each([
+    [0.29, 29],
+    [8.2, 820],
+    [1.15, 115],
+    [-3.335, -334],
+    [Number.NaN, 0],
+  ])('%s yuan is %s cents', (yuan, cents) => {
+    expect(toCents(yuan)).toBe(cents)
+  })
+
+  it.each([
+    [0, '0.00'],
+    [7, '0.07'],
+    [123456, '1234.56'],
+    [-1, '-0.01'],
+  ])('%s cents shows %s', (cents, shown) => {
+    expect(centsText(cents)).toBe(shown)
+  })
+})
