@@ -14,8 +14,8 @@ const PORTS = { app: 27901, floor: 27902 }
 
 /** What the app must hold to. */
 const LIMITS = {
-  // just above today's entry, so that growth shows at once
-  entryJsBytes: 84 * 1024,
+  // each built page adds its loader and preload list to the route table in the entry
+  entryJsBytes: 90 * 1024,
   entryCssBytes: 40 * 1024,
   firstTabRequests: 4,
   firstTabRatio: 1.1,
