@@ -59,16 +59,30 @@ async function main(): Promise<void> {
   process.exit(report(figures) ? 0 : 1)
 }
 
+interface Summary {
+  size: ReturnType<typeof entrySize>
+  firstTabMs: number
+  requests: number
+  routeMedianMs: number
+  routeP95Ms: number
+}
+
+function summarise(folder: string, { firstTab, visits }: BuildFigures): Summary {
+  return {
+    size: entrySize(folder),
+    firstTabMs: median(firstTab.map((r) => r.ms)),
+    requests: Math.max(...firstTab.map((r) => r.requests.length)),
+    routeMedianMs: median(visits.firstVisits),
+    routeP95Ms: percentile(visits.firstVisits, 95),
+  }
+}
+
 function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
-  const size = { app: entrySize(APP_OUT), floor: entrySize(FLOOR_OUT) }
-  const tab = {
-    app: median(figures.app.firstTab.map((r) => r.ms)),
-    floor: median(figures.floor.firstTab.map((r) => r.ms)),
+  const summary = {
+    app: summarise(APP_OUT, figures.app),
+    floor: summarise(FLOOR_OUT, figures.floor),
   }
-  const requests = {
-    app: Math.max(...figures.app.firstTab.map((r) => r.requests.length)),
-    floor: Math.max(...figures.floor.firstTab.map((r) => r.requests.length)),
-  }
+  const ratio = (build: 'app' | 'floor') => summary[build].firstTabMs / summary.floor.firstTabMs
   console.log(
     `\n${RUNS} cold starts each, interleaved, at Slow 4G and ${CPU_SLOWDOWN}x CPU slowdown;`,
   )
@@ -86,18 +100,18 @@ function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
     'heap',
   ]
   const rows = (['floor', 'app'] as const).map((build) => {
-    const visits = figures[build].visits
-    const loops = visits.afterLoop
+    const loops = figures[build].visits.afterLoop
     const trend = (pick: (c: (typeof loops)[number]) => number, digits = 0) =>
       loops.map((c) => pick(c).toFixed(digits)).join(' → ')
+    const { size, firstTabMs, requests, routeMedianMs, routeP95Ms } = summary[build]
     return [
       build === 'app' ? 'this app' : 'floor',
-      kb(size[build].jsBytes),
-      kb(size[build].cssBytes),
-      String(requests[build]),
-      `${ms(tab[build])} (×${(tab[build] / tab.floor).toFixed(2)})`,
-      ms(median(visits.firstVisits)),
-      ms(percentile(visits.firstVisits, 95)),
+      kb(size.jsBytes),
+      kb(size.cssBytes),
+      String(requests),
+      `${ms(firstTabMs)} (×${ratio(build).toFixed(2)})`,
+      ms(routeMedianMs),
+      ms(routeP95Ms),
       trend((c) => c.nodes),
       trend((c) => c.listeners),
       trend((c) => c.heapMb, 1) + ' MB',
@@ -121,28 +135,26 @@ function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
       )
   }
   const visits = figures.app.visits
+  const app = summary.app
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
 
   const [, second, third] = visits.afterLoop
   const checks: [string, boolean][] = [
-    [`entry JS within ${kb(LIMITS.entryJsBytes)}`, size.app.jsBytes <= LIMITS.entryJsBytes],
-    [`entry CSS within ${kb(LIMITS.entryCssBytes)}`, size.app.cssBytes <= LIMITS.entryCssBytes],
+    [`entry JS within ${kb(LIMITS.entryJsBytes)}`, app.size.jsBytes <= LIMITS.entryJsBytes],
+    [`entry CSS within ${kb(LIMITS.entryCssBytes)}`, app.size.cssBytes <= LIMITS.entryCssBytes],
     [
       `at most ${LIMITS.firstTabRequests} requests before the first tab`,
-      requests.app <= LIMITS.firstTabRequests,
+      app.requests <= LIMITS.firstTabRequests,
     ],
     [
       `first tab within ×${LIMITS.firstTabRatio} of the floor`,
-      tab.app / tab.floor <= LIMITS.firstTabRatio,
+      ratio('app') <= LIMITS.firstTabRatio,
     ],
     [
       `route change median within ${LIMITS.routeMedianMs} ms`,
-      median(visits.firstVisits) <= LIMITS.routeMedianMs,
+      app.routeMedianMs <= LIMITS.routeMedianMs,
     ],
-    [
-      `route change p95 within ${LIMITS.routeP95Ms} ms`,
-      percentile(visits.firstVisits, 95) <= LIMITS.routeP95Ms,
-    ],
+    [`route change p95 within ${LIMITS.routeP95Ms} ms`, app.routeP95Ms <= LIMITS.routeP95Ms],
     ['every visited page drew', visits.silent.length === 0],
     [
       'DOM nodes do not grow from the second loop to the third',

@@ -1,6 +1,12 @@
-import { closeToast, openToast } from './toastHost'
+import { closeToast, openToast, type ToastContent } from './toastHost'
 
 /** The one toast that every request shares: a new toast replaces the shown one. */
+
+const BRIEF_MS = 2000
+
+function showBriefly(type: ToastContent['type'], message: string): void {
+  openToast({ type, message, duration: BRIEF_MS, forbidClick: false })
+}
 
 export function showLoading(): void {
   openToast({ type: 'loading', message: '加载中...', duration: 0, forbidClick: true })
@@ -8,15 +14,15 @@ export function showLoading(): void {
 
 /** Server texts go in as plain text, never as HTML. */
 export function showFailure(message: string): void {
-  openToast({ type: 'fail', message, duration: 2000, forbidClick: false })
+  showBriefly('fail', message)
 }
 
 export function showSuccess(message: string): void {
-  openToast({ type: 'success', message, duration: 2000, forbidClick: false })
+  showBriefly('success', message)
 }
 
 export function showText(message: string): void {
-  openToast({ type: 'text', message, duration: 2000, forbidClick: false })
+  showBriefly('text', message)
 }
 
 /** The large two-line hint of the download pages. */

@@ -15,10 +15,20 @@ function afterNextFrame(): Promise<void> {
   })
 }
 
-/** Settles once the page that the app was opened on has been drawn (or failed to load). */
+const waits = new WeakMap<Router, Promise<void>>()
+
+/**
+ * Settles once the page that the app was opened on has been drawn (or failed to load). Every
+ * caller shares one wait.
+ */
 export function afterFirstPage(router: Router): Promise<void> {
-  return router
-    .isReady()
-    .catch(() => undefined)
-    .then(afterNextFrame)
+  let wait = waits.get(router)
+  if (!wait) {
+    wait = router
+      .isReady()
+      .catch(() => undefined)
+      .then(afterNextFrame)
+    waits.set(router, wait)
+  }
+  return wait
 }
