@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings'
+import { fieldOf } from './call'
 import type { IpCity, IpLookup } from './types'
 
 const RECORD_NAME = 'returnCitySN'
@@ -17,8 +18,8 @@ export function readReturnCitySN(answer: string): IpCity | null {
   if (!/^\s*=\s*$/.test(between)) return null
   try {
     const record: unknown = JSON.parse(answer.slice(open, close + 1))
-    if (record === null || typeof record !== 'object') return null
-    const { cip, cname } = record as Record<string, unknown>
+    const cip = fieldOf(record, 'cip')
+    const cname = fieldOf(record, 'cname')
     return typeof cip === 'string' && typeof cname === 'string' ? { cip, cname } : null
   } catch {
     return null

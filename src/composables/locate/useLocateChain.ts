@@ -55,25 +55,26 @@ export function useLocateChain() {
     return platform.geolocation.locate(POSITION_OPTIONS)
   }
 
+  /** A server's city becomes the label; a reply without one hands on. */
+  function tookCity(city: unknown): Step {
+    if (!city) return 'next'
+    state.address = String(city)
+    return 'found'
+  }
+
   async function API_00604(): Promise<Step> {
     const reply = await outcomeOf(
       $Api_Command.API_00604({ latitude: state.lat, longitude: state.lng }),
     )
     if (!reply.ok) return 'ended'
-    const city = reply.data?.city
-    if (!city) return 'next'
-    state.address = String(city)
-    return 'found'
+    return tookCity(reply.data?.city)
   }
 
   async function get_ip(): Promise<Step> {
     // the server may locate the caller by its address, so the empty `ip` goes out as it is
     const reply = await outcomeOf($Api_Command.API_00605({ ip: state.ip }))
     if (!reply.ok) return reply.reason === 'refused' ? 'ended' : 'next'
-    const city = reply.data?.city
-    if (!city) return 'next'
-    state.address = String(city)
-    return 'found'
+    return tookCity(reply.data?.city)
   }
 
   function get_js_ip(): Promise<void> {

@@ -4,6 +4,7 @@ import { $Api_Command } from '@/api/command'
 import { $Api_Server } from '@/api/server'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
+import { isRecord } from '@/http/replyFields'
 import { platform } from '@/platform'
 import { dispatchOf, type ScanRoute } from './scanDispatch'
 
@@ -42,7 +43,7 @@ export function useScan() {
   async function API_70505(server_order_id: string, route: ScanRoute): Promise<void> {
     const reply = await outcomeOf($Api_Server.API_70505({ member_type: 'MEMBER', server_order_id }))
     if (!reply.ok) return
-    if (reply.data !== null && typeof reply.data === 'object') open(route)
+    if (isRecord(reply.data)) open(route)
     else showText(PAYER_MISMATCH)
   }
 

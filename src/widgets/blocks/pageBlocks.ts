@@ -1,7 +1,9 @@
 import type { BlockEntry, BlockGoods, PageBlock } from '@/api/types/catalogue'
+import { isRecord } from '@/http/replyFields'
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+// a list is no block, entry or goods record
+const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !Array.isArray(value)
 
 /**
  * The blocks of a page layout's `page_data`, a JSON text of the block list; nothing when it is
@@ -16,12 +18,12 @@ export function readPageBlocks(pageData: unknown): PageBlock[] | undefined {
     return undefined
   }
   if (!Array.isArray(parsed)) return undefined
-  return parsed.filter(isRecord) as unknown as PageBlock[]
+  return parsed.filter(isEntryRecord) as unknown as PageBlock[]
 }
 
 /** The block's entries; a block without a list has none. */
 export function entriesOf(blocklist: unknown): BlockEntry[] {
-  return Array.isArray(blocklist) ? (blocklist.filter(isRecord) as BlockEntry[]) : []
+  return Array.isArray(blocklist) ? (blocklist.filter(isEntryRecord) as BlockEntry[]) : []
 }
 
 /** A picture or text entry's value; an empty or non-text value is none. */
@@ -32,5 +34,5 @@ export function textValue(entry: BlockEntry | undefined): string {
 
 /** The goods of a goods block's entry, when it has one. */
 export function goodsValue(entry: BlockEntry): BlockGoods | undefined {
-  return isRecord(entry.block_value) ? (entry.block_value as unknown as BlockGoods) : undefined
+  return isEntryRecord(entry.block_value) ? (entry.block_value as unknown as BlockGoods) : undefined
 }

@@ -5,7 +5,7 @@ import type { RouteLocationRaw } from 'vue-router'
  * "1&x=2" stays one id.
  */
 
-type RowValue = number | string | null | undefined
+export type RowValue = number | string | null | undefined
 
 export const DETAILS_PATH = '/home/pages/details'
 export const SHOP_FRONT_PATH = '/seller/pages/home'

@@ -1,12 +1,7 @@
 import type { GoodsListItem, PointGoldPair, PointGoldTerms } from '@/api/types/catalogue'
-import { figureShown } from '@/widgets/price/pointGold'
+import { figureShown, numberOf } from '@/widgets/price/pointGold'
 
 type Value = number | string | null | undefined
-
-function numberOf(value: Value): number {
-  if (value === null || value === undefined || value === '') return NaN
-  return Number(value)
-}
 
 /** The rows a card draws: a list, or nothing for an empty text, a record or no value. */
 export function rowsOf<R>(value: readonly R[] | string | object | null | undefined): readonly R[] {

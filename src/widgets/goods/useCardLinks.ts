@@ -1,7 +1,5 @@
 import { useRouter } from 'vue-router'
-import { detailsRoute, shopFrontRoute, storeDetailsRoute } from './cardRoutes'
-
-type RowValue = number | string | null | undefined
+import { detailsRoute, shopFrontRoute, storeDetailsRoute, type RowValue } from './cardRoutes'
 
 /** The taps of a card: each opens its page as a new history entry. */
 export function useCardLinks() {

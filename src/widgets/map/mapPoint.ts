@@ -1,3 +1,4 @@
+import { isRecord } from '@/http/replyFields'
 import type { MapPoint } from '@/platform'
 
 /** Where both map widgets start when the page gives no point. */
@@ -17,8 +18,8 @@ const blank = (value: unknown) => value === null || value === undefined || value
 
 /** A point of a server reply, taken as numbers; null when it is none. */
 export function replyPoint(value: unknown): MapPoint | null {
-  if (value === null || typeof value !== 'object') return null
-  const { lat, lng } = value as Record<string, unknown>
+  if (!isRecord(value)) return null
+  const { lat, lng } = value
   if (blank(lat) || blank(lng)) return null
   const point = { lat: Number(lat), lng: Number(lng) }
   return Number.isFinite(point.lat) && Number.isFinite(point.lng) ? point : null

@@ -2,7 +2,8 @@ import type { PointGoldPair } from '@/api/types/catalogue'
 
 export type Figure = PointGoldPair['point']
 
-function numberOf(value: Figure): number {
+/** The figure as a number; NaN when it is missing or an empty text. */
+export function numberOf(value: Figure): number {
   if (value === null || value === undefined || value === '') return NaN
   return typeof value === 'number' ? value : Number(value)
 }
