@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs'
+import { setTimeout as sleep } from 'node:timers/promises'
 import { fileURLToPath } from 'node:url'
 import { DEFAULT_SOCKET_PATH, startStandIn, type StandIn } from '../../devserver/src/standIn'
 import { workerPorts } from './ports'
@@ -29,7 +30,7 @@ export async function startWorkerStandIn(parallelIndex: number): Promise<StandIn
       })
     } catch (error) {
       if (!addressInUse(error) || attempt >= START_TRIES) throw error
-      await new Promise((resolve) => setTimeout(resolve, RETRY_MS))
+      await sleep(RETRY_MS)
     }
   }
 }

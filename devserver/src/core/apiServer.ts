@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import { setTimeout as sleep } from 'node:timers/promises'
 import { checkSignature } from './auth'
 import { parseBody, readBody } from './body'
 import { SESSION_EXPIRED, failStatus } from './envelope'
@@ -44,8 +45,6 @@ function headerRecord(req: IncomingMessage): Record<string, string> {
   }
   return out
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 async function handle(
   server: ServerName,

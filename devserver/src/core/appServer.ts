@@ -1,6 +1,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { setTimeout as sleep } from 'node:timers/promises'
 import { textAnswerAt } from './areaRegistry'
 import { decodeText, guarded, plainAnswer, requestUrl } from './guard'
 import { delayOf } from './slowFiles'
@@ -30,7 +31,7 @@ export function createAppServer(root: string, defaultEdition: string): Server {
       const text = textAnswerAt(path)
       if (text) {
         const reply = text(Object.fromEntries(url.searchParams))
-        if (reply.delayMs) await new Promise((resolve) => setTimeout(resolve, reply.delayMs))
+        if (reply.delayMs) await sleep(reply.delayMs)
         // an outside service: any page may read it
         res.writeHead(reply.status, {
           'Content-Type': reply.contentType,
@@ -41,7 +42,7 @@ export function createAppServer(root: string, defaultEdition: string): Server {
         return
       }
       const delayMs = delayOf(path)
-      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs))
+      if (delayMs > 0) await sleep(delayMs)
       if (path === '/') {
         res.writeHead(302, { Location: `/${defaultEdition}/` })
         res.end()
