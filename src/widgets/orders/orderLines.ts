@@ -1,4 +1,5 @@
 import type { OrderItem, OrderSpec, TradeOrder } from '@/api/types/orders'
+import { rowsOf } from '@/widgets/goods/rowRules'
 
 /** The spec text of a goods line: every `spec_value` in order, joined by "；". */
 export function specText(specs: readonly OrderSpec[] | null | undefined): string {
@@ -6,11 +7,7 @@ export function specText(specs: readonly OrderSpec[] | null | undefined): string
   return specs.map((s) => s?.spec_value ?? '').join('；')
 }
 
-export const linesOf = (order: TradeOrder): OrderItem[] =>
-  Array.isArray(order.sku_list) ? order.sku_list : []
-
-export const rowsOf = (list: readonly TradeOrder[] | null | undefined): readonly TradeOrder[] =>
-  Array.isArray(list) ? list : []
+export const linesOf = (order: TradeOrder): readonly OrderItem[] => rowsOf(order.sku_list)
 
 /** Takes the order out of the host's own list, as that list now stands. */
 export function removeOrder(list: TradeOrder[], sn: string): void {
