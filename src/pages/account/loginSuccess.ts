@@ -14,6 +14,8 @@ export type LoginWay = 'sms' | 'password' | 'register' | 'wechat' | 'apple'
 
 export const LOGIN_FROM_PATH_KEY = 'loginFromPath'
 export const MINE_PATH = '/member/index'
+/** Set by the registration; the my tab congratulates on every entry until its button. */
+export const NEW_USER_KEY = 'newuser'
 
 const TOKEN_COOKIES = ['access_token', 'refresh_token', 'uid'] as const
 
@@ -63,7 +65,7 @@ export async function completeLogin(
   writeMember(reply.data)
   if (way === 'sms' || way === 'password' || way === 'register') recreatePopupCentre()
   leave(router, way)
-  if (way === 'register') localStorage.setItem('newuser', 'true')
+  if (way === 'register') localStorage.setItem(NEW_USER_KEY, 'true')
   return true
 }
 

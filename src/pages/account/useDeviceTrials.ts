@@ -3,7 +3,7 @@ import { $Api_Command } from '@/api/command'
 import { DeviceBridge } from '@/app/bridges/deviceBridge'
 import { settings } from '@/config/settings'
 import { showFailure } from '@/http/feedback'
-import type { HttpReply } from '@/http/types'
+import { isRecord } from '@/http/replyFields'
 import { platform, POSITION_OPTIONS } from '@/platform'
 import { outputText } from './deviceLines'
 
@@ -23,8 +23,8 @@ const SHARE = {
 
 function wholeReply(reply: unknown): unknown {
   // the request client's reply also holds the request itself, which is no JSON
-  if (reply !== null && typeof reply === 'object' && 'status' in reply && 'data' in reply) {
-    const { status, data, headers } = reply as HttpReply<unknown>
+  if (isRecord(reply) && 'status' in reply && 'data' in reply) {
+    const { status, data, headers } = reply
     return { status, data, headers }
   }
   return reply

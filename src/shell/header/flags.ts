@@ -1,1 +1,0 @@
-export { isSet, type WidgetFlag } from '@/widgets/flags'
