@@ -2,6 +2,7 @@ import {
   appUrl,
   expect,
   expectNoScriptRan,
+  logIn,
   openApp,
   settled,
   standIn,
@@ -205,7 +206,12 @@ test.describe('popup centre', () => {
     expect(await popupRequests()).toBe(2)
   })
 
-  test('on the club hub the highlighted "我的" still opens the my tab', async ({ page }) => {
+  test('on the club hub the highlighted "我的" still opens the my tab', async ({
+    page,
+    context,
+  }) => {
+    // a visitor is sent on from the my tab to the login page: a member stays there
+    await logIn(context)
     await openApp(page, 'android', '/social/index')
     const mine = page.getByTestId('nav-bar').getByRole('button', { name: '我的' })
     await expect(mine).toHaveAttribute('aria-current', 'page')
