@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { catalogueRoutes, type CatalogueRoute } from '@/api/catalogueRoutes'
+import { REGION_ROUTES } from '@/api/regionTree'
 import { installAreas } from '../core/areaRegistry'
 import { routeTable } from '../core/routes'
 import type { RouteDef } from '../core/types'
@@ -39,10 +40,14 @@ const standInRoutes = routeTable().map(({ area, server, method, path }) => ({
   method,
   path,
 }))
-// the web-map web service is played by the base server
-const catalogue = catalogueRoutes().map((row) =>
-  row.server === 'qqmap' ? { ...row, server: 'base' as const } : row,
-)
+// the web-map web service is played by the base server; the region addresses are asked by
+// the plain client outside the catalogue
+const catalogue = [
+  ...catalogueRoutes().map((row) =>
+    row.server === 'qqmap' ? { ...row, server: 'base' as const } : row,
+  ),
+  ...REGION_ROUTES,
+]
 
 describe('the stand-in answers only what the app calls', () => {
   it.each(standInRoutes.map((r) => [`${r.area}: ${keyOf(r)}`, r] as const))(

@@ -4,7 +4,16 @@ import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
 import { orders } from './orders'
+import { regions } from './regions'
 import { seller } from './seller'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
-export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate, orders]
+export const AREAS: readonly Area<unknown>[] = [
+  core,
+  account,
+  seller,
+  catalogue,
+  locate,
+  orders,
+  regions,
+]
