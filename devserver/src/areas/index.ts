@@ -1,5 +1,6 @@
 import type { Area } from '../core/area'
 import { account } from './account'
+import { car } from './car'
 import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
@@ -7,4 +8,12 @@ import { orders } from './orders'
 import { seller } from './seller'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
-export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate, orders]
+export const AREAS: readonly Area<unknown>[] = [
+  core,
+  account,
+  seller,
+  catalogue,
+  locate,
+  orders,
+  car,
+]
