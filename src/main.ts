@@ -5,6 +5,7 @@ import { installClipboard } from './app/setup/clipboard'
 import { installPlainClient } from './app/setup/plainClient'
 import { installServices } from './app/setup/services'
 import { installFilters } from './app/setup/filters'
+import { installRegionTable } from './app/setup/regionTable'
 import { router } from './router'
 import './app/styles/theme.css'
 import './app/styles/base.css'
@@ -19,8 +20,8 @@ function start(): void {
   installClipboard(app)
   installPlainClient(app)
   installServices(app, router)
-  // 6. the self-scrolling list of the club's joining page and 7. the region table come with
-  // the pages that use them
+  // 6. the self-scrolling list of the club's joining page comes with the page that uses it
+  installRegionTable(app)
   installFilters(app)
   // 9. the global widgets are resolved where templates draw them (app/widgetTable.ts)
   app.use(router)

@@ -10,7 +10,8 @@ test.describe('route table', () => {
 
   test('the page layout alone shows the city picker', async ({ page }) => {
     await openApp(page, 'web', '/home/pages')
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/area')
+    await expect(page.getByRole('heading', { name: '城市索引' })).toBeVisible()
+    expect(page.url()).toBe(appUrl('web', '/home/pages/area'))
   })
 
   test('an address that no route names shows /404', async ({ page }) => {

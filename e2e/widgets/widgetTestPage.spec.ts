@@ -36,6 +36,16 @@ const TAGS = [
   'ImageUploader',
   'GoodCommentCard',
   'SwitchCarButton',
+  'Down-Menu',
+  'RH-BOX',
+  'AddCar',
+  'Malls',
+  'IconList',
+  'NewsHead',
+  'TypeList',
+  'Car-Number',
+  'Keyboard',
+  'QmtSwitch',
 ]
 
 test.describe('widget test page', () => {

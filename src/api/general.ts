@@ -12,6 +12,7 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
+import type { MemberCar } from './types/car'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
 import type { TradeOrderDetail } from './types/orders'
@@ -40,6 +41,7 @@ interface Typing {
   Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
+  Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
 }
 
 const requests = defineGroup<Typing>()({

@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios'
 import type { DeviceBridgeType } from '@/app/bridges/deviceBridge'
 import type { filters } from '@/app/filters'
+import type { RegionTableLoader } from '@/app/region/regionTable'
 import type { openDialog, openImagePreview } from '@/app/services/lazyKit'
 import type { ApiGroups } from '@/api'
 import type { HttpServiceType } from '@/http/HttpService'
@@ -22,6 +23,8 @@ declare module 'vue' {
     $Dialog: typeof openDialog
     $ImagePreview: typeof openImagePreview
     $copyText: (text: string) => Promise<boolean>
+    /** fetches the city table's own chunk on first use */
+    RegionTable: RegionTableLoader
   }
 }
 

@@ -1,5 +1,6 @@
 import type { Area } from '../core/area'
 import { account } from './account'
+import { car } from './car'
 import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
@@ -16,4 +17,5 @@ export const AREAS: readonly Area<unknown>[] = [
   locate,
   orders,
   regions,
+  car,
 ]

@@ -115,3 +115,29 @@ export interface PageBlock {
 export interface PageLayout {
   page_data?: string | null
 }
+
+/** The `sort` code of goods and shop searches; the empty text asks for no order. */
+export type GoodsSort =
+  | ''
+  | 'price-asc'
+  | 'price-desc'
+  | 'grade-asc'
+  | 'grade-desc'
+  | 'buynum-desc'
+  | 'buynum-asc'
+  | 'distance-asc'
+
+/** One goods category; the tree answer nests them three levels deep. */
+export interface GoodsCategory {
+  category_id: number
+  name: string
+  /** shown on the third level of the tree */
+  image?: string
+  small_image?: string
+  /** a route to open instead of the goods search; may be empty */
+  skip_url?: string | null
+  children?: GoodsCategory[] | null
+  category_path?: string
+  /** 3: a service category */
+  type?: number
+}

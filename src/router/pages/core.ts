@@ -4,7 +4,7 @@ export const NOT_FOUND_PATH = '/404'
 
 /** App core: the city picker, the image-picker test page and the not-found page. */
 export const corePages: readonly PageRecord[] = [
-  { path: '/home/pages/area', layout: 'page' },
+  { path: '/home/pages/area', layout: 'page', page: 'app/AreaPage' },
   { path: '/home/pages/image-picker-test', layout: 'page', page: 'app/ImagePickerTestPage' },
   { path: NOT_FOUND_PATH, layout: 'top', name: 'notFound', page: 'app/NotFoundPage' },
 ]
