@@ -36,6 +36,7 @@ const TAGS = [
   'ImageUploader',
   'GoodCommentCard',
   'SwitchCarButton',
+  'IOS-Login',
 ]
 
 test.describe('widget test page', () => {

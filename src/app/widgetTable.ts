@@ -26,6 +26,9 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   'Bottom-Float': 'shell/bottomBar/BottomFloat.vue',
   'Tag-Mini': 'widgets/price/TagMini.vue',
   agreement: 'widgets/account/AgreementDialog.vue',
+  // they end in the login sequence of the account pages, so they sit with those pages
+  'WX-Login': 'pages/account/signIn/WxLogin.vue',
+  'IOS-Login': 'pages/account/signIn/IosLogin.vue',
   CamelPrice: 'widgets/price/CamelPrice.vue',
   'TPL-23': 'widgets/blocks/TplFull.vue',
   'TPL-24': 'widgets/blocks/Tpl24.vue',

@@ -37,4 +37,5 @@ export const SECTIONS: ReadonlyMap<string, SectionLoader> = new Map<string, Sect
   ['ImageUploader', () => import('./sections/ImageUploaderSection.vue')],
   ['GoodCommentCard', () => import('./sections/GoodCommentCardSection.vue')],
   ['SwitchCarButton', () => import('./sections/SwitchCarButtonSection.vue')],
+  ['IOS-Login', () => import('./sections/IosLoginSection.vue')],
 ])
