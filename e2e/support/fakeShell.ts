@@ -15,6 +15,10 @@ export type PluginAnswer =
   | { kind: 'return'; value?: unknown }
   /** answers nothing */
   | { kind: 'silent' }
+  /** the success callback with `value` and, as `field`, the call's plain argument at `arg` */
+  | { kind: 'echo'; value: Record<string, unknown>; field: string; arg: number }
+  /** the n-th call answers as `answers[n]`, and every later one as the last */
+  | { kind: 'sequence'; answers: PluginAnswer[] }
 
 export interface FakeShellSetup {
   plugins: Record<string, PluginAnswer>
@@ -49,12 +53,30 @@ function installFakeShell(setup: FakeShellSetup): void {
       return String(value)
     }
   }
-  for (const [path, answer] of Object.entries(setup.plugins)) {
+  for (const [path, planned] of Object.entries(setup.plugins)) {
+    let count = 0
     place(path, (...args: unknown[]) => {
-      calls.push({ path, args: args.filter((a) => typeof a !== 'function').map(plain) })
+      const values = args.filter((a) => typeof a !== 'function')
+      calls.push({ path, args: values.map(plain) })
       const callbacks = args.filter((a): a is (v: unknown) => void => typeof a === 'function')
-      if (answer.kind === 'success') setTimeout(() => callbacks[0]?.(answer.value), 0)
-      if (answer.kind === 'failure') setTimeout(() => callbacks[1]?.(answer.value), 0)
+      let answer = planned
+      if (answer.kind === 'sequence') {
+        const { answers } = answer
+        answer = answers[Math.min(count, answers.length - 1)] ?? { kind: 'silent' }
+      }
+      count += 1
+      if (answer.kind === 'success') {
+        const { value } = answer
+        setTimeout(() => callbacks[0]?.(value), 0)
+      }
+      if (answer.kind === 'failure') {
+        const { value } = answer
+        setTimeout(() => callbacks[1]?.(value), 0)
+      }
+      if (answer.kind === 'echo') {
+        const echoed = { ...answer.value, [answer.field]: values[answer.arg] }
+        setTimeout(() => callbacks[0]?.(echoed), 0)
+      }
       if (answer.kind === 'return') return answer.value
       return undefined
     })
@@ -158,4 +180,27 @@ export const SCAN = {
   }),
   cancelled: { kind: 'success', value: { text: '', format: '', cancelled: true } },
   failed: (error: unknown): PluginAnswer => ({ kind: 'failure', value: error }),
+} as const satisfies Record<string, PluginAnswer | ((...args: never[]) => PluginAnswer)>
+
+/** The WeChat authorisation fake: a code with the state it was asked with, or another state. */
+export const WECHAT_AUTH = {
+  answers: (code: string): PluginAnswer => ({
+    kind: 'echo',
+    value: { code },
+    field: 'state',
+    arg: 1,
+  }),
+  foreignState: (code: string): PluginAnswer => ({
+    kind: 'success',
+    value: { code, state: 'not-the-one-asked' },
+  }),
+  noState: (code: string): PluginAnswer => ({ kind: 'success', value: { code } }),
+  /** one answer after the other, call by call */
+  inTurn: (...answers: PluginAnswer[]): PluginAnswer => ({ kind: 'sequence', answers }),
+} as const
+
+/** The Apple sign-in fake: the Apple user id, or a cancelled sign-in. */
+export const APPLE_SIGN_IN = {
+  as: (user: string): PluginAnswer => ({ kind: 'success', value: { user } }),
+  cancelled: { kind: 'failure', value: '1001' },
 } as const satisfies Record<string, PluginAnswer | ((...args: never[]) => PluginAnswer)>

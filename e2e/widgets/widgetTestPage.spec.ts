@@ -46,6 +46,7 @@ const TAGS = [
   'Car-Number',
   'Keyboard',
   'QmtSwitch',
+  'IOS-Login',
 ]
 
 test.describe('widget test page', () => {

@@ -12,9 +12,18 @@ export interface CatalogueRoute {
   path: string
 }
 
-/** Every request function of the fourteen groups (the captcha address builder aside). */
+/** The picture that the captcha address builder `get_Code` points at. */
+const CAPTCHA_PICTURE: CatalogueRoute = {
+  group: '$Api',
+  name: 'get_Code',
+  method: 'GET',
+  server: 'base',
+  path: '/captchas/getPicCode/{uuid}/{kind}',
+}
+
+/** Every request function of the fourteen groups, and the captcha picture's address. */
 export function catalogueRoutes(): CatalogueRoute[] {
-  const routes: CatalogueRoute[] = []
+  const routes: CatalogueRoute[] = [CAPTCHA_PICTURE]
   for (const group of Object.keys(apiGroups) as (keyof ApiGroups)[]) {
     const rows = rowsOf(apiGroups[group])
     for (const [name, row] of Object.entries(rows)) {

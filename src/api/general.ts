@@ -19,7 +19,11 @@ import type { TradeOrderDetail } from './types/orders'
 
 interface Typing {
   API_50101: { body: ResponseEnvelope<unknown> }
-  Temp_50205: { body: ResponseEnvelope<LoginTokens> }
+  Temp_50205: {
+    arg: { code: string; mobile: string; sms_code: string; source: 2 }
+    body: ResponseEnvelope<LoginTokens>
+  }
+  API_50201: { arg: { mobile: string; uuid: string }; body: ResponseEnvelope<unknown> }
   API_50103: { body: ResponseEnvelope<LoginTokens> }
   UserNameLogin: { body: ResponseEnvelope<LoginTokens> }
   API_50801: { body: ResponseEnvelope<MemberInfo> }

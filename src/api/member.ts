@@ -1,9 +1,25 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { MenuSwitches } from './types/account'
+import type { LoginTokens, MenuSwitches } from './types/account'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 
 interface Typing {
+  API_50104: { arg: { code: string }; body: ResponseEnvelope<LoginTokens> }
+  API_50105: {
+    arg: { code: string; mobile: string; mobile_code: string }
+    body: ResponseEnvelope<LoginTokens>
+  }
+  API_50106: { arg: { mobile: string }; body: ResponseEnvelope<unknown> }
+  API_apple: { arg: { userid: string }; body: ResponseEnvelope<LoginTokens> }
+  API_apple_login: {
+    arg: { userid: string; mobile: string; sms: string }
+    body: ResponseEnvelope<LoginTokens>
+  }
+  API_50107: { arg: { username: string }; body: ResponseEnvelope<boolean | null> }
+  API_50301: { arg: { account: string; uuid: string }; body: ResponseEnvelope<unknown> }
+  API_50302: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<unknown> }
+  API_50303: { arg: { sms_code: string; uuid: string }; body: ResponseEnvelope<unknown> }
+  API_50304: { arg: { password: string; uuid: string }; body: ResponseEnvelope<unknown> }
   API_80106: { body: ResponseEnvelope<unknown> }
   API_80107: { body: ResponseEnvelope<MemberPopup> }
   API_80108: { body: ResponseEnvelope<unknown> }

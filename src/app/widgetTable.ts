@@ -35,6 +35,9 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   Malls: 'widgets/home/Malls.vue',
   'Car-Number': 'widgets/car/CarNumber.vue',
   TypeList: 'widgets/home/TypeList.vue',
+  // they end in the login sequence of the account pages, so they sit with those pages
+  'WX-Login': 'pages/account/signIn/WxLogin.vue',
+  'IOS-Login': 'pages/account/signIn/IosLogin.vue',
   CamelPrice: 'widgets/price/CamelPrice.vue',
   Keyboard: 'widgets/car/Keyboard.vue',
   QmtSwitch: 'widgets/car/QmtSwitch.vue',

@@ -43,4 +43,19 @@ describe('__console', () => {
     expect(written).toContain('failed GET')
     for (const secret of ['T0KEN-VALUE', 'abc']) expect(written).not.toContain(secret)
   })
+
+  it('hides the SMS codes of the phone bindings, in fields and in the Apple binding path', () => {
+    useEdition('TEST')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    __console('/error/', {
+      config: {
+        url: '/passport/login/APPLE-USER/13800000001/4321',
+        params: { mobile: '13800000001', sms: '4321', mobile_code: '8765' },
+      },
+      message: 'failed POST http://h/passport/login/APPLE-USER/13800000001/4321?sms=4321',
+    })
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(written).toContain('/passport/login/APPLE-USER/13800000001/[hidden]')
+    for (const secret of ['4321', '8765']) expect(written).not.toContain(secret)
+  })
 })

@@ -101,9 +101,20 @@ describe('platform in the app editions', () => {
     const shell = installFakeShell({ 'Wechat.auth': { kind: 'success', value: { code: 'C1' } } })
     expect(await platform.wechat.auth('snsapi_userinfo')).toEqual({
       status: 'done',
-      value: { code: 'C1' },
+      value: { code: 'C1', state: '' },
     })
     expect(shell[0]?.args).toEqual(['snsapi_userinfo', undefined])
+  })
+
+  it('passes a state on and hands back the state of the answer', async () => {
+    const shell = installFakeShell({
+      'Wechat.auth': { kind: 'success', value: { code: 'C2', state: 'S1' } },
+    })
+    expect(await platform.wechat.auth('snsapi_userinfo', 'S1')).toEqual({
+      status: 'done',
+      value: { code: 'C2', state: 'S1' },
+    })
+    expect(shell[0]?.args).toEqual(['snsapi_userinfo', 'S1'])
   })
 
   it.each([

@@ -12,7 +12,7 @@
  * | `Wechat.Scene.SESSION`, `.TIMELINE`             | scene codes: a chat, the moments                            |
  * | `Wechat.Type.WEBPAGE`, `.IMAGE`                 | media type codes: a web link, a picture                     |
  * | `Wechat.share(share, ok, fail)`                 | share: `{ message: { title, description, thumb, media }, scene }` |
- * | `Wechat.auth(scope, state, ok, fail)`           | sign-in; `ok({ code })`                                     |
+ * | `Wechat.auth(scope, state, ok, fail)`           | sign-in; `ok({ code, state })`                              |
  * | `Wechat.isInstalled(ok, fail)`                  | `ok(1)` when WeChat is installed                            |
  * | `Wechat.sendPaymentRequest(request, ok, fail)`  | WeChat Pay with the seven fields of the server's answer     |
  * | `Alipay.pay(orderString, ok, fail)`             | Alipay; `ok({ resultStatus })`                              |

@@ -24,6 +24,8 @@ export interface WechatShare {
 
 export interface WechatAuth {
   code: string
+  /** the `state` the answer carries back; empty when it carries none */
+  state: string
 }
 
 /** The WeChat Pay request, the seven fields that the server's answer carries. */

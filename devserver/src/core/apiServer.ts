@@ -21,6 +21,12 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
 
 function send(res: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers }
+  if (Buffer.isBuffer(reply.body)) {
+    // a file (a captcha picture): its type is in the reply's headers
+    res.writeHead(reply.status, headers)
+    res.end(reply.body)
+    return
+  }
   let payload = ''
   if (reply.body !== undefined) {
     payload = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body)

@@ -30,15 +30,23 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   return params
 }
 
+/**
+ * The route that answers a request. A route with fewer ":name" segments wins, so a fixed path
+ * ("/passport/login/passwordVerify") is never caught by a wider one ("/passport/login/:userid");
+ * among equals the first registered wins.
+ */
 export function findRoute(
   server: ServerName,
   method: string,
   path: string,
 ): { def: RouteDef; params: Record<string, string> } | null {
+  let best: { def: RouteDef; params: Record<string, string>; open: number } | null = null
   for (const def of table) {
     if (def.server !== server || def.method !== (method as Method)) continue
     const params = matchPath(def.path, path)
-    if (params) return { def, params }
+    if (!params) continue
+    const open = Object.keys(params).length
+    if (!best || open < best.open) best = { def, params, open }
   }
-  return null
+  return best && { def: best.def, params: best.params }
 }

@@ -69,6 +69,19 @@ describe('login success sequence', () => {
     expect(popupCentreGeneration.value).toBe(before)
   })
 
+  it('shows the login message once the member record is asked for, before its reply', async () => {
+    let answer: (value: unknown) => void = () => undefined
+    getMemberInfo.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    const done = completeLogin(tokens, 'apple', fakeRouter() as unknown as Router, {
+      fetchToast: '绑定成功',
+    })
+    await vi.waitFor(() => expect(feedback.showSuccess).toHaveBeenCalledWith('绑定成功'))
+    expect(getMemberInfo).toHaveBeenCalledOnce()
+    answer(reply({ success: false, code: 500, message: '会员不存在', data: null }))
+    expect(await done).toBe(false)
+    expect(feedback.showFailure).toHaveBeenCalledWith('会员不存在')
+  })
+
   it('marks a registration as a new user', async () => {
     await completeLogin(tokens, 'register', fakeRouter() as unknown as Router)
     expect(localStorage.getItem('newuser')).toBe('true')

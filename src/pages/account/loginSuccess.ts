@@ -4,7 +4,7 @@ import type { LoginTokens } from '@/api/types/account'
 import { isLoginTokens, isMemberInfo } from '@/app/session/checkedRecords'
 import { writeMember } from '@/app/session/memberRecord'
 import { COOKIE_DAYS, getItem, removeItem, setItem } from '@/http/cookies'
-import { showFailure } from '@/http/feedback'
+import { showFailure, showSuccess } from '@/http/feedback'
 import { router_go } from '@/http/navigation'
 import { outcomeOf, showRefusal, type Outcome } from '@/http/outcome'
 import { recreatePopupCentre } from '@/shell/popupCentre/generation'
@@ -38,6 +38,11 @@ function leave(router: Router, way: LoginWay): void {
   }
 }
 
+export interface LoginExtras {
+  /** a success toast shown as soon as the member record has been asked for */
+  fetchToast?: string
+}
+
 /**
  * What every way in does once the server has issued tokens: keep them, copy the device id,
  * fetch and keep the member record, show the member's popups and leave the screen. True when
@@ -47,6 +52,7 @@ export async function completeLogin(
   tokens: LoginTokens,
   way: LoginWay,
   router: Router,
+  extras: LoginExtras = {},
 ): Promise<boolean> {
   setItem('access_token', tokens.access_token, { expires: COOKIE_DAYS })
   setItem('refresh_token', tokens.refresh_token, { expires: COOKIE_DAYS })
@@ -54,7 +60,9 @@ export async function completeLogin(
   const uuid = getItem('uuid')
   if (uuid !== undefined) localStorage.setItem('uuid', uuid)
 
-  const reply = await outcomeOf($Api.Get_Member_Info())
+  const fetched = outcomeOf($Api.Get_Member_Info())
+  if (extras.fetchToast !== undefined) showSuccess(extras.fetchToast)
+  const reply = await fetched
   if (!reply.ok || !isMemberInfo(reply.data)) {
     // without the member record the device would be half logged in: take the tokens back
     for (const name of TOKEN_COOKIES) removeItem(name)

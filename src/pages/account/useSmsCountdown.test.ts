@@ -1,6 +1,6 @@
 import { effectScope } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { useSmsCountdown } from './useSmsCountdown'
+import { SHEET_CODE_FORM, useSmsCountdown } from './useSmsCountdown'
 
 describe('SMS code countdown', () => {
   afterEach(() => vi.useRealTimers())
@@ -27,5 +27,26 @@ describe('SMS code countdown', () => {
     countdown.start()
     scope.stop()
     expect(vi.getTimerCount()).toBe(0)
+  })
+
+  it.each([
+    [0, '59s重发'],
+    [800, '59s重发'],
+    [1000, '58s重发'],
+    [58_800, '1s重发'],
+    [59_000, '0s重发'],
+    [59_800, '0s重发'],
+    [60_000, '发送短信'],
+  ])("the sheets' form, %i ms after the tap, shows %s", (elapsed, label) => {
+    vi.useFakeTimers()
+    const scope = effectScope()
+    const countdown = scope.run(() => useSmsCountdown(SHEET_CODE_FORM))
+    if (!countdown) throw new Error('no countdown')
+    expect(countdown.label.value).toBe('发送短信')
+    countdown.start()
+    vi.advanceTimersByTime(elapsed)
+    expect(countdown.label.value).toBe(label)
+    expect(countdown.running.value).toBe(label !== '发送短信')
+    scope.stop()
   })
 })

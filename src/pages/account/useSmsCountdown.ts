@@ -1,17 +1,40 @@
 import { computed, onScopeDispose, ref } from 'vue'
 
-/** The SMS code countdown of the login, registration and reset screens. */
-export const SMS_COUNTDOWN_MS = 59_000
+/** How a code button counts: its idle label, the count's label, and how long a send holds it. */
+export interface CountdownForm {
+  idleLabel: string
+  label(count: number): string
+  /** after a start the button takes no tap for this long */
+  holdMs: number
+  /** the count shown while `remainingMs` of the hold are left */
+  countOf(remainingMs: number): number
+}
 
-export function useSmsCountdown() {
+/** The login, registration and reset screens: 59s down to 0s after an accepted send. */
+export const LOGIN_CODE_FORM: CountdownForm = {
+  idleLabel: '验证码',
+  label: (count) => `${count}s`,
+  holdMs: 59_000,
+  countOf: (remainingMs) => Math.floor(remainingMs / 1000),
+}
+
+/** The phone-binding sheets: 59 on the tap, one less each second, and idle a second after 0. */
+export const SHEET_CODE_FORM: CountdownForm = {
+  idleLabel: '发送短信',
+  label: (count) => `${count}s重发`,
+  holdMs: 60_000,
+  countOf: (remainingMs) => Math.ceil(remainingMs / 1000) - 1,
+}
+
+/** The SMS code countdown of every code button; it stops with the page that runs it. */
+export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
   const remainingMs = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
   let endsAt = 0
 
   const running = computed(() => remainingMs.value > 0)
-  /** "验证码" while idle, else the whole seconds left and "s" (59s down to 0s). */
   const label = computed(() =>
-    running.value ? `${Math.floor(remainingMs.value / 1000)}s` : '验证码',
+    running.value ? form.label(form.countOf(remainingMs.value)) : form.idleLabel,
   )
 
   function stop(): void {
@@ -28,8 +51,8 @@ export function useSmsCountdown() {
 
   function start(): void {
     if (running.value) return
-    endsAt = Date.now() + SMS_COUNTDOWN_MS
-    remainingMs.value = SMS_COUNTDOWN_MS
+    endsAt = Date.now() + form.holdMs
+    remainingMs.value = form.holdMs
     timer = setInterval(tick, 200)
   }
 

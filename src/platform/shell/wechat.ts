@@ -43,7 +43,10 @@ export const shellWechat: WechatPlugin = {
     const auth = plugin.auth.bind(plugin)
     return callPlugin(
       (ok, fail) => auth(scope, state, ok, fail),
-      (answer): WechatAuth => ({ code: textOf(fieldOf(answer, 'code')) }),
+      (answer): WechatAuth => ({
+        code: textOf(fieldOf(answer, 'code')),
+        state: textOf(fieldOf(answer, 'state')),
+      }),
     )
   },
 

@@ -4,9 +4,9 @@ import type { PageRecord } from '../pageRecord'
 export const accountPages: readonly PageRecord[] = [
   { path: '/member/index', layout: 'tab', tab: 3, page: 'account/MinePage' },
   { path: '/pages/member/smslogin', layout: 'page', page: 'account/SmsLoginPage' },
-  { path: '/pages/member/login', layout: 'page' },
-  { path: '/pages/member/register', layout: 'page' },
-  { path: '/pages/member/forget', layout: 'page' },
+  { path: '/pages/member/login', layout: 'page', page: 'account/PasswordLoginPage' },
+  { path: '/pages/member/register', layout: 'page', page: 'account/RegisterPage' },
+  { path: '/pages/member/forget', layout: 'page', page: 'account/ForgetPasswordPage' },
   { path: '/pages/member/agreement', layout: 'page', page: 'account/MemberAgreementPage' },
   { path: '/pages/member/info/help', layout: 'page', page: 'account/HelpPage' },
   {

@@ -5,6 +5,8 @@ import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { openSession, type Session } from '../../core/sessions'
 import { registerMine } from './mine'
+import { registerPasswordReset } from './passwordReset'
+import { registerSignInWays } from './signInWays'
 import type { AccountState, DemoMember } from './seed'
 
 export const SMS_REFUSED_CODE = 107
@@ -13,7 +15,7 @@ export function memberIn(state: AccountState, memberId: number): DemoMember | un
   return state.members.find((m) => m.info.member_id === memberId)
 }
 
-function tokensOf(session: Session): LoginTokens {
+export function tokensOf(session: Session): LoginTokens {
   return {
     access_token: session.accessToken,
     refresh_token: session.refreshToken,
@@ -21,13 +23,32 @@ function tokensOf(session: Session): LoginTokens {
   }
 }
 
+export const MOBILE = /^1\d{10}$/
+
+/** Sends a new 4-digit SMS code to `mobile`; the control "sms" tells it to tests. */
+export function issueSmsCode(state: AccountState, mobile: string): void {
+  const code = String(randomInt(0, 10000)).padStart(4, '0')
+  state.smsCodes.set(mobile, code)
+  if (process.env.STAND_IN_SHOW_SMS === '1') console.log(`[sms] code for ${mobile}: ${code}`)
+}
+
+/** Whether `code` is the last one sent to `mobile`; a right code is used up. */
+export function takeSmsCode(
+  state: AccountState,
+  mobile: string,
+  code: string | undefined,
+): boolean {
+  const expected = state.smsCodes.get(mobile)
+  if (!expected || code !== expected) return false
+  state.smsCodes.delete(mobile)
+  return true
+}
+
 export function registerAccount(r: Registrar<AccountState>): void {
   r.route('buyer', 'POST', '/passport/login/sendSmsCode/:mobile', 'none', (ctx, state) => {
     const mobile = ctx.params.mobile ?? ''
-    if (!/^1\d{10}$/.test(mobile)) return refuse('手机号码格式不正确')
-    const code = String(randomInt(0, 10000)).padStart(4, '0')
-    state.smsCodes.set(mobile, code)
-    if (process.env.STAND_IN_SHOW_SMS === '1') console.log(`[sms] code for ${mobile}: ${code}`)
+    if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确')
+    issueSmsCode(state, mobile)
     return ok(null, '验证码发送成功')
   })
 
@@ -35,9 +56,7 @@ export function registerAccount(r: Registrar<AccountState>): void {
     const mobile = ctx.params.mobile ?? ''
     const member = state.members.find((m) => m.info.mobile === mobile)
     if (!member) return refuse('该手机号尚未注册，请先注册', SMS_REFUSED_CODE)
-    const expected = state.smsCodes.get(mobile)
-    if (!expected || field(ctx, 'sms_code') !== expected) return refuse('短信验证码错误')
-    state.smsCodes.delete(mobile)
+    if (!takeSmsCode(state, mobile, field(ctx, 'sms_code'))) return refuse('短信验证码错误')
     return ok(tokensOf(openSession(member.info.member_id)), '登录成功')
   })
 
@@ -55,6 +74,8 @@ export function registerAccount(r: Registrar<AccountState>): void {
   })
 
   registerMine(r)
+  registerSignInWays(r)
+  registerPasswordReset(r)
 
   r.control('sms', (body, state) => ({ code: state.smsCodes.get(String(body.mobile)) ?? null }))
 }

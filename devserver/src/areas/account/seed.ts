@@ -1,10 +1,21 @@
 import type { MemberInfo } from '../../../../src/api/types/account'
+import { md5Hex } from '../../core/sign'
 import { seedMine, type MineState } from './mineSeed'
 
 /** A member as the back end keeps it; `info` is what it hands out. */
 export interface DemoMember {
   info: MemberInfo
-  password: string
+  /** the MD5 hex digest of the login password; null when none was ever set */
+  passwordDigest: string | null
+  /** the invitation code that came with the registration */
+  invitedWith?: string
+}
+
+/** How far a password reset of one device has come. */
+export interface ResetProgress {
+  memberId: number
+  mobile: string
+  smsChecked: boolean
 }
 
 export interface AccountState {
@@ -13,13 +24,25 @@ export interface AccountState {
   smsCodes: Map<string, string>
   /** what the my tab shows of each member, and the banners */
   mine: MineState
+  /** WeChat authorisation codes of accounts bound to a member */
+  wechatAccounts: Map<string, number>
+  /** Apple user ids bound to a member */
+  appleAccounts: Map<string, number>
+  /** the code of the last captcha picture, by "<uuid>/<kind>" */
+  captchas: Map<string, string>
+  /** password resets, by device id */
+  resets: Map<string, ResetProgress>
 }
+
+export const DEMO_PASSWORD = 'demo1234'
+export const BOUND_WECHAT_CODE = 'WX-BOUND-1001'
+export const BOUND_APPLE_USER = 'APPLE-1001'
 
 export function seedAccount(): AccountState {
   return {
     members: [
       {
-        password: 'demo1234',
+        passwordDigest: md5Hex(DEMO_PASSWORD),
         info: {
           member_id: 1001,
           uname: 'car_owner_01',
@@ -37,7 +60,8 @@ export function seedAccount(): AccountState {
         },
       },
       {
-        password: 'demo1234',
+        // registered by SMS: no password yet
+        passwordDigest: null,
         info: {
           member_id: 1002,
           uname: 'shop_owner_02',
@@ -57,5 +81,9 @@ export function seedAccount(): AccountState {
     ],
     smsCodes: new Map(),
     mine: seedMine(),
+    wechatAccounts: new Map([[BOUND_WECHAT_CODE, 1001]]),
+    appleAccounts: new Map([[BOUND_APPLE_USER, 1001]]),
+    captchas: new Map(),
+    resets: new Map(),
   }
 }

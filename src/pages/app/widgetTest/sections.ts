@@ -47,4 +47,5 @@ export const SECTIONS: ReadonlyMap<string, SectionLoader> = new Map<string, Sect
   ['Car-Number', () => import('./sections/CarNumberSection.vue')],
   ['Keyboard', () => import('./sections/KeyboardSection.vue')],
   ['QmtSwitch', () => import('./sections/QmtSwitchSection.vue')],
+  ['IOS-Login', () => import('./sections/IosLoginSection.vue')],
 ])

@@ -1,0 +1,16 @@
+import { ref } from 'vue'
+import { useRouter } from 'vue-router'
+import { getItem } from '@/http/cookies'
+import { MINE_PATH } from './loginSuccess'
+
+/**
+ * Entering a login form: a logged-in member goes on to the my tab; anyone else is shown the
+ * agreement dialog, which both of its buttons close.
+ */
+export function useSignInEntry() {
+  const router = useRouter()
+  const agreementShown = ref(false)
+  if (getItem('access_token') !== undefined) void router.replace(MINE_PATH)
+  else agreementShown.value = true
+  return { router, agreementShown }
+}
