@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto'
 import type { BrowserContext, Page } from '@playwright/test'
 import { appUrl, cookieMap, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { smsCode } from '../support/smsLoginPage'
+import { freezeClock } from '../support/clock'
 
 const PAGE = '/pages/member/forget'
 const MOBILE = '13800000002'
@@ -91,6 +92,7 @@ test.describe('password reset', () => {
     expect(await standIn.requests({ path: '/passport/findPwd/updatePassword' })).toEqual([])
 
     await confirmation.fill('abcdef')
+    await freezeClock(page)
     await change.click()
     await expect(toast(page, '修改成功')).toBeVisible()
     const [update] = await standIn.requests({ path: '/passport/findPwd/updatePassword' })

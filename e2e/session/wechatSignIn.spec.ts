@@ -2,6 +2,7 @@ import { appUrl, cookieMap, expect, openApp, settled, standIn, test, toast } fro
 import { WECHAT_AUTH, appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 import { smsCode } from '../support/smsLoginPage'
 import { agree, bindSheet, openWithWechat, signInWithWechat } from '../support/signInWays'
+import { freezeClock } from '../support/clock'
 
 const BOUND = 'WX-BOUND-1001'
 const NEW_MOBILE = '13900000011'
@@ -97,6 +98,7 @@ test.describe('WeChat sign-in on the SMS login page', () => {
       delayMs: 800,
       times: 1,
     })
+    await freezeClock(page)
     await send.click()
     await expect(send).toHaveText('59s重发')
     await expect(toast(page, '发送太频繁')).toBeVisible()

@@ -10,6 +10,7 @@ import {
   test,
   toast,
 } from '../fixtures'
+import { freezeClock } from '../support/clock'
 
 const SECTION = (tag: string) => `/home/pages/widget-test?w=${tag}`
 
@@ -67,6 +68,7 @@ test.describe('OrderItems', () => {
     await page.clock.install()
     await openApp(page, 'test', SECTION('OrderItems'))
     const shipped = cards(page, 'actions').first()
+    await freezeClock(page)
     await shipped.getByRole('button', { name: '确认收货' }).click()
     await confirmDialog(page, '是否确认收货？')
     await expect(toast(page, '确认收货成功')).toBeVisible()
@@ -252,6 +254,7 @@ test.describe('InstallItems', () => {
   test('"确认收货" prints onReceipt 1000 ms after the toast', async ({ page }) => {
     await page.clock.install()
     await openApp(page, 'test', SECTION('InstallItems'))
+    await freezeClock(page)
     await cards(page, 'normal').nth(1).getByRole('button', { name: '确认收货' }).click()
     await confirmDialog(page, '是否确认收货？')
     await expect(toast(page, '确认收货成功')).toBeVisible()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE, SCAN, type PluginAnswer } from '../support/fakeShell'
+import { freezeClock } from '../support/clock'
 
 const PAGE = '/home/pages/widget-test?w=SacBar'
 const GEOCODE = '/systems/map/tencent/coordinatesToAddress'
@@ -36,9 +37,14 @@ test.describe('SacBar locating', () => {
     page,
   }) => {
     await standIn.set('locate', { ipCity: '' })
+    // the server's answer is held back, so that the clock stands still before the wait begins
+    await standIn.fault({ path: BY_IP, delayMs: 1500, times: 1 })
+    const answered = page.waitForResponse((r) => r.url().includes(BY_IP))
     await page.clock.install()
     await openBar(page, { locate: LOCATE.refused })
     await expect.poll(async () => (await standIn.requests({ path: BY_IP })).length).toBe(1)
+    await freezeClock(page)
+    await (await answered).finished()
     await page.clock.runFor(1200)
     await expect(label(page)).toHaveCount(0)
     await page.clock.runFor(400)
@@ -95,7 +101,10 @@ test.describe('SacBar scans', () => {
   }) => {
     await page.clock.install()
     await openBar(page, { locate: LOCATE.silent, scan: SCAN.read('WO-CARD-1') })
+    await freezeClock(page)
     await page.getByTestId('sac-bar-scan').click()
+    // the scanner answers on the next turn of the clock
+    await page.clock.runFor(10)
     await expect(toast(page, '核销成功')).toBeVisible()
     expect((await standIn.requests({ path: WRITE_OFF }))[0]?.query).toMatchObject({
       qr_code: 'WO-CARD-1',
