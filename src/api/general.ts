@@ -14,6 +14,7 @@ import type {
 } from './types/account'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
+import type { LicenceRecognition } from './types/merchant'
 import type { TradeOrderDetail } from './types/orders'
 
 interface Typing {
@@ -40,6 +41,10 @@ interface Typing {
   Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
+  Recognize_Business_License: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceRecognition | null>
+  }
 }
 
 const requests = defineGroup<Typing>()({

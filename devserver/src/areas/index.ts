@@ -3,6 +3,7 @@ import { account } from './account'
 import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
+import { merchant } from './merchant'
 import { orders } from './orders'
 import { regions } from './regions'
 import { seller } from './seller'
@@ -16,4 +17,5 @@ export const AREAS: readonly Area<unknown>[] = [
   locate,
   orders,
   regions,
+  merchant,
 ]
