@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY_SECOND: string
   readonly VITE_DIAGNOSTICS_THUMB: string
   readonly VITE_DIAGNOSTICS_ADDRESS: string
+  readonly VITE_SELLER_ADMIN_ADDRESS: string
+  readonly VITE_LICENCE_SAMPLE_LANDSCAPE: string
+  readonly VITE_LICENCE_SAMPLE_PORTRAIT: string
 }
 
 interface ImportMeta {

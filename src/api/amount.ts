@@ -1,9 +1,14 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { MemberAccount } from './types/account'
+import type { DictionaryItem } from './types/merchant'
 
 interface Typing {
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
+  API_00301: {
+    arg: { parent_type_code: number | string }
+    body: ResponseEnvelope<DictionaryItem[] | null>
+  }
 }
 
 /** Gold coin bank, dictionary, member accounts and bills, withdrawals. */

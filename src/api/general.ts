@@ -15,6 +15,7 @@ import type {
 import type { MemberCar } from './types/car'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
+import type { LicenceRecognition } from './types/merchant'
 import type { TradeOrderDetail } from './types/orders'
 
 interface Typing {
@@ -46,6 +47,10 @@ interface Typing {
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
+  Recognize_Business_License: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceRecognition | null>
+  }
 }
 
 const requests = defineGroup<Typing>()({

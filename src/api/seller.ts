@@ -1,11 +1,20 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { MerchantApplication } from './types/account'
-import type { IdCardRecognition } from './types/merchant'
+import type {
+  ApplicationSummary,
+  AuditRecord,
+  IdCardRecognition,
+  MerchantApplication,
+  ShopCategory,
+} from './types/merchant'
 
 interface Typing {
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
+  API_20402: { arg: { shop_type: string | number }; body: ShopCategory[] }
+  API_60103: { arg: MerchantApplication; body: ResponseEnvelope<string> }
+  API_60104: { body: ResponseEnvelope<ApplicationSummary | null> }
   API_60105: { body: ResponseEnvelope<MerchantApplication | null> }
+  API_60109: { body: ResponseEnvelope<AuditRecord | null> }
   // typed with the shop front's own record when that page is built
   API_60101: { body: ResponseEnvelope<Record<string, unknown>> }
 }
@@ -13,7 +22,7 @@ interface Typing {
 /** Shops, shop applications, agency applications, goods searches and goods comments. */
 export const $Api_Seller = defineGroup<Typing>()({
   API_00501: 'POST /systems/typeface/recognition/IDCard FTL',
-  API_20402: 'GET /goods/categories/shop/category qTL',
+  API_20402: 'GET /goods/categories/shop/category qTLR',
   API_601011: 'GET /shops/selfActivityListShop qL',
   API_601010: 'POST /shops/queryShop qL',
   API_60102: 'POST /shops/listShop qSL',

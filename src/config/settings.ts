@@ -36,6 +36,9 @@ const env = {
   VITE_MAP_KEY_SECOND: import.meta.env.VITE_MAP_KEY_SECOND,
   VITE_DIAGNOSTICS_THUMB: import.meta.env.VITE_DIAGNOSTICS_THUMB,
   VITE_DIAGNOSTICS_ADDRESS: import.meta.env.VITE_DIAGNOSTICS_ADDRESS,
+  VITE_SELLER_ADMIN_ADDRESS: import.meta.env.VITE_SELLER_ADMIN_ADDRESS,
+  VITE_LICENCE_SAMPLE_LANDSCAPE: import.meta.env.VITE_LICENCE_SAMPLE_LANDSCAPE,
+  VITE_LICENCE_SAMPLE_PORTRAIT: import.meta.env.VITE_LICENCE_SAMPLE_PORTRAIT,
   VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
 }
 
@@ -64,6 +67,11 @@ export const settings = {
   mapKeySecond: env.VITE_MAP_KEY_SECOND || '',
   diagnosticsThumb: env.VITE_DIAGNOSTICS_THUMB || '',
   diagnosticsAddress: env.VITE_DIAGNOSTICS_ADDRESS || '',
+  /** the seller back office on the web, which the application guide copies */
+  sellerAdminAddress: env.VITE_SELLER_ADMIN_ADDRESS || '',
+  /** the large licence samples of the shop form, landscape and portrait */
+  licenceSampleLandscape: env.VITE_LICENCE_SAMPLE_LANDSCAPE || '',
+  licenceSamplePortrait: env.VITE_LICENCE_SAMPLE_PORTRAIT || '',
   /** the host ("https://…") that stores the Android package */
   packageHost: (env.VITE_PACKAGE_HOST || '').replace(/\/+$/, ''),
 } as const

@@ -30,6 +30,20 @@ describe('__console', () => {
       expect(written).not.toContain(secret)
   })
 
+  it('never writes identity-card numbers, as fields or inside an address', () => {
+    useEdition('TEST')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    __console('/shops/apply/merchant', {
+      params: { shop_name: '云栖店', link_card_id: '330106199001011234', card_id: '110101' },
+      data: { cor_card_id: '440301198001012345' },
+      url: '/x?link_card_id=330106199001011234&card_id=110101&cor_card_id=440301198001012345',
+    })
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(written).toContain('云栖店')
+    for (const secret of ['330106199001011234', '110101', '440301198001012345'])
+      expect(written).not.toContain(secret)
+  })
+
   it('hides secrets inside error objects too', () => {
     useEdition('TEST')
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -4,6 +4,7 @@ import { car } from './car'
 import { catalogue } from './catalogue'
 import { core } from './core'
 import { locate } from './locate'
+import { merchant } from './merchant'
 import { orders } from './orders'
 import { regions } from './regions'
 import { seller } from './seller'
@@ -18,4 +19,5 @@ export const AREAS: readonly Area<unknown>[] = [
   orders,
   regions,
   car,
+  merchant,
 ]

@@ -76,13 +76,7 @@ export interface NoticeCount {
   notice_num_count?: number
 }
 
-/** State of the member's merchant application; "OPEN" is a certified merchant. */
-export type CertificationStatus = 'OPEN' | 'APPLYING' | 'REFUSED' | (string & {})
-
-/** The member's merchant application; an empty `data` means there is none. */
-export interface MerchantApplication {
-  shop_disable?: CertificationStatus
-}
+export type { CertificationStatus, MerchantApplication } from './merchant'
 
 /** A banner row of /focus-pictures/listFocusPicture; only its picture is used here. */
 export interface FocusPicture {

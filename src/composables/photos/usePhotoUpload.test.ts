@@ -92,4 +92,28 @@ describe('usePhotoUpload in a slot form', () => {
     expect(uploaded).not.toHaveBeenCalled()
     expect(showFailure).not.toHaveBeenCalled()
   })
+
+  it('a slot with its own upload gets the picture, its scene and its slot instead', async () => {
+    installFakeShell(
+      { 'navigator.camera.getPicture': { kind: 'success', value: '/9j/4AAQ' } },
+      CAMERA_CODES,
+    )
+    const send = vi.fn<(file: File, scene: string, slot: string | undefined) => Promise<void>>()
+    send.mockResolvedValue(undefined)
+    const photos = usePhotoUpload({
+      quality: 100,
+      size: 800,
+      cameraScene: 'member',
+      fileScene: 'shop',
+      send,
+    })
+    photos.popCameraSelect('legal_img')
+    await photos.openGallery()
+    await photos.afterRead(file('image/png'), 'licence_img')
+    expect(send.mock.calls.map(([f, scene, slot]) => [f.type, scene, slot])).toEqual([
+      ['image/jpeg', 'member', 'legal_img'],
+      ['image/png', 'shop', 'licence_img'],
+    ])
+    expect(upload).not.toHaveBeenCalled()
+  })
 })

@@ -14,7 +14,9 @@ export interface PhotoUploadSettings {
   cameraScene: UploadScene
   fileScene: UploadScene
   /** where an uploaded address goes: the list, or the slot remembered for it */
-  uploaded(url: string, slot: string | undefined): void
+  uploaded?(url: string, slot: string | undefined): void
+  /** a slot's own upload (with recognition, say), in place of the plain upload and `uploaded` */
+  send?(file: File, scene: UploadScene, slot: string | undefined): Promise<void>
 }
 
 /**
@@ -30,13 +32,17 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
     cameraShow.value = true
   }
 
+  async function deliver(file: File, scene: UploadScene, forSlot: string | undefined) {
+    if (settings.send) return settings.send(file, scene, forSlot)
+    const url = await uploadPicture(file, scene)
+    if (url) settings.uploaded?.(url, forSlot)
+  }
+
   async function onCameraSuccess(base64: string): Promise<void> {
     cameraShow.value = false
     const file = cameraPictureFile(base64)
     if (!file) return
-    const forSlot = slot
-    const url = await uploadPicture(file, settings.cameraScene)
-    if (url) settings.uploaded(url, forSlot)
+    await deliver(file, settings.cameraScene, slot)
   }
 
   function onCameraError(): void {
@@ -71,8 +77,7 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
 
   async function afterRead(file: File, forSlot?: string): Promise<void> {
     if (pictureRefusal(file)) return
-    const url = await uploadPicture(file, settings.fileScene)
-    if (url) settings.uploaded(url, forSlot)
+    await deliver(file, settings.fileScene, forSlot)
   }
 
   const onOversize = () => showFailure(OVERSIZE_TEXT)

@@ -2,11 +2,16 @@ import type { PageRecord } from '../pageRecord'
 
 /** Merchant onboarding. */
 export const merchantPages: readonly PageRecord[] = [
-  { path: '/pages/merchant/index', layout: 'page' },
-  { path: '/pages/merchant/agreement', layout: 'page', name: 'merchant_Agreement' },
-  { path: '/pages/merchant/apply', layout: 'page' },
+  { path: '/pages/merchant/index', layout: 'page', page: 'merchant/MerchantTypesPage' },
+  {
+    path: '/pages/merchant/agreement',
+    layout: 'page',
+    name: 'merchant_Agreement',
+    page: 'merchant/MerchantAgreementPage',
+  },
+  { path: '/pages/merchant/apply', layout: 'page', page: 'merchant/ShopApplyPage' },
   { path: '/pages/merchant/agencyApply', layout: 'page' },
   { path: '/pages/merchant/myapply', layout: 'page' },
-  { path: '/pages/merchant/submitApply', layout: 'page' },
-  { path: '/pages/merchant/applyDetails', layout: 'page' },
+  { path: '/pages/merchant/submitApply', layout: 'page', page: 'merchant/SubmitApplyPage' },
+  { path: '/pages/merchant/applyDetails', layout: 'page', page: 'merchant/ApplyDetailsPage' },
 ]

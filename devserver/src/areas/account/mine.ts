@@ -34,10 +34,6 @@ export function registerMine(r: Registrar<AccountState>): void {
   r.route('buyer', 'GET', '/members/member-nocice-logs/noticeNum', 'member', (ctx, state) =>
     ok({ notice_num_count: mineOf(state, ctx).notices }),
   )
-  r.route('buyer', 'PUT', '/shops/apply/merchantInfo', 'member', (ctx, state) => {
-    const status = mineOf(state, ctx).shop_disable
-    return ok(status === null ? {} : { shop_disable: status })
-  })
   r.route('buyer', 'POST', '/server/order/serverOrderStatusCount', 'member', (ctx, state) =>
     ok(mineOf(state, ctx).appointments),
   )

@@ -38,6 +38,27 @@ export const DEMO_PASSWORD = 'demo1234'
 export const BOUND_WECHAT_CODE = 'WX-BOUND-1001'
 export const BOUND_APPLE_USER = 'APPLE-1001'
 
+function applicant(member_id: number, uname: string, nickname: string, mobile: string): DemoMember {
+  return {
+    passwordDigest: md5Hex(DEMO_PASSWORD),
+    info: {
+      member_id,
+      uname,
+      nickname,
+      face: '',
+      mobile,
+      sex: 1,
+      birthday: 631152000,
+      is_vip: 0,
+      invitation_code: `INV${member_id}`,
+      have_insurance: 0,
+      shop_id: '',
+      shop_name: '',
+      shop_type: '',
+    },
+  }
+}
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -78,6 +99,9 @@ export function seedAccount(): AccountState {
           shop_type: 1,
         },
       },
+      // merchant applicants: one under review, one refused
+      applicant(1003, 'applicant_03', '审核中车主', '13800000003'),
+      applicant(1004, 'applicant_04', '被驳回车主', '13800000004'),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

@@ -52,6 +52,21 @@ function seedArticles(): DemoArticle[] {
       content: '<h3>股份单元规则</h3><p>股份单元仅限会员持有。</p>',
     },
     {
+      id: 302,
+      article_name: '商家认证指南',
+      content:
+        '<h3>认证通过后</h3><p>请登录商家后台管理店铺，首次登录前请先<span class="guide-link">修改密码</span>。</p>' +
+        '<p>商家后台地址：<span class="guide-link">点击复制</span></p><p>审核一般在三个工作日内完成。</p>',
+    },
+    {
+      // hostile on purpose: nothing of it may run
+      id: 990,
+      article_name: '测试文章',
+      content:
+        '<p>正文</p><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>' +
+        '<a href="javascript:window.__hit=3">链接</a>',
+    },
+    {
       id: 319,
       article_name: '岚翎途云栖驿站用户注销须知',
       content: '<h3>用户注销须知</h3><p>注销后账号内的<strong>全部信息</strong>将被清空。</p>',

@@ -15,6 +15,26 @@ const snOf = (ctx: RequestContext): string | undefined => {
   return ctx.query.order_sn ?? (typeof body?.order_sn === 'string' ? body.order_sn : undefined)
 }
 
+/**
+ * Keeps the request's multipart `file` to serve it back; its address, or nothing when the
+ * request holds no file. Other areas' picture endpoints (recognitions) keep theirs here too.
+ */
+export function keepFile(ctx: RequestContext, state: OrdersState, scene: string) {
+  const part = formParts(ctx.rawBody, ctx.headers['content-type'] ?? '').find(
+    (p) => p.name === 'file' && p.filename !== undefined,
+  )
+  if (!part || part.bytes.length === 0) return undefined
+  state.files.push({
+    bytes: part.bytes,
+    contentType: part.contentType,
+    name: part.filename ?? '',
+    scene,
+  })
+  // served by the app server, where the page that sent it can show it
+  const origin = typeof ctx.headers.origin === 'string' ? ctx.headers.origin : ''
+  return `${origin}${FILE_PATH}?id=${state.files.length}`
+}
+
 /** The order card actions and the picture upload, which keeps each file to serve it back. */
 export const orders = defineArea({
   name: 'orders',
@@ -43,19 +63,8 @@ export const orders = defineArea({
     })
     r.route('base', 'POST', '/uploaders/uploadFile/:scene', 'none', (ctx, state) => {
       if (state.refusals.upload) return refuse(state.refusals.upload)
-      const part = formParts(ctx.rawBody, ctx.headers['content-type'] ?? '').find(
-        (p) => p.name === 'file' && p.filename !== undefined,
-      )
-      if (!part || part.bytes.length === 0) return refuse('请选择文件')
-      state.files.push({
-        bytes: part.bytes,
-        contentType: part.contentType,
-        name: part.filename ?? '',
-        scene: ctx.params.scene ?? '',
-      })
-      // served by the app server, where the page that sent it can show it
-      const origin = typeof ctx.headers.origin === 'string' ? ctx.headers.origin : ''
-      return ok({ url: `${origin}${FILE_PATH}?id=${state.files.length}` }, '上传成功')
+      const url = keepFile(ctx, state, ctx.params.scene ?? '')
+      return url ? ok({ url }, '上传成功') : refuse('请选择文件')
     })
     r.text(FILE_PATH, (query, state) => {
       const file = state.files[Number(query.id) - 1]

@@ -1,0 +1,62 @@
+import { onScopeDispose } from 'vue'
+import { useInFlight } from '@/composables/useInFlight'
+import { showFailure, showSuccess, showText } from '@/http/feedback'
+import type { Outcome } from '@/http/outcome'
+
+/** How long the success toast shows before the next page opens. */
+export const NEXT_PAGE_MS = 1000
+
+export interface ApplicationSubmit {
+  /** ticked consent; when not, `shake` runs and nothing else */
+  consented(): boolean
+  shake(): void
+  /** the first failing check's text, or nothing */
+  check(): string | undefined
+  send(): Promise<Outcome<unknown>>
+  /** a sent application: drop the draft, note the success */
+  sent(): void
+  /** opens the next page */
+  next(): void
+}
+
+/**
+ * The submit button of the application forms: one request at most, the button held while it
+ * runs and until the next page opens. A refusal shows its reason and keeps the member on the form.
+ */
+export function useApplicationSubmit(steps: ApplicationSubmit) {
+  const { busy, run } = useInFlight()
+  let timer: ReturnType<typeof setTimeout> | undefined
+  onScopeDispose(() => clearTimeout(timer))
+
+  const pause = (ms: number) =>
+    new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, ms)
+    })
+
+  async function submit(): Promise<void> {
+    if (busy.value) return
+    if (!steps.consented()) {
+      steps.shake()
+      return
+    }
+    const refusal = steps.check()
+    if (refusal) {
+      showText(refusal)
+      return
+    }
+    await run(async () => {
+      const outcome = await steps.send()
+      if (outcome.ok) {
+        showSuccess(String(outcome.data ?? outcome.message))
+        steps.sent()
+        await pause(NEXT_PAGE_MS)
+        steps.next()
+      } else if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
+        const reason = outcome.data
+        showFailure(typeof reason === 'string' && reason !== '' ? reason : outcome.message)
+      }
+    })
+  }
+
+  return { busy, submit }
+}
