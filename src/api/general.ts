@@ -12,8 +12,16 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
-import type { PageLayout } from './types/catalogue'
-import type { TradeNumber } from './types/checkout'
+import type {
+  CategoryServer,
+  GoodsPromotion,
+  GoodsSku,
+  GoodsSpu,
+  PageLayout,
+  RowPage,
+  StoreRow,
+} from './types/catalogue'
+import type { DeliveryType, SkuCount, TradeNumber } from './types/checkout'
 import type { TradeOrderDetail } from './types/orders'
 
 interface Typing {
@@ -40,6 +48,48 @@ interface Typing {
   Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
+  Goods_SPU: { arg: { goods_id: string }; body: ResponseEnvelope<GoodsSpu | null> }
+  Goods_SKU: { arg: { goods_id: string }; body: ResponseEnvelope<GoodsSku[] | null> }
+  GetGoodsPromotions: {
+    arg: { goods_id: string }
+    body: ResponseEnvelope<GoodsPromotion[] | null>
+  }
+  GetServerInfoByCategoryId: {
+    arg: { category_id: number | string }
+    body: ResponseEnvelope<CategoryServer[] | null>
+  }
+  API_20206: {
+    arg: {
+      server_cost_id: string
+      latitude: number | ''
+      longitude: number | ''
+      page_no: number
+      page_size: number
+    }
+    body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+  addCartSku: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  BuyNow: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  API_40112: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  API_40103: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  SetActivityId: {
+    arg: {
+      activity_id: number | string
+      promotion_type: string
+      seller_id: number | string
+      sku_id: number | string
+    }
+    body: ResponseEnvelope<unknown>
+  }
+  SetOrderDeliveryType: {
+    arg: { delivery_server_type: DeliveryType }
+    body: ResponseEnvelope<unknown>
+  }
+  SetOrderServerItems: { arg: CategoryServer[]; body: ResponseEnvelope<unknown> }
+  SetOrderServerShopId: {
+    arg: { server_shop_id: number | string }
+    body: ResponseEnvelope<unknown>
+  }
 }
 
 const requests = defineGroup<Typing>()({
@@ -106,7 +156,7 @@ const requests = defineGroup<Typing>()({
   shipping_address: 'POST /trade/checkout-params/setOrderAddressId/{address_id} qT',
   SetOrderServerShopId: 'POST /trade/checkout-params/setOrderServerShopId qTL',
   SetOrderDeliveryType: 'POST /trade/checkout-params/setOrderDeliveryServerType qTL',
-  SetOrderServerItems: 'POST /trade/checkout-params/setOrderServerItems qTL',
+  SetOrderServerItems: 'POST /trade/checkout-params/setOrderServerItems dTL',
   SetActivityId: 'GET /trade/promotion/selectPromotion qTL',
   Get_Exchange_Coupons_List: 'GET /account/coupon/listExchangeCoupons qT',
   Trade_Create: 'POST /trade/submitOrder qTL',

@@ -1,10 +1,23 @@
 import type { Area } from '../core/area'
 import { account } from './account'
 import { catalogue } from './catalogue'
+import { checkout } from './checkout'
 import { core } from './core'
+import { goods } from './goods'
 import { locate } from './locate'
 import { orders } from './orders'
 import { seller } from './seller'
+import { stores } from './stores'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
-export const AREAS: readonly Area<unknown>[] = [core, account, seller, catalogue, locate, orders]
+export const AREAS: readonly Area<unknown>[] = [
+  core,
+  account,
+  seller,
+  catalogue,
+  locate,
+  orders,
+  goods,
+  checkout,
+  stores,
+]
