@@ -20,22 +20,22 @@ test.describe('route table', () => {
     expect(new URL(page.url()).hash).toMatch(/^#\/404(\?|$)/)
   })
 
-  test('the search result list is kept across a visit to goods details, other pages are made anew', async ({
+  test('the search result list is kept across a visit to store details, other pages are made anew', async ({
     page,
   }) => {
     await openApp(page, 'web', '/home/pages/searchlist?search=wash')
     const instance = page.getByTestId('pending-instance')
     const kept = await instance.textContent()
 
-    await page.evaluate(() => (location.hash = '#/home/pages/details?id=9'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    await page.evaluate(() => (location.hash = '#/home/pages/store-details?shop_id=9'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
     const details = await instance.textContent()
     await page.goBack()
     await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/searchlist')
     await expect(instance).toHaveText(kept ?? '')
 
     await page.goForward()
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
     await expect(instance).not.toHaveText(details ?? '')
   })
 
@@ -45,8 +45,8 @@ test.describe('route table', () => {
       document.body.style.minHeight = '5000px'
       window.scrollTo(0, 1200)
     })
-    await page.evaluate(() => (location.hash = '#/home/pages/details?id=1'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/details')
+    await page.evaluate(() => (location.hash = '#/home/pages/store-details?shop_id=1'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
 

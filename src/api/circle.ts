@@ -1,7 +1,13 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { SkuCount } from './types/checkout'
+
+interface Typing {
+  Member_Circle_Buy_Now: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+}
 
 /** The member club. */
-export const $Api_Circle = defineGroup()({
+export const $Api_Circle = defineGroup<Typing>()({
   Get_Circle_Member_Info: 'GET /circle/member/findMemberCircleLevelInfo nT',
   ID_Auth_Info: 'POST /circle/member/authorCircleMemberIdentity qT',
   Get_Circle_News: 'GET /circle/member/listCircleContents qS',

@@ -13,8 +13,16 @@ import type {
   ShopOrderCounts,
 } from './types/account'
 import type { MemberCar } from './types/car'
-import type { PageLayout } from './types/catalogue'
-import type { TradeNumber } from './types/checkout'
+import type {
+  CategoryServer,
+  GoodsPromotion,
+  GoodsSku,
+  GoodsSpu,
+  PageLayout,
+  RowPage,
+  StoreRow,
+} from './types/catalogue'
+import type { DeliveryType, SkuCount, TradeNumber } from './types/checkout'
 import type { LicenceRecognition } from './types/merchant'
 import type { TradeOrderDetail } from './types/orders'
 
@@ -50,6 +58,48 @@ interface Typing {
   Recognize_Business_License: {
     arg: { img_url: string }
     body: ResponseEnvelope<LicenceRecognition | null>
+  }
+  Goods_SPU: { arg: { goods_id: string }; body: ResponseEnvelope<GoodsSpu | null> }
+  Goods_SKU: { arg: { goods_id: string }; body: ResponseEnvelope<GoodsSku[] | null> }
+  GetGoodsPromotions: {
+    arg: { goods_id: string }
+    body: ResponseEnvelope<GoodsPromotion[] | null>
+  }
+  GetServerInfoByCategoryId: {
+    arg: { category_id: number | string }
+    body: ResponseEnvelope<CategoryServer[] | null>
+  }
+  API_20206: {
+    arg: {
+      server_cost_id: string
+      latitude: number | ''
+      longitude: number | ''
+      page_no: number
+      page_size: number
+    }
+    body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+  addCartSku: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  BuyNow: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  API_40112: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  API_40103: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  SetActivityId: {
+    arg: {
+      activity_id: number | string
+      promotion_type: string
+      seller_id: number | string
+      sku_id: number | string
+    }
+    body: ResponseEnvelope<unknown>
+  }
+  SetOrderDeliveryType: {
+    arg: { delivery_server_type: DeliveryType }
+    body: ResponseEnvelope<unknown>
+  }
+  SetOrderServerItems: { arg: CategoryServer[]; body: ResponseEnvelope<unknown> }
+  SetOrderServerShopId: {
+    arg: { server_shop_id: number | string }
+    body: ResponseEnvelope<unknown>
   }
 }
 
@@ -117,7 +167,7 @@ const requests = defineGroup<Typing>()({
   shipping_address: 'POST /trade/checkout-params/setOrderAddressId/{address_id} qT',
   SetOrderServerShopId: 'POST /trade/checkout-params/setOrderServerShopId qTL',
   SetOrderDeliveryType: 'POST /trade/checkout-params/setOrderDeliveryServerType qTL',
-  SetOrderServerItems: 'POST /trade/checkout-params/setOrderServerItems qTL',
+  SetOrderServerItems: 'POST /trade/checkout-params/setOrderServerItems dTL',
   SetActivityId: 'GET /trade/promotion/selectPromotion qTL',
   Get_Exchange_Coupons_List: 'GET /account/coupon/listExchangeCoupons qT',
   Trade_Create: 'POST /trade/submitOrder qTL',

@@ -1,7 +1,22 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { RowPage, StoreRow } from './types/catalogue'
+
+interface Typing {
+  Get_Insurance_Shop_List: {
+    arg: {
+      latitude: number | ''
+      longitude: number | ''
+      shop_type: 12
+      page_no: number
+      page_size: number
+    }
+    body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+}
 
 /** The insurance enquiry, quotes, pay codes, payment evidence and policies. */
-export const $Api_Insurance = defineGroup()({
+export const $Api_Insurance = defineGroup<Typing>()({
   Get_Insurance_Type_List: 'GET /insurance/queryInsuranceTypeList qT',
   Get_Insurance_Company_List: 'GET /insurance/queryInsuranceCompanyList qT',
   Get_Insurance_Region_List: 'GET /insurance/listInsuranceRegions nT',

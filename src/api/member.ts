@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { LoginTokens, MenuSwitches } from './types/account'
+import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 
 interface Typing {
@@ -30,6 +31,14 @@ interface Typing {
   API_51703: { arg: { type: 'my' }; body: ResponseEnvelope<MenuSwitches> }
   API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
   API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
+  API_51103: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
+  API_51104: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }
+  API_51402: { arg: { ask_content: string; goods_id: string }; body: ResponseEnvelope<unknown> }
+  Get_51403: {
+    arg: { goods_id: string; page_no: number; page_size: number }
+    body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
+  }
 }
 
 /** The member's own services. */

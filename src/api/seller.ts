@@ -7,6 +7,8 @@ import type {
   MerchantApplication,
   ShopCategory,
 } from './types/merchant'
+import type { RowPage, ShopBasic, StoreRow } from './types/catalogue'
+import type { GoodsComment } from './types/comments'
 
 interface Typing {
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
@@ -15,8 +17,21 @@ interface Typing {
   API_60104: { body: ResponseEnvelope<ApplicationSummary | null> }
   API_60105: { body: ResponseEnvelope<MerchantApplication | null> }
   API_60109: { body: ResponseEnvelope<AuditRecord | null> }
-  // typed with the shop front's own record when that page is built
-  API_60101: { body: ResponseEnvelope<Record<string, unknown>> }
+  // the shop front reads the whole record
+  API_60101: { body: ResponseEnvelope<ShopBasic & Record<string, unknown>> }
+  API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
+  API_601011: {
+    arg: {
+      activity_id: string
+      category: 0
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+      sort: ''
+    }
+    body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
 }
 
 /** Shops, shop applications, agency applications, goods searches and goods comments. */

@@ -1,7 +1,13 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 
+interface Typing {
+  API_50205: { arg: { code: string; source: 2 }; body: ResponseEnvelope<unknown> }
+  getInvitationCode: { body: ResponseEnvelope<string | null> }
+}
+
 /** Teams, share posters, the inviter, the invitation code and the member level. */
-export const $Api_Teams = defineGroup()({
+export const $Api_Teams = defineGroup<Typing>()({
   API_51505: 'GET /memberRelation/team qTL',
   API_51504: 'GET /memberRelation/listPointMember qTL',
   API_51503: 'GET /memberRelation/listJoinMember qTL',

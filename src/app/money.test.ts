@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { centsText, toCents, yuanSum } from './money'
+import {
+  centsText,
+  centsToYuanText,
+  differenceCents,
+  productCents,
+  toCents,
+  yuanSum,
+} from './money'
 
 describe('yuanSum', () => {
   it.each([
@@ -36,5 +43,28 @@ describe('toCents and centsText', () => {
     [-1, '-0.01'],
   ])('%s cents shows %s', (cents, shown) => {
     expect(centsText(cents)).toBe(shown)
+  })
+})
+
+describe('differences, products and yuan text', () => {
+  it.each([
+    [0.3, 0.1, 20],
+    ['10', '9.99', 1],
+    [null, 1.5, -150],
+  ] as const)('%s - %s is %i cents', (a, b, cents) => {
+    expect(differenceCents(a, b)).toBe(cents)
+  })
+
+  it.each([
+    [0.1, 3, 30],
+    ['19.99', 2, 3998],
+    [30, 2.9, 6000],
+  ] as const)('%s x %s is %i cents', (amount, count, cents) => {
+    expect(productCents(amount, count)).toBe(cents)
+  })
+
+  it('gives the yuan text of cents and reads it back', () => {
+    expect(centsToYuanText(4010)).toBe('40.10')
+    expect(toCents(centsToYuanText(4010))).toBe(4010)
   })
 })

@@ -30,3 +30,18 @@ export function centsText(cents: number): string {
 export function yuanSum(...amounts: Amount[]): string {
   return centsText(sumCents(...amounts))
 }
+
+/** `a` minus `b` in whole cents. */
+export function differenceCents(a: Amount, b: Amount): number {
+  return toCents(a) - toCents(b)
+}
+
+/** A yuan amount times a whole count, in whole cents. */
+export function productCents(amount: Amount, count: number): number {
+  return toCents(amount) * Math.trunc(count)
+}
+
+/** Whole cents as the yuan text the server takes ("12.30"). */
+export function centsToYuanText(cents: number): string {
+  return centsText(cents)
+}

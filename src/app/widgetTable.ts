@@ -17,6 +17,7 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   'Shop-A': 'widgets/shop/ShopCardA.vue',
   'Shop-B': 'widgets/shop/ShopCardB.vue',
   'Shop-C': 'widgets/shop/ShopCardC.vue',
+  'Shop-D': 'widgets/shop/ShopCardD.vue',
   Minitag: 'widgets/price/Minitag.vue',
   'Car-A': 'widgets/service/CarCardA.vue',
   'Car-B': 'widgets/service/CarCardB.vue',

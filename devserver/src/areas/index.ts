@@ -2,12 +2,15 @@ import type { Area } from '../core/area'
 import { account } from './account'
 import { car } from './car'
 import { catalogue } from './catalogue'
+import { checkout } from './checkout'
 import { core } from './core'
+import { goods } from './goods'
 import { locate } from './locate'
 import { merchant } from './merchant'
 import { orders } from './orders'
 import { regions } from './regions'
 import { seller } from './seller'
+import { stores } from './stores'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
 export const AREAS: readonly Area<unknown>[] = [
@@ -20,4 +23,7 @@ export const AREAS: readonly Area<unknown>[] = [
   regions,
   car,
   merchant,
+  goods,
+  checkout,
+  stores,
 ]

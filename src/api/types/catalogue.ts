@@ -141,3 +141,161 @@ export interface GoodsCategory {
   /** 3: a service category */
   type?: number
 }
+
+/** `goods_type` of a goods. */
+export type GoodsType =
+  'normal' | 'point' | 'join' | 'server' | 'circle' | 'exchange' | 'share' | (string & {})
+
+/** One picture of a goods gallery or description. */
+export interface GoodsPicture {
+  original?: string
+}
+
+/** One goods as the goods details fetch it. Amounts are yuan. */
+export interface GoodsSpu {
+  goods_id: number | string
+  goods_name?: string
+  goods_type?: GoodsType
+  /** a number; compared with the fixed category ids as a number */
+  category_id?: number | string
+  seller_id?: number | string
+  seller_name?: string
+  mkt_type?: MarketType
+  price?: number | string
+  mktprice?: number | string
+  vip_price?: number | string
+  thumbnail?: string
+  enable_quantity?: number
+  has_express?: unknown
+  has_pick?: unknown
+  gallery_list?: GoodsPicture[] | null
+  goods_image_list?: GoodsPicture[] | null
+  /** HTML */
+  intro?: string | null
+}
+
+/** One spec value of a variant (a colour, a size). */
+export interface SkuSpec {
+  spec_id?: number | string
+  spec_name?: string
+  spec_type?: number | string
+  spec_value?: string
+  spec_value_id?: number | string
+  spec_image?: string
+  thumbnail?: string
+  sku_id?: number | string
+}
+
+/** One sellable variant of a goods. */
+export interface GoodsSku extends PointGoldTerms {
+  sku_id: number | string
+  price?: number | string
+  mktprice?: number | string
+  vip_price?: number | string
+  open_vip_price?: number | string
+  enable_quantity?: number | string
+  thumbnail?: string
+  category_id?: number | string
+  integral?: number
+  spec_list?: SkuSpec[] | null
+}
+
+/** The install service a promotion may include. */
+export interface PromotionInstall {
+  install_server_has?: unknown
+  install_server_name?: string
+  install_server_fee?: number | string
+}
+
+/** The promotion of one variant. */
+export interface GoodsPromotion {
+  sku_id: number | string
+  price?: number | string
+  activity_id?: number | string
+  promotion_type?: string
+  num?: number | string | null
+  member_limit_num?: number | string | null
+  activity_surplus_num?: number | string | null
+  self_activity_vo?: PromotionInstall | null
+}
+
+/** An additional item of a category's install service. */
+export interface CategoryServerItem {
+  id: number | string
+  item_name?: string
+  /** set by the page: the member chose it */
+  checked?: boolean
+}
+
+/** One install service of a goods' category. */
+export interface CategoryServer {
+  id: number | string
+  item_name?: string
+  category_server_item_info_volist?: CategoryServerItem[] | null
+}
+
+/** A sub-item of a shop's service offer. */
+export interface ShopServerItemOffer {
+  item_name?: string
+  shop_server_amount?: number | string
+  server_item_id?: number | string
+}
+
+/** A shop's offer for a requested service. */
+export interface ShopServerOffer {
+  item_name?: string
+  shop_server_amount?: number | string
+  category_server_item_info_volist?: ShopServerItemOffer[] | null
+}
+
+/** The shop chosen on the store picker, handed on as JSON text. */
+export interface PickedShop {
+  shop_id: number | string
+  shop_name: string
+  shop_add: string
+  /** "-1": no distance */
+  distance_str: string
+  shop_banner: string
+  category_server_info_volist: ShopServerOffer[]
+  link_phone: string
+}
+
+/** A row of the store picker's lists. */
+export type StoreRow = Partial<PickedShop> & { shop_id: number | string }
+
+/** The seller's shop as goods details reads it. */
+export interface ShopBasic {
+  shop_id?: number | string
+  member_id?: number | string
+  face?: string
+  shop_name?: string
+  shop_add?: string
+  shop_tel?: string
+  /** "-1": no distance */
+  distance_str?: string
+}
+
+/** One question about a goods. */
+export interface GoodsQuestion {
+  face?: string
+  member_name?: string
+  goods_name?: string
+  content?: string
+  reply_status?: number
+  reply?: string
+  reply_time?: number | string
+  create_time?: number | string
+}
+
+/** A page of rows with their count, as the paged lists take it. */
+export interface RowPage<R> {
+  data: R[]
+  data_total: number
+  page_no?: number
+  page_size?: number
+}
+
+/** `data` of the favourite check: true when the goods is a favourite. */
+export interface FavouriteState {
+  message?: boolean
+}

@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { memberIn, registerAccount } from './endpoints'
+import { emptyMine } from './mineSeed'
 import { seedAccount, type DemoMember } from './seed'
 
 /** Members, SMS login and the member record. */
@@ -8,4 +9,12 @@ export const account = defineArea({ name: 'account', seed: seedAccount, register
 
 export function memberById(memberId: number): DemoMember | undefined {
   return memberIn(stateOf(account), memberId)
+}
+
+/** One more line in a member's cart, as the my tab and goods details count them. */
+export function bumpCartCount(memberId: number, by: number): void {
+  const mine = stateOf(account).mine
+  const data = mine.byMember.get(memberId) ?? emptyMine()
+  mine.byMember.set(memberId, data)
+  data.cart += by
 }

@@ -67,6 +67,11 @@ function seedArticles(): DemoArticle[] {
         '<a href="javascript:window.__hit=3">链接</a>',
     },
     {
+      id: 220,
+      article_name: '加盟商品购买协议',
+      content: '<h3>加盟商品购买协议</h3><p>加盟商品一经购买<strong>不予退换</strong>。</p>',
+    },
+    {
       id: 319,
       article_name: '岚翎途云栖驿站用户注销须知',
       content: '<h3>用户注销须知</h3><p>注销后账号内的<strong>全部信息</strong>将被清空。</p>',

@@ -5,6 +5,12 @@ export interface DemoShop {
   shop_logo: string
   shop_address: string
   shop_type: number
+  /** the owner, the chat partner of goods details */
+  member_id: number
+  face: string
+  shop_add: string
+  shop_tel: string
+  distance_str: string
 }
 
 export interface SellerState {
@@ -20,6 +26,11 @@ export function seedSeller(): SellerState {
         shop_logo: '',
         shop_address: '云栖路 88 号',
         shop_type: 1,
+        member_id: 1002,
+        face: '',
+        shop_add: '云栖路 88 号',
+        shop_tel: '0531-88000501',
+        distance_str: '-1',
       },
     ],
   }

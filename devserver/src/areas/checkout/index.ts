@@ -1,0 +1,152 @@
+import type { CheckoutWay } from '../../../../src/api/types/checkout'
+import { defineArea } from '../../core/area'
+import { ok, refuse } from '../../core/envelope'
+import { field } from '../../core/fields'
+import type { Reply, RequestContext } from '../../core/types'
+import { bumpCartCount, memberById } from '../account'
+import { skuById } from '../goods'
+import { seedCheckout, type CheckoutParams, type CheckoutState } from './seed'
+
+function paramsOf(state: CheckoutState, ctx: RequestContext): CheckoutParams {
+  const id = ctx.memberId ?? 0
+  let params = state.params.get(id)
+  if (!params) {
+    params = {}
+    state.params.set(id, params)
+  }
+  return params
+}
+
+/** A refusal a test asked for, used up by one request to that path. */
+function takeRefusal(state: CheckoutState, ctx: RequestContext): Reply | undefined {
+  const message = state.refusals.get(ctx.path)
+  if (message === undefined) return undefined
+  state.refusals.delete(ctx.path)
+  return refuse(message)
+}
+
+function buyNow(way: CheckoutWay) {
+  return (ctx: RequestContext, state: CheckoutState): Reply => {
+    const refusal = takeRefusal(state, ctx)
+    if (refusal) return refusal
+    const skuId = field(ctx, 'sku_id') ?? ''
+    const num = Number(field(ctx, 'num'))
+    const sku = skuById(skuId)
+    if (!sku) return refuse('商品不存在')
+    if (!Number.isInteger(num) || num < 1) return refuse('购买数量有误')
+    if (Number(sku.enable_quantity ?? 0) <= 0) return refuse('商品库存不足')
+    const id = ctx.memberId ?? 0
+    state.slots.set(id, { ...state.slots.get(id), [way]: { sku_id: skuId, num } })
+    return ok(null)
+  }
+}
+
+/** The cart, the checkout parameters, the buy-now slots and the inviter binding. */
+export const checkout = defineArea({
+  name: 'checkout',
+  seed: seedCheckout,
+  register(r) {
+    r.route('buyer', 'POST', '/trade/carts/addCartSku', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state, ctx)
+      if (refusal) return refusal
+      const skuId = field(ctx, 'sku_id') ?? ''
+      const num = Number(field(ctx, 'num'))
+      const sku = skuById(skuId)
+      if (!sku) return refuse('商品不存在')
+      if (Number(sku.enable_quantity ?? 0) < num) return refuse('商品库存不足')
+      const id = ctx.memberId ?? 0
+      const cart = state.carts.get(id) ?? new Map<string, number>()
+      state.carts.set(id, cart)
+      if (!cart.has(skuId)) bumpCartCount(id, 1)
+      cart.set(skuId, (cart.get(skuId) ?? 0) + num)
+      return ok(null, '加入购物车成功')
+    })
+    r.route('buyer', 'POST', '/trade/carts/buyNow', 'member', buyNow('BUY_NOW'))
+    r.route('buyer', 'POST', '/trade/carts/serverBuyNow', 'member', buyNow('SERVER_BUY_NOW'))
+    r.route('buyer', 'POST', '/trade/carts/joinBuyNow', 'member', buyNow('JOIN_BUY_NOW'))
+    r.route('buyer', 'POST', '/trade/carts/circleBuyNow', 'member', buyNow('CIRCLE_BUY_NOW'))
+
+    r.route('buyer', 'GET', '/trade/promotion/selectPromotion', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state, ctx)
+      if (refusal) return refusal
+      const activityId = ctx.query.activity_id ?? ''
+      if (state.endedActivities.has(activityId)) return refuse('活动已结束')
+      paramsOf(state, ctx).activity = {
+        activity_id: activityId,
+        promotion_type: ctx.query.promotion_type ?? '',
+        seller_id: ctx.query.seller_id ?? '',
+        sku_id: ctx.query.sku_id ?? '',
+      }
+      return ok(null)
+    })
+    r.route(
+      'buyer',
+      'POST',
+      '/trade/checkout-params/setOrderDeliveryServerType',
+      'member',
+      (ctx, state) => {
+        const refusal = takeRefusal(state, ctx)
+        if (refusal) return refusal
+        const type = field(ctx, 'delivery_server_type') ?? ''
+        if (!['EXPRESS', 'MEMBER_PICK', 'SHOP_SERVER'].includes(type)) {
+          return refuse('配送方式有误')
+        }
+        paramsOf(state, ctx).delivery_server_type = type
+        return ok(null)
+      },
+    )
+    r.route(
+      'buyer',
+      'POST',
+      '/trade/checkout-params/setOrderServerItems',
+      'member',
+      (ctx, state) => {
+        const refusal = takeRefusal(state, ctx)
+        if (refusal) return refusal
+        if (!Array.isArray(ctx.body)) return refuse('服务项目有误')
+        paramsOf(state, ctx).server_items = ctx.body
+        return ok(null)
+      },
+    )
+    r.route(
+      'buyer',
+      'POST',
+      '/trade/checkout-params/setOrderServerShopId',
+      'member',
+      (ctx, state) => {
+        const refusal = takeRefusal(state, ctx)
+        if (refusal) return refusal
+        const shopId = field(ctx, 'server_shop_id')
+        if (!shopId) return refuse('请选择门店')
+        paramsOf(state, ctx).server_shop_id = shopId
+        return ok(null)
+      },
+    )
+
+    r.route('buyer', 'GET', '/members/getInvitationCode', 'member', (ctx) => {
+      const member = memberById(ctx.memberId ?? 0)
+      return member ? ok(member.info.invitation_code) : refuse('会员不存在')
+    })
+    r.route('buyer', 'POST', '/passport/aftLoginRelation', 'member', (ctx, state) => {
+      const code = field(ctx, 'code') ?? ''
+      state.bindings.set(ctx.memberId ?? 0, code)
+      return ok(null)
+    })
+
+    r.control('refuseNext', (body, state) => {
+      state.refusals.set(String(body.path), String(body.message ?? '操作失败'))
+    })
+    r.control('endActivity', (body, state) => {
+      state.endedActivities.add(String(body.activity_id))
+    })
+    r.control('checkoutOf', (body, state) => {
+      const id = Number(body.member_id)
+      return {
+        params: state.params.get(id) ?? {},
+        slots: state.slots.get(id) ?? {},
+        cart: Object.fromEntries(state.carts.get(id) ?? []),
+        binding: state.bindings.get(id) ?? null,
+      }
+    })
+  },
+})

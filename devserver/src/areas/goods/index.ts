@@ -1,0 +1,104 @@
+import { defineArea } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
+import { ok, paged, refuse } from '../../core/envelope'
+import { field } from '../../core/fields'
+import type { GoodsPromotion, GoodsSku } from '../../../../src/api/types/catalogue'
+import { seedGoods, type GoodsState } from './seed'
+
+function favouritesOf(state: GoodsState, memberId: number): Set<string> {
+  let set = state.favourites.get(memberId)
+  if (!set) {
+    set = new Set()
+    state.favourites.set(memberId, set)
+  }
+  return set
+}
+
+function takeFavouriteRefusal(state: GoodsState): string | undefined {
+  const message = state.nextFavouriteRefusal
+  state.nextFavouriteRefusal = undefined
+  return message
+}
+
+/** Goods, their variants, promotions, category services, comments, questions and favourites. */
+export const goods = defineArea({
+  name: 'goods',
+  seed: seedGoods,
+  register(r) {
+    r.route('buyer', 'GET', '/goods/getGoodsSpuDetail/:goods_id', 'none', (ctx, state) => {
+      const record = state.goods.get(ctx.params.goods_id ?? '')
+      // a goods taken off sale answers without data
+      return record ? ok(record) : ok(null, '商品已下架')
+    })
+    r.route('buyer', 'GET', '/goods/getGoodsSkuDetail/:goods_id', 'none', (ctx, state) =>
+      ok(state.skus.get(ctx.params.goods_id ?? '') ?? null),
+    )
+    r.route('buyer', 'GET', '/promotions/getGoodsPromotions', 'none', (ctx, state) =>
+      ok(state.promotions.get(ctx.query.goods_id ?? '') ?? []),
+    )
+    r.route('buyer', 'GET', '/goods/findGoodsCategoryServersInfo', 'none', (ctx, state) =>
+      ok(state.categoryServers.get(ctx.query.category_id ?? '') ?? []),
+    )
+    r.route('buyer', 'GET', '/members/comments/listGoodsComment/:goods_id', 'none', (ctx, state) =>
+      paged(state.comments.get(ctx.params.goods_id ?? '') ?? [], 1, 10),
+    )
+    r.route('buyer', 'GET', '/members/asks/listGoodsAsks/:goods_id', 'none', (ctx, state) =>
+      paged(
+        state.questions.get(ctx.params.goods_id ?? '') ?? [],
+        Number(ctx.query.page_no ?? 1),
+        Number(ctx.query.page_size ?? 10),
+      ),
+    )
+    r.route('buyer', 'POST', '/members/asks/addAsks', 'member', (ctx) =>
+      field(ctx, 'ask_content') ? ok(null, '提问成功，请等待商家回复') : refuse('请输入咨询问题'),
+    )
+    r.route('buyer', 'GET', '/members/collection/isGoodsCollection/:id', 'member', (ctx, state) =>
+      ok({ message: favouritesOf(state, ctx.memberId ?? 0).has(ctx.params.id ?? '') }),
+    )
+    r.route('buyer', 'POST', '/members/collection/addGoods', 'member', (ctx, state) => {
+      const refusal = takeFavouriteRefusal(state)
+      if (refusal !== undefined) return refuse(refusal)
+      const goodsId = field(ctx, 'goods_id') ?? ''
+      if (!state.goods.has(goodsId)) return refuse('商品不存在')
+      favouritesOf(state, ctx.memberId ?? 0).add(goodsId)
+      return ok(null, '收藏成功')
+    })
+    r.route(
+      'buyer',
+      'DELETE',
+      '/members/collection/deleteGoods/:goods_id',
+      'member',
+      (ctx, state) => {
+        const refusal = takeFavouriteRefusal(state)
+        if (refusal !== undefined) return refuse(refusal)
+        favouritesOf(state, ctx.memberId ?? 0).delete(ctx.params.goods_id ?? '')
+        return ok(null, '取消收藏成功')
+      },
+    )
+
+    r.control('refuseNextFavourite', (body, state) => {
+      state.nextFavouriteRefusal = String(body.message ?? '操作失败')
+    })
+    r.control('favouriteGoods', (body, state) => ({
+      goods: [...favouritesOf(state, Number(body.member_id))],
+    }))
+    // replaces a goods' variants, promotions or record fields
+    r.control('goods', (body, state) => {
+      const id = String(body.goods_id)
+      if (Array.isArray(body.skus)) state.skus.set(id, body.skus as GoodsSku[])
+      if (Array.isArray(body.promotions)) {
+        state.promotions.set(id, body.promotions as GoodsPromotion[])
+      }
+      return { goods: state.goods.get(id) ?? null, skus: state.skus.get(id) ?? [] }
+    })
+  },
+})
+
+/** A variant of any goods, for the checkout's stock test. */
+export function skuById(skuId: string): GoodsSku | undefined {
+  for (const skus of stateOf(goods).skus.values()) {
+    const found = skus.find((s) => String(s.sku_id) === skuId)
+    if (found) return found
+  }
+  return undefined
+}

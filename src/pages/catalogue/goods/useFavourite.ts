@@ -1,0 +1,32 @@
+import { $Api_Member } from '@/api'
+import { openConfirmDialog } from '@/app/services/lazyKit'
+import { useInFlight } from '@/composables/useInFlight'
+import { showSuccess } from '@/http/feedback'
+import { outcomeOf, showRefusal } from '@/http/outcome'
+import type { GoodsPageState } from './useGoodsDetails'
+
+/** "收藏" and "已收藏"; a refusal is shown as a failure and changes nothing. */
+export function useFavourite(state: GoodsPageState) {
+  const guard = useInFlight()
+
+  async function add(): Promise<void> {
+    const reply = await outcomeOf($Api_Member.API_51102({ goods_id: state.goodsId }))
+    if (!reply.ok) return showRefusal(reply)
+    state.favourite = true
+    showSuccess(reply.message)
+  }
+
+  async function remove(): Promise<void> {
+    const confirmed = await openConfirmDialog({ message: '确认取消收藏？' }).then(
+      () => true,
+      () => false,
+    )
+    if (!confirmed) return
+    const reply = await outcomeOf($Api_Member.API_51103({ goods_id: state.goodsId }))
+    if (!reply.ok) return showRefusal(reply)
+    state.favourite = false
+    showSuccess(reply.message)
+  }
+
+  return { toggle: guard.guard(() => (state.favourite ? remove() : add())) }
+}
