@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY_SECOND: string
   readonly VITE_DIAGNOSTICS_THUMB: string
   readonly VITE_DIAGNOSTICS_ADDRESS: string
+  readonly VITE_DEFAULT_AVATAR: string
+  readonly VITE_SAMPLE_AVATAR: string
 }
 
 interface ImportMeta {

@@ -12,6 +12,7 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
+import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { MemberCar } from './types/car'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
@@ -46,6 +47,12 @@ interface Typing {
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
+  // the server answers the address list with the bare list
+  get_address: { body: MemberAddress[] }
+  def_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  Del_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  add_address: { arg: AddressWrite; body: ResponseEnvelope<unknown> }
+  shipping_address: { arg: { address_id: number }; body: ResponseEnvelope<unknown> }
 }
 
 const requests = defineGroup<Typing>()({

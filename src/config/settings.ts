@@ -37,6 +37,8 @@ const env = {
   VITE_DIAGNOSTICS_THUMB: import.meta.env.VITE_DIAGNOSTICS_THUMB,
   VITE_DIAGNOSTICS_ADDRESS: import.meta.env.VITE_DIAGNOSTICS_ADDRESS,
   VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
+  VITE_DEFAULT_AVATAR: import.meta.env.VITE_DEFAULT_AVATAR,
+  VITE_SAMPLE_AVATAR: import.meta.env.VITE_SAMPLE_AVATAR,
 }
 
 export const settings = {
@@ -66,4 +68,8 @@ export const settings = {
   diagnosticsAddress: env.VITE_DIAGNOSTICS_ADDRESS || '',
   /** the host ("https://…") that stores the Android package */
   packageHost: (env.VITE_PACKAGE_HOST || '').replace(/\/+$/, ''),
+  /** the profile's avatar when the member's cannot be shown; empty: the app's own picture */
+  defaultAvatar: env.VITE_DEFAULT_AVATAR || '',
+  /** the picture of the profile's edit stub; empty: the app's own picture */
+  sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
 } as const

@@ -1,5 +1,6 @@
 import type { Area } from '../core/area'
 import { account } from './account'
+import { addresses } from './addresses'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { core } from './core'
@@ -12,6 +13,7 @@ import { seller } from './seller'
 export const AREAS: readonly Area<unknown>[] = [
   core,
   account,
+  addresses,
   seller,
   catalogue,
   locate,
