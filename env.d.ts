@@ -25,6 +25,8 @@ interface ImportMetaEnv {
   readonly VITE_SELLER_ADMIN_ADDRESS: string
   readonly VITE_LICENCE_SAMPLE_LANDSCAPE: string
   readonly VITE_LICENCE_SAMPLE_PORTRAIT: string
+  readonly VITE_DEFAULT_AVATAR: string
+  readonly VITE_SAMPLE_AVATAR: string
 }
 
 interface ImportMeta {

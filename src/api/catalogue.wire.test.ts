@@ -68,8 +68,20 @@ describe('buyer-server carriage', () => {
     expect(sent.headers).toMatchObject({ uuid: 'device-1', authorization: token })
   })
 
-  const address = { name: '张三', mobile: '13800000000' }
-  const profile = { nickname: 'n&m', sex: 1 }
+  const address = {
+    name: '张三',
+    mobile: '13800000000',
+    addr: '文三路1号',
+    def_addr: 0,
+    ship_address_name: '家',
+    'region.province': '浙江省',
+    'region.province_id': 330000,
+    'region.city': '杭州市',
+    'region.city_id': 330100,
+    'region.county': '西湖区',
+    'region.county_id': 330106,
+  }
+  const profile = { face: 'f.jpg', nickname: 'n&m', sex: 1, birthday: 631152000 }
   const follow = { shop_id: 8 }
   it.each([
     ['POST', () => $Api.add_address(address), '/members/addAddress', address],

@@ -12,6 +12,7 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
+import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { MemberCar } from './types/car'
 import type {
   CategoryServer,
@@ -101,6 +102,12 @@ interface Typing {
     arg: { server_shop_id: number | string }
     body: ResponseEnvelope<unknown>
   }
+  // the server answers the address list with the bare list
+  get_address: { body: MemberAddress[] }
+  def_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  Del_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  add_address: { arg: AddressWrite; body: ResponseEnvelope<unknown> }
+  shipping_address: { arg: { address_id: number }; body: ResponseEnvelope<unknown> }
 }
 
 const requests = defineGroup<Typing>()({

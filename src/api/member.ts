@@ -1,6 +1,7 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { LoginTokens, MenuSwitches } from './types/account'
+import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
+import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 
@@ -38,6 +39,23 @@ interface Typing {
   Get_51403: {
     arg: { goods_id: string; page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
+  }
+  API_50802: { arg: ProfileWrite; body: ResponseEnvelope<unknown> }
+  API_50406: { arg: { id: number }; body: ResponseEnvelope<MemberAddress> }
+  API_50403: { arg: AddressWrite & { id: number }; body: ResponseEnvelope<unknown> }
+  Send_SecurityCode: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<unknown> }
+  Security_Password: { arg: { sms_code: string }; body: ResponseEnvelope<unknown> }
+  Security_BindSend: {
+    arg: { captcha: string; mobile: string; uuid: string }
+    body: ResponseEnvelope<unknown>
+  }
+  Security_ExchangeBind: {
+    arg: { mobile: string; sms_code: string }
+    body: ResponseEnvelope<unknown>
+  }
+  Update_Password: {
+    arg: { sms_code: string; captcha: string; password: string; uuid: string }
+    body: ResponseEnvelope<unknown>
   }
 }
 

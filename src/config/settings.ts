@@ -40,6 +40,8 @@ const env = {
   VITE_LICENCE_SAMPLE_LANDSCAPE: import.meta.env.VITE_LICENCE_SAMPLE_LANDSCAPE,
   VITE_LICENCE_SAMPLE_PORTRAIT: import.meta.env.VITE_LICENCE_SAMPLE_PORTRAIT,
   VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
+  VITE_DEFAULT_AVATAR: import.meta.env.VITE_DEFAULT_AVATAR,
+  VITE_SAMPLE_AVATAR: import.meta.env.VITE_SAMPLE_AVATAR,
 }
 
 export const settings = {
@@ -74,4 +76,8 @@ export const settings = {
   licenceSamplePortrait: env.VITE_LICENCE_SAMPLE_PORTRAIT || '',
   /** the host ("https://…") that stores the Android package */
   packageHost: (env.VITE_PACKAGE_HOST || '').replace(/\/+$/, ''),
+  /** the profile's avatar when the member's cannot be shown; empty: the app's own picture */
+  defaultAvatar: env.VITE_DEFAULT_AVATAR || '',
+  /** the picture of the profile's edit stub; empty: the app's own picture */
+  sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
 } as const

@@ -1,5 +1,6 @@
 import type { Area } from '../core/area'
 import { account } from './account'
+import { addresses } from './addresses'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
@@ -16,6 +17,7 @@ import { stores } from './stores'
 export const AREAS: readonly Area<unknown>[] = [
   core,
   account,
+  addresses,
   seller,
   catalogue,
   locate,

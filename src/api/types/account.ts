@@ -82,3 +82,12 @@ export type { CertificationStatus, MerchantApplication } from './merchant'
 export interface FocusPicture {
   pic_url: string
 }
+
+/** The four values that every profile save sends. */
+export interface ProfileWrite {
+  face: string
+  nickname: string
+  /** as the record holds it; null when it holds no number */
+  sex: number | null
+  birthday: number
+}

@@ -18,4 +18,13 @@ describe('picture captcha', () => {
     expect(captcha.picture.value).toMatch(/\?r=1700000000005$/)
     expect(captcha.text.value).toBe('')
   })
+
+  it('takes a changed kind with the next picture', () => {
+    let kind: 'VALIDATE_MOBILE' | 'BIND_MOBILE' = 'VALIDATE_MOBILE'
+    const captcha = usePicCaptcha(() => kind)
+    expect(captcha.picture.value).toContain('/VALIDATE_MOBILE?r=')
+    kind = 'BIND_MOBILE'
+    captcha.renew()
+    expect(captcha.picture.value).toContain('/BIND_MOBILE?r=')
+  })
 })

@@ -1,6 +1,6 @@
 import { effectScope } from 'vue'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { SHEET_CODE_FORM, useSmsCountdown } from './useSmsCountdown'
+import { CHANGE_CODE_FORM, SHEET_CODE_FORM, useSmsCountdown } from './useSmsCountdown'
 
 describe('SMS code countdown', () => {
   afterEach(() => vi.useRealTimers())
@@ -47,6 +47,43 @@ describe('SMS code countdown', () => {
     vi.advanceTimersByTime(elapsed)
     expect(countdown.label.value).toBe(label)
     expect(countdown.running.value).toBe(label !== '发送短信')
+    scope.stop()
+  })
+
+  it.each([
+    [0, '60s'],
+    [999, '60s'],
+    [1000, '59s'],
+    [59_000, '1s'],
+    [60_000, '0s'],
+    [60_999, '0s'],
+    [61_000, '重新发送'],
+  ])("the change pages' form, %i ms after the tap, shows %s", (elapsed, label) => {
+    vi.useFakeTimers()
+    const scope = effectScope()
+    const countdown = scope.run(() => useSmsCountdown(CHANGE_CODE_FORM))
+    if (!countdown) throw new Error('no countdown')
+    expect(countdown.label.value).toBe('发送验证码')
+    countdown.start()
+    vi.advanceTimersByTime(elapsed)
+    expect(countdown.label.value).toBe(label)
+    expect(countdown.running.value).toBe(label !== '重新发送')
+    scope.stop()
+  })
+
+  it('a reset stops the count and shows the first label; a new start counts from 60s', () => {
+    vi.useFakeTimers()
+    const scope = effectScope()
+    const countdown = scope.run(() => useSmsCountdown(CHANGE_CODE_FORM))
+    if (!countdown) throw new Error('no countdown')
+    countdown.start()
+    vi.advanceTimersByTime(5000)
+    countdown.reset()
+    expect(countdown.running.value).toBe(false)
+    expect(countdown.label.value).toBe('发送验证码')
+    expect(vi.getTimerCount()).toBe(0)
+    countdown.start()
+    expect(countdown.label.value).toBe('60s')
     scope.stop()
   })
 })

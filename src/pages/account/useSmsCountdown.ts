@@ -3,6 +3,8 @@ import { computed, onScopeDispose, ref } from 'vue'
 /** How a code button counts: its idle label, the count's label, and how long a send holds it. */
 export interface CountdownForm {
   idleLabel: string
+  /** the idle label once a countdown has run; the first one when absent */
+  resendLabel?: string
   label(count: number): string
   /** after a start the button takes no tap for this long */
   holdMs: number
@@ -26,15 +28,28 @@ export const SHEET_CODE_FORM: CountdownForm = {
   countOf: (remainingMs) => Math.ceil(remainingMs / 1000) - 1,
 }
 
+/** The mobile and password change: 60s down to 0s from the tap, then "重新发送" at 61 s. */
+export const CHANGE_CODE_FORM: CountdownForm = {
+  idleLabel: '发送验证码',
+  resendLabel: '重新发送',
+  label: (count) => `${count}s`,
+  holdMs: 61_000,
+  countOf: (remainingMs) => Math.ceil(remainingMs / 1000) - 1,
+}
+
 /** The SMS code countdown of every code button; it stops with the page that runs it. */
 export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
   const remainingMs = ref(0)
   let timer: ReturnType<typeof setInterval> | undefined
   let endsAt = 0
+  const started = ref(false)
 
   const running = computed(() => remainingMs.value > 0)
+  const idleLabel = computed(() =>
+    started.value ? (form.resendLabel ?? form.idleLabel) : form.idleLabel,
+  )
   const label = computed(() =>
-    running.value ? form.label(form.countOf(remainingMs.value)) : form.idleLabel,
+    running.value ? form.label(form.countOf(remainingMs.value)) : idleLabel.value,
   )
 
   function stop(): void {
@@ -51,11 +66,18 @@ export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
 
   function start(): void {
     if (running.value) return
+    started.value = true
     endsAt = Date.now() + form.holdMs
     remainingMs.value = form.holdMs
     timer = setInterval(tick, 200)
   }
 
+  /** Stops a running countdown and shows the first idle label again. */
+  function reset(): void {
+    stop()
+    started.value = false
+  }
+
   onScopeDispose(stop)
-  return { running, label, start }
+  return { running, label, start, reset }
 }

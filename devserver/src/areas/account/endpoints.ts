@@ -6,6 +6,8 @@ import { field } from '../../core/fields'
 import { openSession, type Session } from '../../core/sessions'
 import { registerMine } from './mine'
 import { registerPasswordReset } from './passwordReset'
+import { registerProfile } from './profile'
+import { registerSecurity } from './security'
 import { registerSignInWays } from './signInWays'
 import type { AccountState, DemoMember } from './seed'
 
@@ -76,6 +78,8 @@ export function registerAccount(r: Registrar<AccountState>): void {
   registerMine(r)
   registerSignInWays(r)
   registerPasswordReset(r)
+  registerProfile(r)
+  registerSecurity(r)
 
   r.control('sms', (body, state) => ({ code: state.smsCodes.get(String(body.mobile)) ?? null }))
 }

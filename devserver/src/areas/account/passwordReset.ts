@@ -6,7 +6,7 @@ import { captchaPng } from './captchaPicture'
 import { issueSmsCode, takeSmsCode } from './endpoints'
 import type { AccountState } from './seed'
 
-const captchaKey = (uuid: string, kind: string) => `${uuid}/${kind}`
+export const captchaKey = (uuid: string, kind: string) => `${uuid}/${kind}`
 
 /** The picture captchas and the password reset, whose progress is kept per device id. */
 export function registerPasswordReset(r: Registrar<AccountState>): void {

@@ -32,6 +32,8 @@ export interface AccountState {
   captchas: Map<string, string>
   /** password resets, by device id */
   resets: Map<string, ResetProgress>
+  /** members who passed the SMS check of a mobile or password change */
+  securityChecked: Set<number>
 }
 
 export const DEMO_PASSWORD = 'demo1234'
@@ -109,5 +111,6 @@ export function seedAccount(): AccountState {
     appleAccounts: new Map([[BOUND_APPLE_USER, 1001]]),
     captchas: new Map(),
     resets: new Map(),
+    securityChecked: new Set(),
   }
 }

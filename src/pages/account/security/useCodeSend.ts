@@ -1,0 +1,24 @@
+import { ref } from 'vue'
+import { getItem } from '@/http/cookies'
+import { CHANGE_CODE_FORM, useSmsCountdown } from '../useSmsCountdown'
+
+/**
+ * The send button of the mobile and password change: the countdown starts on the tap, before
+ * the request, and runs on whatever the reply; a tap while it runs sends nothing.
+ */
+export function useCodeSend() {
+  const countdown = useSmsCountdown(CHANGE_CODE_FORM)
+  /** the step's action button stays locked until a send of this step is accepted */
+  const locked = ref(true)
+
+  async function send(request: () => Promise<boolean>): Promise<void> {
+    if (countdown.running.value) return
+    countdown.start()
+    if (await request()) locked.value = false
+  }
+
+  return { codeLabel: countdown.label, locked, send, reset: countdown.reset }
+}
+
+/** The device id that every send and the password update carry. */
+export const deviceId = (): string => getItem('uuid') ?? ''
