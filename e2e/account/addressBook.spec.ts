@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { memberDevice } from '../support/session'
 import { swipeLeft } from '../support/swipe'
+import { freezeClock } from '../support/clock'
 
 const LIST = '/pages/member/address'
 const ADD = '/pages/member/address/add'
@@ -133,6 +134,7 @@ test.describe('add form', () => {
     await page.getByRole('button', { name: '公司' }).click()
     await page.getByTestId('default-switch').click()
     await page.clock.install()
+    await freezeClock(page)
     await page.getByRole('button', { name: '保存地址' }).click()
     await expect(toast(page, '保存成功！')).toBeVisible()
     const [sent] = await standIn.requests({ path: '/members/addAddress' })
@@ -262,6 +264,7 @@ test.describe('checkout chooser', () => {
     await expect(page.locator('.van-swipe-cell')).toHaveCount(0)
     await expect(page.getByTestId('edit-address')).toHaveCount(0)
     await page.clock.install()
+    await freezeClock(page)
     await rows(page).nth(1).click()
     await expect(toast(page, '收货地址已选择')).toBeVisible()
     const [sent] = await standIn.requests({ path: '/trade/checkout-params/setOrderAddressId/302' })

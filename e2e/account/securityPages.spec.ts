@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from '@playwright/test'
 import { appUrl, cookieMap, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { memberDevice } from '../support/session'
 import { smsCode } from '../support/smsLoginPage'
+import { freezeClock } from '../support/clock'
 
 const SETTINGS = '/pages/member/index'
 const MOBILE_PAGE = '/pages/member/setmobile'
@@ -61,6 +62,7 @@ test.describe('mobile change', () => {
     await sendButton(page).click()
     await expect(toast(page, '请输入正确的图形验证码')).toBeVisible()
     await page.getByLabel('校验码').fill(await captchaCode(context, 'VALIDATE_MOBILE'))
+    await freezeClock(page)
     await sendButton(page).click()
     await expect(sendButton(page)).toHaveText('60s')
     await expect(toast(page, '验证码已发送')).toBeVisible()
@@ -182,6 +184,7 @@ test.describe('password change', () => {
     expect(await standIn.requests({ path: '/members/securityPassword' })).toEqual([])
 
     await confirmation.fill('abcdef')
+    await freezeClock(page)
     await submit.click()
     await expect(toast(page, '密码修改成功')).toBeVisible()
     const [update] = await standIn.requests({ path: '/members/updateSecurityPassword' })
