@@ -22,6 +22,7 @@ interface ImportMetaEnv {
   readonly VITE_MAP_KEY_SECOND: string
   readonly VITE_DIAGNOSTICS_THUMB: string
   readonly VITE_DIAGNOSTICS_ADDRESS: string
+  readonly VITE_SERVICE_HOTLINE: string
 }
 
 interface ImportMeta {

@@ -12,7 +12,17 @@ import type {
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
-import type { MemberCar } from './types/car'
+import type {
+  AddCarArgs,
+  CarBrand,
+  CarModel,
+  CarSeries,
+  LicenceBack,
+  LicenceFace,
+  MemberCar,
+  MemberCarDetail,
+  MemberCarDetailReply,
+} from './types/car'
 import type { PageLayout } from './types/catalogue'
 import type { TradeNumber } from './types/checkout'
 import type { TradeOrderDetail } from './types/orders'
@@ -46,6 +56,25 @@ interface Typing {
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
+  Edit_myCar: { arg: { default: 1; member_car_id: number }; body: ResponseEnvelope<unknown> }
+  Del_myCar: { arg: { member_car_id: number }; body: ResponseEnvelope<unknown> }
+  List_Car: { body: ResponseEnvelope<CarBrand[]> }
+  Car_Series: { arg: { brand_id: number }; body: ResponseEnvelope<CarSeries[]> }
+  Last_Series: { arg: { series_id: number }; body: ResponseEnvelope<CarModel[]> }
+  Set_myCar: { arg: AddCarArgs; body: ResponseEnvelope<unknown> }
+  Get_myCarDetail: {
+    arg: { member_car_id: number | string }
+    body: ResponseEnvelope<MemberCarDetailReply | null>
+  }
+  Car_Certification: { arg: MemberCarDetail; body: ResponseEnvelope<unknown> }
+  Recognize_Driving_License: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceFace | null>
+  }
+  Recognize_Driving_License_Back: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceBack | null>
+  }
 }
 
 const requests = defineGroup<Typing>()({

@@ -37,6 +37,7 @@ const env = {
   VITE_DIAGNOSTICS_THUMB: import.meta.env.VITE_DIAGNOSTICS_THUMB,
   VITE_DIAGNOSTICS_ADDRESS: import.meta.env.VITE_DIAGNOSTICS_ADDRESS,
   VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
+  VITE_SERVICE_HOTLINE: import.meta.env.VITE_SERVICE_HOTLINE,
 }
 
 export const settings = {
@@ -66,4 +67,6 @@ export const settings = {
   diagnosticsAddress: env.VITE_DIAGNOSTICS_ADDRESS || '',
   /** the host ("https://…") that stores the Android package */
   packageHost: (env.VITE_PACKAGE_HOST || '').replace(/\/+$/, ''),
+  /** the platform's service hotline; empty: the errands hub offers no number */
+  serviceHotline: env.VITE_SERVICE_HOTLINE || '',
 } as const

@@ -84,7 +84,9 @@ export interface MerchantApplication {
   shop_disable?: CertificationStatus
 }
 
-/** A banner row of /focus-pictures/listFocusPicture; only its picture is used here. */
+/** A banner row of /focus-pictures/listFocusPicture, with its tap rule. */
 export interface FocusPicture {
   pic_url: string
+  operation_type?: string
+  operation_param?: string | number
 }

@@ -38,6 +38,35 @@ export const DEMO_PASSWORD = 'demo1234'
 export const BOUND_WECHAT_CODE = 'WX-BOUND-1001'
 export const BOUND_APPLE_USER = 'APPLE-1001'
 
+/** A member registered by SMS (no password), with the shop they own, if any. */
+function demoMember(
+  memberId: number,
+  mobile: string,
+  nickname: string,
+  shopId: number | '',
+  shopName: string,
+  shopType: number | '',
+): DemoMember {
+  return {
+    passwordDigest: null,
+    info: {
+      member_id: memberId,
+      uname: `member_${memberId}`,
+      nickname,
+      face: '',
+      mobile,
+      sex: 0,
+      birthday: 662688000,
+      is_vip: 0,
+      invitation_code: `INV${memberId}`,
+      have_insurance: shopType === 12 ? 1 : 0,
+      shop_id: shopId,
+      shop_name: shopName,
+      shop_type: shopType,
+    },
+  }
+}
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -78,6 +107,9 @@ export function seedAccount(): AccountState {
           shop_type: 1,
         },
       },
+      demoMember(1003, '13800000003', '第二车主', '', '', ''),
+      demoMember(1004, '13800000004', '云栖汽修', 601, '云栖汽车养护中心', 6),
+      demoMember(1005, '13800000005', '云栖保险', 602, '云栖车险服务店', 12),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

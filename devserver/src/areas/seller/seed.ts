@@ -5,6 +5,11 @@ export interface DemoShop {
   shop_logo: string
   shop_address: string
   shop_type: number
+  business_hours_start?: string
+  business_hours_end?: string
+  shop_tel?: string
+  latitude?: number
+  longitude?: number
 }
 
 export interface SellerState {
@@ -20,6 +25,28 @@ export function seedSeller(): SellerState {
         shop_logo: '',
         shop_address: '云栖路 88 号',
         shop_type: 1,
+      },
+      {
+        shop_id: 601,
+        shop_name: '云栖汽车养护中心',
+        shop_logo: '',
+        shop_address: '云栖路 168 号',
+        shop_type: 6,
+        business_hours_start: '08:30',
+        business_hours_end: '18:00',
+        shop_tel: '0532-88886666',
+        latitude: 36.0671,
+        longitude: 120.3826,
+      },
+      {
+        shop_id: 602,
+        shop_name: '云栖车险服务店',
+        shop_logo: '',
+        shop_address: '云栖路 200 号',
+        shop_type: 12,
+        shop_tel: '0532-88887777',
+        latitude: 36.0702,
+        longitude: 120.3901,
       },
     ],
   }
