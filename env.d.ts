@@ -27,6 +27,7 @@ interface ImportMetaEnv {
   readonly VITE_LICENCE_SAMPLE_PORTRAIT: string
   readonly VITE_DEFAULT_AVATAR: string
   readonly VITE_SAMPLE_AVATAR: string
+  readonly VITE_SERVICE_HOTLINE: string
 }
 
 interface ImportMeta {

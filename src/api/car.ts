@@ -1,7 +1,13 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { QuickClaimInsurer } from './types/car'
+
+interface Typing {
+  queryInsuranceCompany: { body: ResponseEnvelope<QuickClaimInsurer[]> }
+}
 
 /** Selector lists of the car-service searches and the quick-claim insurers. */
-export const $Api_Car = defineGroup()({
+export const $Api_Car = defineGroup<Typing>()({
   API_20104: 'GET /goods/search/searchCarStudySpuSelector q',
   API_20105: 'GET /goods/search/searchCarWashSpuSelector q',
   API_20501: 'GET /server/search/searchRepairCheckSpuSelector q',

@@ -13,7 +13,17 @@ import type {
   ShopOrderCounts,
 } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
-import type { MemberCar } from './types/car'
+import type {
+  AddCarArgs,
+  CarBrand,
+  CarModel,
+  CarSeries,
+  LicenceBack,
+  LicenceFace,
+  MemberCar,
+  MemberCarDetail,
+  MemberCarDetailReply,
+} from './types/car'
 import type {
   CategoryServer,
   GoodsPromotion,
@@ -108,6 +118,25 @@ interface Typing {
   Del_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
   add_address: { arg: AddressWrite; body: ResponseEnvelope<unknown> }
   shipping_address: { arg: { address_id: number }; body: ResponseEnvelope<unknown> }
+  Edit_myCar: { arg: { default: 1; member_car_id: number }; body: ResponseEnvelope<unknown> }
+  Del_myCar: { arg: { member_car_id: number }; body: ResponseEnvelope<unknown> }
+  List_Car: { body: ResponseEnvelope<CarBrand[]> }
+  Car_Series: { arg: { brand_id: number }; body: ResponseEnvelope<CarSeries[]> }
+  Last_Series: { arg: { series_id: number }; body: ResponseEnvelope<CarModel[]> }
+  Set_myCar: { arg: AddCarArgs; body: ResponseEnvelope<unknown> }
+  Get_myCarDetail: {
+    arg: { member_car_id: number | string }
+    body: ResponseEnvelope<MemberCarDetailReply | null>
+  }
+  Car_Certification: { arg: MemberCarDetail; body: ResponseEnvelope<unknown> }
+  Recognize_Driving_License: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceFace | null>
+  }
+  Recognize_Driving_License_Back: {
+    arg: { img_url: string }
+    body: ResponseEnvelope<LicenceBack | null>
+  }
 }
 
 const requests = defineGroup<Typing>()({

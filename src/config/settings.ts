@@ -42,6 +42,7 @@ const env = {
   VITE_PACKAGE_HOST: import.meta.env.VITE_PACKAGE_HOST,
   VITE_DEFAULT_AVATAR: import.meta.env.VITE_DEFAULT_AVATAR,
   VITE_SAMPLE_AVATAR: import.meta.env.VITE_SAMPLE_AVATAR,
+  VITE_SERVICE_HOTLINE: import.meta.env.VITE_SERVICE_HOTLINE,
 }
 
 export const settings = {
@@ -80,4 +81,6 @@ export const settings = {
   defaultAvatar: env.VITE_DEFAULT_AVATAR || '',
   /** the picture of the profile's edit stub; empty: the app's own picture */
   sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
+  /** the platform's service hotline; empty: the errands hub offers no number */
+  serviceHotline: env.VITE_SERVICE_HOTLINE || '',
 } as const

@@ -78,9 +78,11 @@ export interface NoticeCount {
 
 export type { CertificationStatus, MerchantApplication } from './merchant'
 
-/** A banner row of /focus-pictures/listFocusPicture; only its picture is used here. */
+/** A banner row of /focus-pictures/listFocusPicture, with its tap rule. */
 export interface FocusPicture {
   pic_url: string
+  operation_type?: string
+  operation_param?: string | number
 }
 
 /** The four values that every profile save sends. */

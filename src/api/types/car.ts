@@ -9,7 +9,81 @@ export interface MemberCar {
   is_certification?: number | boolean
   license_plate_number?: string
   is_default?: number
+  /** the brand-and-model text of the certification */
+  car_type?: string
 }
 
 /** `new_energy_type` of a car: 1 new energy with an 8-character plate, 2 ordinary with 7. */
 export type NewEnergyType = 1 | 2
+
+/** A brand of the car model index. */
+export interface CarBrand {
+  brand_id: number
+  brand_name: string
+  /** the initial letter, a capital A to Z */
+  initial: string
+  original: string
+}
+
+export interface CarSeries {
+  series_id: number
+  series_name: string
+}
+
+export interface CarModel {
+  model_id: number
+  model_name: string
+}
+
+/** What adding a car sends: always as the new default car. */
+export interface AddCarArgs {
+  default: 1
+  series_id: number
+  model_id?: number
+}
+
+/** The certification record of one car, as it is saved. */
+export interface MemberCarDetail {
+  member_car_detail_id?: number | string
+  member_car_id: number | string
+  driving_license_face: string
+  driving_license_back: string
+  new_energy_type: NewEnergyType
+  license_plate_number: string
+  car_type: string
+  vin: string
+  engine_number: string
+  seat_num: string | number
+  record_date: string
+  opening_date: string
+}
+
+/** The certification as read back, with the car's model line. */
+export type MemberCarDetailReply = Partial<MemberCarDetail> & {
+  series_name?: string
+  model_name?: string
+}
+
+/** What the recognition read on the face of a driving licence; dates as eight digits. */
+export interface LicenceFace {
+  model?: string
+  plate_number?: string
+  engine_number?: string
+  vin?: string
+  register_date?: string
+  issue_date?: string
+  msg?: string
+}
+
+/** What the recognition read on the back of a driving licence. */
+export interface LicenceBack {
+  approved_passenger_capacity?: string
+}
+
+/** An insurer of the quick-claim list. */
+export interface QuickClaimInsurer {
+  company_logo: string
+  company_name: string
+  company_phone: string
+  unified_service_number?: string
+}

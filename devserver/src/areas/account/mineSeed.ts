@@ -5,6 +5,7 @@ import type {
   OrderCounts,
   ServerOrderCounts,
 } from '../../../../src/api/types/account'
+import { picture } from '../catalogue/pictures'
 
 /** What the my tab reads of one member. */
 export interface MineData {
@@ -66,6 +67,19 @@ export function seedMine(): MineState {
   return {
     byMember: new Map([[1001, demo]]),
     switches: { switch_flag: 'close', del_flag: false },
-    banners: new Map(),
+    // the car errands hub's slot
+    banners: new Map([
+      [
+        17,
+        [
+          { pic_url: picture('车务代办', 750, 300) },
+          {
+            pic_url: picture('快速理赔', 750, 300),
+            operation_type: 'URL',
+            operation_param: '/home/pages/mycar/car-quick-claim',
+          },
+        ],
+      ],
+    ]),
   }
 }

@@ -61,6 +61,35 @@ function applicant(member_id: number, uname: string, nickname: string, mobile: s
   }
 }
 
+/** A member registered by SMS (no password), with the shop they own, if any. */
+function demoMember(
+  memberId: number,
+  mobile: string,
+  nickname: string,
+  shopId: number | '',
+  shopName: string,
+  shopType: number | '',
+): DemoMember {
+  return {
+    passwordDigest: null,
+    info: {
+      member_id: memberId,
+      uname: `member_${memberId}`,
+      nickname,
+      face: '',
+      mobile,
+      sex: 0,
+      birthday: 662688000,
+      is_vip: 0,
+      invitation_code: `INV${memberId}`,
+      have_insurance: shopType === 12 ? 1 : 0,
+      shop_id: shopId,
+      shop_name: shopName,
+      shop_type: shopType,
+    },
+  }
+}
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -104,6 +133,10 @@ export function seedAccount(): AccountState {
       // merchant applicants: one under review, one refused
       applicant(1003, 'applicant_03', '审核中车主', '13800000003'),
       applicant(1004, 'applicant_04', '被驳回车主', '13800000004'),
+      // a second car owner, a service-shop owner and an insurance-shop owner
+      demoMember(1011, '13800000011', '第二车主', '', '', ''),
+      demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),
+      demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

@@ -1,0 +1,33 @@
+import type { MemberCar } from '@/api/types/car'
+
+/** The car last chosen for a service, as the car list carried it when it was chosen. */
+export const SELECTED_CAR_KEY = 'insuranceSelectedCar'
+
+export function readSelectedCar(): MemberCar | undefined {
+  const text = localStorage.getItem(SELECTED_CAR_KEY)
+  if (!text) return undefined
+  try {
+    const car: unknown = JSON.parse(text)
+    return car && typeof car === 'object' && !Array.isArray(car) ? (car as MemberCar) : undefined
+  } catch {
+    return undefined
+  }
+}
+
+export function storeSelectedCar(car: MemberCar): void {
+  localStorage.setItem(SELECTED_CAR_KEY, JSON.stringify(car))
+}
+
+/** The same car: ids equal in value and type. */
+export function sameCar(a: MemberCar, b: MemberCar): boolean {
+  return a.member_car_id !== undefined && a.member_car_id === b.member_car_id
+}
+
+/** Leaving the chooser: the stored copy takes the listed car's certification, nothing else. */
+export function refreshSelectedCertification(cars: readonly MemberCar[]): void {
+  const stored = readSelectedCar()
+  if (!stored) return
+  const listed = cars.find((car) => sameCar(car, stored))
+  if (!listed) return
+  storeSelectedCar({ ...stored, is_certification: listed.is_certification })
+}
