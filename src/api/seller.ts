@@ -1,6 +1,9 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type {
+  AgencyApplication,
+  AgencyCommit,
+  AgencyStatus,
   ApplicationSummary,
   AuditRecord,
   IdCardRecognition,
@@ -15,6 +18,10 @@ interface Typing {
   API_60104: { body: ResponseEnvelope<ApplicationSummary | null> }
   API_60105: { body: ResponseEnvelope<MerchantApplication | null> }
   API_60109: { body: ResponseEnvelope<AuditRecord | null> }
+  commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
+  queryApply: { body: ResponseEnvelope<AgencyApplication | null> }
+  queryApplyDisable: { body: ResponseEnvelope<AgencyStatus | null> }
+  queryAgentAuditLog: { body: ResponseEnvelope<AuditRecord | null> }
   // typed with the shop front's own record when that page is built
   API_60101: { body: ResponseEnvelope<Record<string, unknown>> }
 }
