@@ -1,6 +1,9 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type {
+  AgencyApplication,
+  AgencyCommit,
+  AgencyStatus,
   ApplicationSummary,
   AuditRecord,
   IdCardRecognition,
@@ -32,6 +35,10 @@ interface Typing {
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
   }
+  commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
+  queryApply: { body: ResponseEnvelope<AgencyApplication | null> }
+  queryApplyDisable: { body: ResponseEnvelope<AgencyStatus | null> }
+  queryAgentAuditLog: { body: ResponseEnvelope<AuditRecord | null> }
 }
 
 /** Shops, shop applications, agency applications, goods searches and goods comments. */

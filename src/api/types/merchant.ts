@@ -85,3 +85,69 @@ export interface ShopCategory {
   category_id: number | string
   name: string
 }
+
+/** One service area of an agency application: the four levels' codes and names, empty when not picked. */
+export interface AgentServiceArea {
+  /** the picked names joined by single blanks */
+  value: string
+  /** the code of the last level picked; empty for rows loaded from the server */
+  cascaderValue: string | number
+  agent_province_id: string | number
+  agent_province_name: string
+  agent_city_id: string | number
+  agent_city_name: string
+  agent_county_id: string | number
+  agent_county_name: string
+  agent_town_id: string | number
+  agent_town_name: string
+  /** keys of a stored row */
+  id?: string | number
+  agent_id?: string | number
+}
+
+/** An area row as the server answers it, without the page's own fields. */
+export type StoredAgentArea = Partial<Omit<AgentServiceArea, 'value' | 'cascaderValue'>> &
+  Record<string, unknown>
+
+/** The agency application's own record. */
+export interface AgentDetail {
+  agent_id?: string | number
+  id?: string | number
+  cor_name?: string
+  cor_phone?: string
+  cor_card_id?: string
+  agent_busi_desc?: string
+  agent_img_front?: string
+  agent_img_bak?: string
+  licence_img?: string
+  goods_management_category_list?: ShopCategory[] | null
+}
+
+/** The answer of /agent/apply/queryApply. */
+export interface AgencyApplication {
+  agent_detail?: AgentDetail | null
+  agent_area_list?: StoredAgentArea[] | null
+  agent_apply_area_list?: StoredAgentArea[] | null
+}
+
+/** The answer of /agent/apply/queryApplyDisable: null without an application. */
+export interface AgencyStatus {
+  shop_check_status?: CertificationStatus | null
+}
+
+/** The body of /agent/apply/commit. */
+export interface AgencyCommit {
+  agent_id?: string | number
+  agent_apply_area_list: AgentServiceArea[]
+  agent_detail: {
+    agent_img_front: string
+    agent_img_bak: string
+    licence_img: string
+    goods_management_category: string
+    cor_name: string
+    cor_phone: string
+    cor_card_id: string
+    agent_busi_desc: string
+    id?: string | number
+  }
+}

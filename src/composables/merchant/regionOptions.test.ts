@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { RegionProvince } from '@/api/types/regions'
-import { choiceOf, regionOptions, regionText, streetOptions } from './regionOptions'
+import { choiceOf, cityColumns, regionOptions, regionText, streetOptions } from './regionOptions'
 
 const tree: RegionProvince[] = [
   {
@@ -27,6 +27,13 @@ describe('region options', () => {
       },
       { text: '浙江省', value: 330000, children: [] },
     ])
+  })
+
+  it('gives the plain picker three levels, the counties without a list', () => {
+    expect(cityColumns(tree)[0]?.children?.[0]?.children).toEqual([
+      { text: '东城区', value: 110101 },
+    ])
+    expect(cityColumns(tree)[1]).toEqual({ text: '浙江省', value: 330000, children: [] })
   })
 
   it('makes streets final options', () => {

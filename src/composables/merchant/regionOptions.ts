@@ -51,3 +51,16 @@ export function choiceOf(selected: readonly CascadeOption[]): RegionChoice {
 /** The region text: the chosen names with nothing between them. */
 export const regionText = (choice: readonly RegionLevel[]): string =>
   choice.map((level) => level.name).join('')
+
+/** Province, city and county columns of a plain picker: no level below the county. */
+export function cityColumns(tree: readonly RegionProvince[]): CascadeOption[] {
+  return tree.map((province) => ({
+    text: province.name,
+    value: province.code,
+    children: province.city_vos.map((city) => ({
+      text: city.name,
+      value: city.code,
+      children: city.area_vo_list.map((county) => ({ text: county.name, value: county.code })),
+    })),
+  }))
+}

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import {
   LICENCE_UNREAD_TEXT,
   UPLOAD_FAILED_TEXT,
+  recogniseIdCardFront,
   uploadIdCardFront,
   uploadLicence,
   uploadPlain,
@@ -79,6 +80,18 @@ describe('the identity-card slots', () => {
       number: '330106199001011234',
     })
     expect(showFailure).toHaveBeenCalledWith('姓名不清晰')
+  })
+
+  it('reads what the card gave, empty texts where it read nothing', async () => {
+    api.idCard.mockReturnValue(envelope(true, { url: 'https://img/f.jpg', idCardName: '' }))
+    expect(await recogniseIdCardFront(picture)).toEqual({
+      url: 'https://img/f.jpg',
+      name: '',
+      number: '',
+    })
+    api.idCard.mockReturnValue(Promise.resolve(undefined))
+    expect(await recogniseIdCardFront(picture)).toBeUndefined()
+    expect(showFailure).not.toHaveBeenCalled()
   })
 
   it('shows the message of a refused recognition or upload', async () => {

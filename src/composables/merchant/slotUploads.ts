@@ -48,20 +48,39 @@ export async function uploadLicence(
   return { url, ...(name ? { name } : {}) }
 }
 
-/** The portrait side of an identity card, with the name and number read from it. */
-export async function uploadIdCardFront(
-  file: Blob,
-): Promise<{ url?: string; name?: string; number?: string }> {
+/** What the portrait side's recognition gave: its texts, empty where it read nothing. */
+export interface IdCardReading {
+  url: string
+  name: string
+  number: string
+}
+
+/**
+ * The portrait side of an identity card as recognised; nothing when the upload failed (a refusal
+ * shows its message). A notice that comes with it shows as a failure toast.
+ */
+export async function recogniseIdCardFront(file: Blob): Promise<IdCardReading | undefined> {
   const outcome = await outcomeOf($Api_Seller.API_00501({ file: formOf(file) }))
   if (!outcome.ok) {
     if (outcome.reason === 'refused') showFailure(outcome.message)
-    return {}
+    return undefined
   }
   const data = outcome.data
   const notice = text(data?.msg)
   if (notice) showFailure(notice)
-  const url = text(data?.url)
-  const name = text(data?.idCardName)
-  const number = text(data?.idCardNum)
+  return {
+    url: text(data?.url) ?? '',
+    name: text(data?.idCardName) ?? '',
+    number: text(data?.idCardNum) ?? '',
+  }
+}
+
+/** The portrait side of an identity card, with the name and number read from it. */
+export async function uploadIdCardFront(
+  file: Blob,
+): Promise<{ url?: string; name?: string; number?: string }> {
+  const reading = await recogniseIdCardFront(file)
+  if (!reading) return {}
+  const { url, name, number } = reading
   return { ...(url ? { url } : {}), ...(name ? { name } : {}), ...(number ? { number } : {}) }
 }

@@ -104,6 +104,20 @@ describe('useApplicationSubmit', () => {
     expect(steps.next).toHaveBeenCalledOnce()
   })
 
+  it('without a next page toasts the chosen text and frees the button at once', async () => {
+    const { submit, busy, steps } = form({
+      send: () =>
+        Promise.resolve({ ok: true, data: null, message: '提交成功，请等待审核', code: 0 }),
+      next: undefined,
+      successText: ({ message }) => message,
+    })
+    await submit()
+    expect(feedback.showSuccess).toHaveBeenCalledWith('提交成功，请等待审核')
+    expect(steps.sent).toHaveBeenCalledOnce()
+    expect(busy.value).toBe(false)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('opens nothing once the page is gone', async () => {
     const { steps, submit, scope } = form()
     void submit()

@@ -15,8 +15,10 @@ export interface ApplicationSubmit {
   send(): Promise<Outcome<unknown>>
   /** a sent application: drop the draft, note the success */
   sent(): void
-  /** opens the next page */
-  next(): void
+  /** opens the next page a second after a success; without it the member stays */
+  next?(): void
+  /** the success toast's text; the answer's `data` unless told otherwise */
+  successText?(answer: { data: unknown; message: string }): string
 }
 
 /**
@@ -47,10 +49,14 @@ export function useApplicationSubmit(steps: ApplicationSubmit) {
     await run(async () => {
       const outcome = await steps.send()
       if (outcome.ok) {
-        showSuccess(String(outcome.data ?? outcome.message))
+        showSuccess(
+          steps.successText ? steps.successText(outcome) : String(outcome.data ?? outcome.message),
+        )
         steps.sent()
-        await pause(NEXT_PAGE_MS)
-        steps.next()
+        if (steps.next) {
+          await pause(NEXT_PAGE_MS)
+          steps.next()
+        }
       } else if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
         const reason = outcome.data
         showFailure(typeof reason === 'string' && reason !== '' ? reason : outcome.message)

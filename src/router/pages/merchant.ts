@@ -10,8 +10,8 @@ export const merchantPages: readonly PageRecord[] = [
     page: 'merchant/MerchantAgreementPage',
   },
   { path: '/pages/merchant/apply', layout: 'page', page: 'merchant/ShopApplyPage' },
-  { path: '/pages/merchant/agencyApply', layout: 'page' },
-  { path: '/pages/merchant/myapply', layout: 'page' },
+  { path: '/pages/merchant/agencyApply', layout: 'page', page: 'merchant/AgencyApplyPage' },
+  { path: '/pages/merchant/myapply', layout: 'page', page: 'merchant/PersonalApplyPage' },
   { path: '/pages/merchant/submitApply', layout: 'page', page: 'merchant/SubmitApplyPage' },
   { path: '/pages/merchant/applyDetails', layout: 'page', page: 'merchant/ApplyDetailsPage' },
 ]

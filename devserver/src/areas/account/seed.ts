@@ -133,6 +133,11 @@ export function seedAccount(): AccountState {
       // merchant applicants: one under review, one refused
       applicant(1003, 'applicant_03', '审核中车主', '13800000003'),
       applicant(1004, 'applicant_04', '被驳回车主', '13800000004'),
+      // agency applicants: under review, refused, approved; then a refused personal applicant
+      applicant(1005, 'agent_05', '代理审核中', '13800000005'),
+      applicant(1006, 'agent_06', '代理被驳回', '13800000006'),
+      applicant(1007, 'agent_07', '已是代理', '13800000007'),
+      applicant(1008, 'applicant_08', '个人被驳回', '13800000008'),
       // a second car owner, a service-shop owner and an insurance-shop owner
       demoMember(1011, '13800000011', '第二车主', '', '', ''),
       demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),

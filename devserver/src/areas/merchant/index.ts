@@ -5,6 +5,7 @@ import { bare, ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { account } from '../account'
 import { keepFile, orders } from '../orders'
+import { registerAgency } from './agency'
 import { SAMPLE_PICTURES, sampleReply } from './samples'
 import {
   PERSONAL_TYPES_PARENT,
@@ -30,7 +31,7 @@ function typeName(state: MerchantState, nature: unknown, shopType: unknown): str
   return type?.dic_name ?? ''
 }
 
-/** The members' merchant applications, the merchant types and categories, the recognisers. */
+/** The members' merchant and agency applications, the merchant types and categories, the recognisers. */
 export const merchant = defineArea({
   name: 'merchant',
   seed: seedMerchant,
@@ -153,6 +154,8 @@ export const merchant = defineArea({
       }
       return application
     })
+
+    registerAgency(r)
 
     r.control('merchant-application', (body, state) => ({
       application: state.applications.get(Number(body.member_id)) ?? null,

@@ -3,6 +3,7 @@ import type {
   MerchantApplication,
   ShopCategory,
 } from '../../../../src/api/types/merchant'
+import { seedAgency, type AgencyState } from './agencySeed'
 
 /** The application as the stand-in keeps it: always with its state and time. */
 export type StoredApplication = MerchantApplication & {
@@ -34,6 +35,7 @@ export interface MerchantState {
   recognitions: Recognitions
   /** the next submission is refused with this reason */
   refuseNext: string | null
+  agency: AgencyState
 }
 
 export const SHOP_TYPES_PARENT = 60101000
@@ -120,9 +122,37 @@ export function demoApplication(
   }
 }
 
+/** A personal application as the personal form would have sent it. */
+export function personalApplication(shop_disable: string): StoredApplication {
+  return {
+    shop_nature: 2,
+    shop_type: 21,
+    shop_type_name: '汽车技师',
+    company_name: '云栖汽车维修中心',
+    shop_name: '李技师工作室',
+    shop_tel: '13800000088',
+    shop_province: '浙江省',
+    shop_province_id: 330000,
+    shop_city: '杭州市',
+    shop_city_id: 330100,
+    shop_county: '西湖区',
+    shop_county_id: 330106,
+    shop_add: '岚翎路28号',
+    link_name: '李云栖',
+    link_phone: '13800000089',
+    link_card_id: '330106199303031234',
+    legal_img: '/samples/id-front.svg',
+    legal_img_bak: '/samples/id-back.svg',
+    certificate_practice_img: '/samples/licence-portrait.svg',
+    shop_disable,
+    shop_createtime: AT,
+  }
+}
+
 export const APPLYING_MEMBER = 1003
 export const REFUSED_MEMBER = 1004
 export const OPEN_MEMBER = 1002
+export const PERSONAL_REFUSED_MEMBER = 1008
 
 export function seedMerchant(): MerchantState {
   return {
@@ -132,12 +162,16 @@ export function seedMerchant(): MerchantState {
     applications: new Map([
       [APPLYING_MEMBER, demoApplication(6, '汽车服务门店', 'APPLYING')],
       [REFUSED_MEMBER, demoApplication(6, '汽车服务门店', 'REFUSED')],
+      [PERSONAL_REFUSED_MEMBER, personalApplication('REFUSED')],
       [
         OPEN_MEMBER,
         { ...demoApplication(2, '汽车用品商家', 'OPEN'), goods_management_category: '11' },
       ],
     ]),
-    remarks: new Map([[REFUSED_MEMBER, '营业执照照片模糊，请重新上传']]),
+    remarks: new Map([
+      [REFUSED_MEMBER, '营业执照照片模糊，请重新上传'],
+      [PERSONAL_REFUSED_MEMBER, '执业资格证件已过期'],
+    ]),
     recognitions: {
       licenceName: '岚翎途汽车服务有限公司',
       idCardName: '王云栖',
@@ -145,5 +179,6 @@ export function seedMerchant(): MerchantState {
       idCardMsg: null,
     },
     refuseNext: null,
+    agency: seedAgency(),
   }
 }

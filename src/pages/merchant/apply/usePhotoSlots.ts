@@ -2,7 +2,8 @@ import { usePhotoUpload } from '@/composables/photos/usePhotoUpload'
 import { uploadIdCardFront, uploadLicence, uploadPlain } from '@/composables/merchant/slotUploads'
 import type { ShopForm } from './shopForm'
 
-export type ShopSlot = 'licence_img' | 'legal_img' | 'legal_img_bak'
+const SLOTS = ['licence_img', 'legal_img', 'legal_img_bak'] as const
+export type ShopSlot = (typeof SLOTS)[number]
 
 /** The shop form's three photo slots, each upload filling its field and what it recognised. */
 export function usePhotoSlots(form: ShopForm) {
@@ -36,8 +37,8 @@ export function usePhotoSlots(form: ShopForm) {
     },
   })
 
-  function del_file(slot: ShopSlot): void {
-    form[slot] = ''
+  function del_file(slot: string): void {
+    if (SLOTS.includes(slot as ShopSlot)) form[slot as ShopSlot] = ''
   }
 
   return { photos, del_file }
