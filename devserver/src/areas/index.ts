@@ -1,5 +1,6 @@
 import type { Area } from '../core/area'
 import { account } from './account'
+import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
@@ -26,4 +27,5 @@ export const AREAS: readonly Area<unknown>[] = [
   goods,
   checkout,
   stores,
+  browse,
 ]

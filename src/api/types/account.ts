@@ -78,7 +78,4 @@ export interface NoticeCount {
 
 export type { CertificationStatus, MerchantApplication } from './merchant'
 
-/** A banner row of /focus-pictures/listFocusPicture; only its picture is used here. */
-export interface FocusPicture {
-  pic_url: string
-}
+export type { FocusPicture } from './catalogue'

@@ -5,6 +5,7 @@ import type {
   OrderCounts,
   ServerOrderCounts,
 } from '../../../../src/api/types/account'
+import { landingBanners } from '../browse/seed'
 
 /** What the my tab reads of one member. */
 export interface MineData {
@@ -66,6 +67,6 @@ export function seedMine(): MineState {
   return {
     byMember: new Map([[1001, demo]]),
     switches: { switch_flag: 'close', del_flag: false },
-    banners: new Map(),
+    banners: new Map(landingBanners()),
   }
 }
