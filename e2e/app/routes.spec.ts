@@ -3,7 +3,8 @@ import { appUrl, expect, openApp, settled, test } from '../fixtures'
 test.describe('route table', () => {
   test('an empty address shows /home in the tab layout with its footer', async ({ page }) => {
     await openApp(page, 'web', '')
-    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+    await expect(page.getByTestId('landing')).toBeVisible()
+    await expect(page.getByTestId('sac-bar')).toBeVisible()
     await expect(page.getByText('已经到底了')).toBeVisible()
     expect(page.url()).toBe(appUrl('web', '/home'))
   })
@@ -23,16 +24,19 @@ test.describe('route table', () => {
   test('the search result list is kept across a visit to store details, other pages are made anew', async ({
     page,
   }) => {
-    await openApp(page, 'web', '/home/pages/searchlist?search=wash')
-    const instance = page.getByTestId('pending-instance')
-    const kept = await instance.textContent()
+    await openApp(page, 'web', '/home/pages/searchlist?search=机油')
+    await expect(page.getByTestId('goods-b-tile').first()).toBeVisible()
+    // the layout is the kept instance's own state: a new instance starts with the grid
+    await page.getByTestId('layout-toggle').click()
+    await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
 
     await page.evaluate(() => (location.hash = '#/home/pages/store-details?shop_id=9'))
     await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
+    const instance = page.getByTestId('pending-instance')
     const details = await instance.textContent()
     await page.goBack()
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/searchlist')
-    await expect(instance).toHaveText(kept ?? '')
+    await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
+    await expect(page.getByTestId('goods-b-tile')).toHaveCount(0)
 
     await page.goForward()
     await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
@@ -54,7 +58,7 @@ test.describe('route table', () => {
     page,
   }) => {
     await openApp(page, 'web', '/home')
-    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+    await expect(page.getByTestId('landing')).toBeVisible()
 
     let failing = true
     const refused = new Set<string>()
@@ -67,12 +71,12 @@ test.describe('route table', () => {
     // the code is refused at its own address and at the fresh one tried after it
     await expect.poll(() => refused.size).toBe(2)
     await settled(page)
-    await expect(page.getByTestId('pending-path')).toHaveText('/home')
+    await expect(page.getByTestId('sac-bar')).toBeVisible()
     await expect(page.getByText('卖家店铺')).toHaveCount(0)
 
     failing = false
     await page.evaluate(() => (location.hash = '#/mall/index'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/mall/index')
+    await expect(page.getByTestId('landing-search')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/seller/pages/home?shop_id=5'))
     await expect(page.getByText('卖家店铺')).toBeVisible()
     await expect(page.getByTestId('pending-path')).toHaveText('/seller/pages/home')

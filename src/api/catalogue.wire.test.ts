@@ -18,6 +18,7 @@ vi.mock('@/http/feedback', () => ({
   showFailure: vi.fn(),
   showSuccess: vi.fn(),
   clearToasts: vi.fn(),
+  endLoading: vi.fn(),
 }))
 
 useStandIn()

@@ -1,11 +1,16 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { ArticleRow, RowPage } from './types/catalogue'
 import type { Article, UploadedPicture } from './types/core'
 import type { GeoPlace, IpPlace, MapLatLng, NearbyPlaces, PlaceHit } from './types/map'
 
 interface Typing {
   API_00201: { body: ResponseEnvelope<UploadedPicture> }
   API_10402: { body: ResponseEnvelope<Article> }
+  API_10401: {
+    arg: { position: string; page_no?: number; page_size?: number }
+    body: ResponseEnvelope<RowPage<ArticleRow> | null>
+  }
   API_00801: { arg: { qr_code: string }; body: ResponseEnvelope<unknown> }
   API_00601: { arg: { address: string }; body: ResponseEnvelope<MapLatLng> }
   API_00604: { arg: { latitude: number; longitude: number }; body: ResponseEnvelope<GeoPlace> }

@@ -26,11 +26,15 @@ import type {
 } from './types/car'
 import type {
   CategoryServer,
+  GoodsCategory,
+  GoodsListItem,
+  GoodsSearchAsk,
   GoodsPromotion,
   GoodsSku,
   GoodsSpu,
   PageLayout,
   RowPage,
+  SearchWord,
   StoreRow,
 } from './types/catalogue'
 import type { DeliveryType, SkuCount, TradeNumber } from './types/checkout'
@@ -60,7 +64,13 @@ interface Typing {
   Pay_List: { body: unknown[] }
   submitServerOrder: { body: ResponseEnvelope<TradeNumber> }
   Goods_ID: { body: Record<string, unknown> }
-  API_10301: { body: unknown[] }
+  API_10301: { arg: { client_type: number }; body: unknown }
+  Search_Goods: { arg: GoodsSearchAsk; body: ResponseEnvelope<RowPage<GoodsListItem> | null> }
+  Search_Words: { arg: { search_type: string }; body: ResponseEnvelope<SearchWord[] | null> }
+  API_20401: {
+    arg: { parent_id: number; category_type: number | string }
+    body: ResponseEnvelope<GoodsCategory[] | null>
+  }
   API_10201: { arg: { client_type: string; page_type: string }; body: ResponseEnvelope<PageLayout> }
   Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }

@@ -10,7 +10,7 @@ import type {
   MerchantApplication,
   ShopCategory,
 } from './types/merchant'
-import type { RowPage, ShopBasic, StoreRow } from './types/catalogue'
+import type { RowPage, ShopBasic, ShopListItem, ShopSearchAsk, StoreRow } from './types/catalogue'
 import type { GoodsComment } from './types/comments'
 
 interface Typing {
@@ -22,6 +22,7 @@ interface Typing {
   API_60109: { body: ResponseEnvelope<AuditRecord | null> }
   // the shop front reads the whole record
   API_60101: { body: ResponseEnvelope<ShopBasic & Record<string, unknown>> }
+  API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
   API_601011: {
     arg: {

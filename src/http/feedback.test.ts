@@ -1,5 +1,12 @@
 import { describe, expect, it, vi } from 'vitest'
-import { clearToasts, showFailure, showLoading, showSuccess, showText } from './feedback'
+import {
+  clearToasts,
+  endLoading,
+  showFailure,
+  showLoading,
+  showSuccess,
+  showText,
+} from './feedback'
 
 const toasts = () => [...document.querySelectorAll<HTMLElement>('.van-toast')]
 const shown = () => toasts().filter((toast) => toast.style.display !== 'none')
@@ -19,6 +26,18 @@ describe('the shared toast', () => {
     showFailure('网络连接失败')
     await vi.waitFor(() => expect(toasts()).toHaveLength(1))
     expect(textOf(shown()[0])).toBe('网络连接失败')
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+  })
+
+  it('ends a loading toast, but leaves a failure shown after it for its time', async () => {
+    showLoading()
+    endLoading()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+    showLoading()
+    showFailure('登录超时')
+    endLoading()
+    await vi.waitFor(() => expect(textOf(shown()[0])).toBe('登录超时'))
     clearToasts()
     await vi.waitFor(() => expect(toasts()).toHaveLength(0))
   })

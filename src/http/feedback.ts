@@ -1,4 +1,4 @@
-import { closeToast, openToast, type ToastContent } from './toastHost'
+import { closeLoadingToast, closeToast, openToast, type ToastContent } from './toastHost'
 
 /** The one toast that every request shares: a new toast replaces the shown one. */
 
@@ -28,6 +28,14 @@ export function showText(message: string): void {
 /** The large two-line hint of the download pages. */
 export function showDownloadHint(message: string): void {
   openToast({ type: 'text', message, duration: 2500, forbidClick: false, className: 'toastdown' })
+}
+
+/**
+ * A request's loading ends: its toast goes, but a failure another request has shown since
+ * stays for its time.
+ */
+export function endLoading(): void {
+  closeLoadingToast()
 }
 
 /** Also clears a loading toast that another request still shows. */

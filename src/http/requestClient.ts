@@ -1,7 +1,7 @@
 import axios, { AxiosError, type AxiosResponse } from 'axios'
 import { getItem, clearSession } from './cookies'
 import { __console } from './debugLog'
-import { clearToasts, showFailure, showLoading } from './feedback'
+import { clearToasts, endLoading, showFailure, showLoading } from './feedback'
 import { SMS_LOGIN_PATH, pushRoute, replaceRoute } from './navigation'
 import { baseConfig, wantsLoading } from './requestStep'
 import { isRecord, messageOf } from './replyFields'
@@ -125,7 +125,7 @@ async function complete<B>(options: RequestOptions): Promise<Completion<B>> {
     }
     return [onNoReply(error)]
   }
-  if (response.status === 200 && loading) clearToasts()
+  if (response.status === 200 && loading) endLoading()
   return [asReply(response)]
 }
 

@@ -13,6 +13,7 @@ vi.mock('./feedback', () => ({
   showFailure: vi.fn(),
   showSuccess: vi.fn(),
   clearToasts: vi.fn(),
+  endLoading: vi.fn(),
 }))
 
 useStandIn()
@@ -235,7 +236,8 @@ describe('reply rule', () => {
     const result = await request({ url: '/x', method: 'get', loading: 1 })
     expect(result).toMatchObject({ status: 200, data: { success: true, data: [1] } })
     expect(feedback.showLoading).toHaveBeenCalledOnce()
-    expect(feedback.clearToasts).toHaveBeenCalledOnce()
+    expect(feedback.endLoading).toHaveBeenCalledOnce()
+    expect(feedback.clearToasts).not.toHaveBeenCalled()
   })
 
   it('a status outside the table fails with the reply, toasts cleared and nothing shown', async () => {

@@ -64,6 +64,11 @@ export function openToast(content: ToastContent): void {
   })
 }
 
+/** Closes the shown toast only while it is the loading one. */
+export function closeLoadingToast(): void {
+  if (state.content.type === 'loading') closeToast()
+}
+
 export function closeToast(): void {
   changes += 1
   state.show = false

@@ -87,5 +87,6 @@ describe('page records and page files', () => {
       const component = load ? (await load()).default : heldPageFiles.get(page!)?.default
       expect((component as { name?: string } | undefined)?.name).toBe(keptAlive)
     }
-  })
+    // a kept page's whole code is compiled on its first load here
+  }, 30_000)
 })

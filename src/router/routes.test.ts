@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import type { Component } from 'vue'
+import { h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { LAYOUTS } from './layoutTable'
 import { heldPagePaths, pagesIn, pagesStillToBuild } from './pageTable'
@@ -49,9 +49,24 @@ describe('route table', () => {
     expect(heldPagePaths).toHaveLength(13)
     // a loader is a function; a page the table holds is the component itself
     for (const path of heldPagePaths) expect(typeof componentOf(path)).not.toBe('function')
-    const fetched = pageRecords.filter((r) => r.page && !r.held)
+    // the start tab is fetched too, behind its tab bar (below)
+    const fetched = pageRecords.filter((r) => r.page && !r.held && r.path !== '/home')
     expect(fetched.length).toBeGreaterThan(0)
     for (const { path } of fetched) expect(typeof componentOf(path)).toBe('function')
+  })
+
+  it('draws the tab bar of the start tab at once, before its page is fetched', async () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+    })
+    await router.push('/home')
+    const component = componentOf('/home') as Component
+    expect(typeof component).toBe('object')
+    const wrapper = mount(() => h(component), { global: { plugins: [router] } })
+    await vi.waitFor(() => expect(wrapper.find('[data-testid="nav-bar"]').exists()).toBe(true))
+    expect(wrapper.find('[data-testid="landing"]').exists()).toBe(false)
+    wrapper.unmount()
   })
 })
 

@@ -1,5 +1,12 @@
-import { defineComponent, h, type Component } from 'vue'
+import {
+  defineAsyncComponent,
+  defineComponent,
+  h,
+  type Component,
+  type FunctionalComponent,
+} from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
+import { afterNextFrame } from '@/app/nextFrame'
 import NavBar from '@/shell/tabBar/NavBar.vue'
 import PendingPage from './PendingPage.vue'
 import TabLayout from './layouts/TabLayout.vue'
@@ -29,6 +36,29 @@ function placeholderFor({ keptAlive, tab }: PageRecord): Component {
   })
 }
 
+// the tab the app opens on
+const START_TAB = LAYOUTS.find((layout) => layout.place === 'tab')?.redirect
+
+/** Only the tab bar, while the start tab's page is on its way or could not be fetched. */
+function tabBarAlone(tab: PageRecord['tab']): FunctionalComponent {
+  return () => h(NavBar, { pageCur: tab })
+}
+
+/**
+ * The start tab draws its tab bar at once instead of waiting for its page's code, so the
+ * first screen does not wait for a fetch; the page itself draws its own bar when it comes.
+ */
+function startTabPage(record: PageRecord, load: () => Promise<PageModule>): Component {
+  const barAlone = tabBarAlone(record.tab)
+  return defineAsyncComponent({
+    // fetched once the bar is on screen, so that the fetch does not hold up the first frame
+    loader: () => afterNextFrame().then(load),
+    loadingComponent: barAlone,
+    errorComponent: barAlone,
+    delay: 0,
+  })
+}
+
 /** The page's own file, held or fetched on first entry; the placeholder while it is not built. */
 function pageComponent(record: PageRecord): RouteComponent {
   const { page, held, path } = record
@@ -38,6 +68,7 @@ function pageComponent(record: PageRecord): RouteComponent {
     if (module) return module.default
   } else {
     const load = fetchedPageFiles.get(page)
+    if (load && path === START_TAB) return startTabPage(record, lazyPage(load))
     if (load) return lazyPage(load)
   }
   throw new Error(`${path}: no ${held ? 'held ' : ''}page file src/pages/${page}.vue`)

@@ -1,6 +1,7 @@
 import type { Area } from '../core/area'
 import { account } from './account'
 import { addresses } from './addresses'
+import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
@@ -28,4 +29,5 @@ export const AREAS: readonly Area<unknown>[] = [
   goods,
   checkout,
   stores,
+  browse,
 ]

@@ -78,12 +78,7 @@ export interface NoticeCount {
 
 export type { CertificationStatus, MerchantApplication } from './merchant'
 
-/** A banner row of /focus-pictures/listFocusPicture, with its tap rule. */
-export interface FocusPicture {
-  pic_url: string
-  operation_type?: string
-  operation_param?: string | number
-}
+export type { FocusPicture } from './catalogue'
 
 /** The four values that every profile save sends. */
 export interface ProfileWrite {

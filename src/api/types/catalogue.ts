@@ -299,3 +299,61 @@ export interface RowPage<R> {
 export interface FavouriteState {
   message?: boolean
 }
+
+/** What a tap on a banner does: "NONE", "KEYWORD", "URL", "GOODS", "CATEGORY" or "SHOP". */
+export type BannerAction =
+  'NONE' | 'KEYWORD' | 'URL' | 'GOODS' | 'CATEGORY' | 'SHOP' | (string & {})
+
+/** One banner; rows of `data` of the banner list, in display order. */
+export interface FocusPicture {
+  pic_url: string
+  operation_type?: BannerAction
+  /** a search word, a route with its query, a goods, category or shop id */
+  operation_param?: string | number | null
+}
+
+/** One entry of a landing page's navigation grid; the server answers the bare list. */
+export interface SiteNavigation {
+  navigation_name?: string
+  image?: string
+  /** a route with its query, "&" possibly written "&amp;"; may be empty */
+  url?: string | null
+}
+
+/** One headline of the home tab's news bar (`data.data` of the article list). */
+export interface ArticleRow {
+  article_id: number | string
+  article_name?: string
+  create_time?: number
+  thumbnail?: string
+}
+
+/** One hot word of the goods search. */
+export interface SearchWord {
+  words?: string
+}
+
+/** The goods search as the pages send it; fields left out are not sent. */
+export interface GoodsSearchAsk {
+  keyword?: string
+  goods_type?: string
+  mkt_type?: string
+  shop_type?: number | string
+  sort?: GoodsSort
+  category?: number | string
+  seller_id?: string
+  shop_cat_id?: string
+  page_no: number
+  page_size: number
+}
+
+/** The shop search; the search result list adds the market and the position. */
+export interface ShopSearchAsk {
+  name: string
+  page_no?: number
+  page_size?: number
+  mkt_type?: string
+  longitude?: number
+  latitude?: number
+  distance_order?: string
+}

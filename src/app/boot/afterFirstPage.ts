@@ -1,19 +1,5 @@
 import type { Router } from 'vue-router'
-
-/** A hidden page draws no frames; past this, it goes on without one. */
-const FRAME_WAIT_MS = 100
-
-function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, FRAME_WAIT_MS)
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback)
-        resolve()
-      }, 0),
-    )
-  })
-}
+import { afterNextFrame } from '@/app/nextFrame'
 
 const waits = new WeakMap<Router, Promise<void>>()
 

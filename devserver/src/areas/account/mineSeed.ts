@@ -6,6 +6,7 @@ import type {
   ServerOrderCounts,
 } from '../../../../src/api/types/account'
 import { picture } from '../catalogue/pictures'
+import { landingBanners } from '../browse/seed'
 
 /** What the my tab reads of one member. */
 export interface MineData {
@@ -67,8 +68,9 @@ export function seedMine(): MineState {
   return {
     byMember: new Map([[1001, demo]]),
     switches: { switch_flag: 'close', del_flag: false },
-    // the car errands hub's slot
+    // the landing pages' slots, and the car errands hub's
     banners: new Map([
+      ...landingBanners(),
       [
         17,
         [

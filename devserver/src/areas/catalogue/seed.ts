@@ -121,6 +121,23 @@ export function homeLayout(): PageBlock[] {
   ]
 }
 
+/** The mall tab and the three zones: a few blocks each; the mall's holds an unknown template. */
+function zoneLayouts(): [string, PageBlock[]][] {
+  return [
+    [
+      '9',
+      [
+        { tpl_id: 23, blockList: [entry('商城专题', act('CATEGORY', 12))] },
+        { tpl_id: 77, blockList: [entry('未知模板', act('GOODS', 1))] },
+        { tpl_id: 42, blockList: [{ block_value: '商城上新', block_opt: act('KEYWORD', '机油') }] },
+      ],
+    ],
+    ['3', [{ tpl_id: 23, blockList: [entry('联盟商品', act('KEYWORD', '积分'))] }]],
+    ['6', [{ tpl_id: 23, blockList: [entry('批发专区', act('SHOP', 520, 'wholesale'))] }]],
+    ['2', [{ tpl_id: 30, blockList: [entry('汽车用品', act('CATEGORY', 12))] }]],
+  ]
+}
+
 export interface CatalogueState {
   /** the `page_data` of each layout (a JSON text, unless a test set another value), keyed "<client_type>/<page_type>" */
   layouts: Map<string, unknown>
@@ -134,7 +151,10 @@ export const layoutKey = (clientType: string, pageType: string) => `${clientType
 
 export function seedCatalogue(): CatalogueState {
   return {
-    layouts: new Map<string, unknown>([[layoutKey('1', 'INDEX'), JSON.stringify(homeLayout())]]),
+    layouts: new Map<string, unknown>([
+      [layoutKey('1', 'INDEX'), JSON.stringify(homeLayout())],
+      ...zoneLayouts().map(([type, blocks]) => [layoutKey(type, 'INDEX'), JSON.stringify(blocks)]),
+    ] as [string, unknown][]),
     followed: new Map([[1001, new Set(['502'])]]),
   }
 }

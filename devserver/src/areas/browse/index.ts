@@ -1,0 +1,62 @@
+import { defineArea } from '../../core/area'
+import { bare, ok, paged } from '../../core/envelope'
+import { field } from '../../core/fields'
+import { filterGoods, filterShops } from './search'
+import { goodsFound, seedBrowse } from './seed'
+
+const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fallback) || fallback
+
+/** Landing navigations, headlines, the goods and shop searches, hot words and the category tree. */
+export const browse = defineArea({
+  name: 'browse',
+  seed: seedBrowse,
+  register(r) {
+    r.route('buyer', 'GET', '/pages/site-navigations', 'none', (ctx, state) =>
+      bare(state.navigations.get(Number(ctx.query.client_type)) ?? []),
+    )
+    r.route('base', 'GET', '/pages/listArticles', 'none', (ctx, state) =>
+      paged(state.headlines, pageOf(ctx.query.page_no, 1), pageOf(ctx.query.page_size, 10)),
+    )
+    r.route('buyer', 'POST', '/goods/search/searchSpuGoods', 'none', (ctx, state) =>
+      paged(
+        filterGoods(ctx, state.goods),
+        pageOf(field(ctx, 'page_no'), 1),
+        pageOf(field(ctx, 'page_size'), 10),
+      ),
+    )
+    r.route('buyer', 'GET', '/goods/search/searchWords', 'none', (ctx, state) =>
+      ok(state.words.get(ctx.query.search_type ?? '') ?? []),
+    )
+    r.route('buyer', 'POST', '/shops/listShop', 'optional', (ctx, state) =>
+      paged(
+        filterShops(ctx, state.shops),
+        pageOf(field(ctx, 'page_no'), 1),
+        pageOf(field(ctx, 'page_size'), 10),
+      ),
+    )
+    r.route(
+      'buyer',
+      'GET',
+      '/goods/categories/listCategory/:parent_id/:category_type',
+      'none',
+      (ctx, state) => {
+        const parent = Number(ctx.params.parent_id)
+        if (parent === 0) return ok(state.categories)
+        return ok(state.categories.find((c) => c.category_id === parent)?.children ?? [])
+      },
+    )
+
+    // the goods that the search finds become `count` goods named with `keyword`
+    r.control('search-goods', (body, state) => {
+      const count = Math.max(0, Math.floor(Number(body.count) || 0))
+      state.goods = goodsFound(String(body.keyword ?? ''), count)
+      return { count: state.goods.length }
+    })
+    r.control('navigations', (body, state) => {
+      state.navigations.set(Number(body.client_type), (body.list ?? []) as never)
+    })
+    r.control('headlines', (body, state) => {
+      state.headlines = (body.list ?? []) as never
+    })
+  },
+})

@@ -1,0 +1,84 @@
+import type { RequestContext } from '../../core/types'
+import { field } from '../../core/fields'
+import type { SearchGoods, SearchShop } from './seed'
+
+const SORTS: Record<string, (a: SearchGoods, b: SearchGoods) => number> = {
+  'price-asc': (a, b) => Number(a.price) - Number(b.price),
+  'price-desc': (a, b) => Number(b.price) - Number(a.price),
+  'grade-asc': (a, b) => Number(a.grade) - Number(b.grade),
+  'grade-desc': (a, b) => Number(b.grade) - Number(a.grade),
+  'buynum-desc': (a, b) => Number(b.buy_count) - Number(a.buy_count),
+  'buynum-asc': (a, b) => Number(a.buy_count) - Number(b.buy_count),
+}
+
+/** A list field from the JSON body, else a comma list of the query. */
+function listField(ctx: RequestContext, name: string): string[] | undefined {
+  const body = ctx.body as Record<string, unknown> | undefined
+  const fromBody = body && typeof body === 'object' ? body[name] : undefined
+  if (Array.isArray(fromBody)) return fromBody.map(String)
+  const text = field(ctx, name) ?? ctx.query[`${name}[]`]
+  return text ? text.split(',') : undefined
+}
+
+/** Distance in km between two points, rounded to one decimal. */
+function km(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180
+  const dLat = (lat2 - lat1) * rad
+  const dLng = (lng2 - lng1) * rad
+  const a =
+    Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2
+  return Math.round(12742 * Math.asin(Math.sqrt(a)) * 10) / 10
+}
+
+function position(ctx: RequestContext): { lat: number; lng: number } | undefined {
+  const lat = Number(field(ctx, 'latitude'))
+  const lng = Number(field(ctx, 'longitude'))
+  return lat && lng ? { lat, lng } : undefined
+}
+
+/** The goods search with every filter the pages send. */
+export function filterGoods(ctx: RequestContext, goods: readonly SearchGoods[]): SearchGoods[] {
+  const keyword = field(ctx, 'keyword') ?? ''
+  const goodsType = field(ctx, 'goods_type') ?? ''
+  const mktType = field(ctx, 'mkt_type') ?? ''
+  const category = field(ctx, 'category') ?? ''
+  const sellerId = field(ctx, 'seller_id') ?? ''
+  const shopCatId = field(ctx, 'shop_cat_id') ?? ''
+  const ids = listField(ctx, 'goods_ids')
+  const at = position(ctx)
+  const found = goods
+    .filter(
+      (g) =>
+        (!keyword || g.name.includes(keyword)) &&
+        (!goodsType || goodsType === 'all' || g.goods_type === goodsType) &&
+        (!mktType || g.mkt_type === mktType) &&
+        (!category || String(g.category_id) === category) &&
+        (!sellerId || String(g.seller_id) === sellerId) &&
+        (!shopCatId || String(g.shop_cat_id) === shopCatId) &&
+        (!ids || ids.includes(String(g.goods_id))),
+    )
+    .map((g) => {
+      if (!at || g.latitude == null || g.longitude == null) return g
+      const distance = km(at.lat, at.lng, Number(g.latitude), Number(g.longitude))
+      return { ...g, distance, distance_str: `${distance}km` }
+    })
+  const order = SORTS[field(ctx, 'sort') ?? '']
+  return order ? [...found].sort(order) : found
+}
+
+/** The shop search: by name and market, nearest first when asked and a position came. */
+export function filterShops(ctx: RequestContext, shops: readonly SearchShop[]): SearchShop[] {
+  const name = field(ctx, 'name') ?? ''
+  const mktType = field(ctx, 'mkt_type') ?? ''
+  const at = position(ctx)
+  const found = shops
+    .filter((s) => (!name || s.shop_name.includes(name)) && (!mktType || s.mkt_type === mktType))
+    .map((s) => {
+      if (!at) return { ...s, distance: -1, distance_str: '-1' }
+      const distance = km(at.lat, at.lng, Number(s.latitude), Number(s.longitude))
+      return { ...s, distance, distance_str: `${distance}km` }
+    })
+  return field(ctx, 'distance_order') && at
+    ? found.sort((a, b) => Number(a.distance) - Number(b.distance))
+    : found
+}

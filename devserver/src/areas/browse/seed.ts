@@ -1,0 +1,225 @@
+import type {
+  FocusPicture,
+  GoodsCategory,
+  GoodsListItem,
+  ShopListItem,
+  SiteNavigation,
+} from '../../../../src/api/types/catalogue'
+import { picture } from '../catalogue/pictures'
+
+/** The category whose 25 goods the category lists page through. */
+export const PAGED_CATEGORY = 12
+export const WHOLESALE_SHOP = 520
+/** The word of the seeded search that finds 1,000 goods. */
+export const THOUSAND_WORD = '千件'
+
+export interface SearchGoods extends GoodsListItem {
+  goods_type: string
+  category_id: number
+  shop_cat_id?: number
+}
+
+export interface SearchShop extends ShopListItem {
+  mkt_type: string
+}
+
+export interface Headline {
+  article_id: number
+  article_name: string
+  create_time: number
+}
+
+export interface BrowseState {
+  navigations: Map<number, SiteNavigation[]>
+  goods: SearchGoods[]
+  shops: SearchShop[]
+  words: Map<string, { words: string }[]>
+  categories: GoodsCategory[]
+  headlines: Headline[]
+}
+
+/** A goods row of the search; names carry the word that finds them. */
+export function searchGoods(
+  goods_id: number,
+  name: string,
+  more: Partial<SearchGoods> = {},
+): SearchGoods {
+  return {
+    goods_id,
+    name,
+    thumbnail: picture(`商品 ${goods_id}`, 200, 200),
+    price: 10 + (goods_id % 97),
+    mkt_price: 30 + (goods_id % 97),
+    open_vip_price: 0,
+    vip_price: 0,
+    point: 0,
+    rebate: 0,
+    plat_give_point: 0,
+    plat_give_gold: 0,
+    seller_id: 501,
+    seller_name: '云栖汽车服务店',
+    mkt_type: 'normal',
+    goods_type: 'normal',
+    category_id: 900,
+    buy_count: (goods_id * 7) % 300,
+    comment_num: (goods_id * 3) % 50,
+    grade: 60 + (goods_id % 40),
+    ...more,
+  }
+}
+
+/** `count` goods that a search for `keyword` finds. */
+export function goodsFound(keyword: string, count: number, firstId = 100_000): SearchGoods[] {
+  return Array.from({ length: count }, (_, i) =>
+    searchGoods(firstId + i, `${keyword}商品 ${i + 1}`.trim()),
+  )
+}
+
+function seedGoods(): SearchGoods[] {
+  const paged = Array.from({ length: 25 }, (_, i) =>
+    searchGoods(2001 + i, `机油 ${i + 1}`, { category_id: PAGED_CATEGORY, shop_cat_id: 7 }),
+  )
+  const points = Array.from({ length: 4 }, (_, i) =>
+    searchGoods(3001 + i, `积分洗车卡 ${i + 1}`, { goods_type: 'point', point: 100 + i }),
+  )
+  const wholesale = Array.from({ length: 12 }, (_, i) =>
+    searchGoods(4001 + i, `批发轮胎 ${i + 1}`, {
+      mkt_type: 'wholesale',
+      seller_id: WHOLESALE_SHOP,
+      seller_name: '岚翎途批发店',
+    }),
+  )
+  return [...paged, ...points, ...wholesale, ...goodsFound(THOUSAND_WORD, 1000, 10_001)]
+}
+
+function seedShops(): SearchShop[] {
+  const shops: SearchShop[] = Array.from({ length: 25 }, (_, i) => ({
+    shop_id: 901 + i,
+    shop_name: `云栖汽车店 ${i + 1}`,
+    shop_logo: picture(`店 ${i + 1}`, 120, 120),
+    shop_banner: picture(`店铺 ${i + 1}`, 375, 150),
+    shop_type: 2,
+    shop_add: `云栖路 ${i + 1} 号`,
+    latitude: 36.65 + i / 100,
+    longitude: 117.12 + i / 100,
+    member_collection: 0,
+    mkt_type: 'normal',
+    goods_list: [1, 2, 3].map((n) => ({
+      goods_id: 2000 + n,
+      thumbnail: picture(`货 ${n}`, 120, 120),
+    })),
+  }))
+  shops.push({
+    shop_id: WHOLESALE_SHOP,
+    shop_name: '岚翎途批发店',
+    shop_logo: picture('批', 120, 120),
+    shop_type: 4,
+    shop_add: '批发市场 1 号',
+    latitude: 36.7,
+    longitude: 117.1,
+    member_collection: 0,
+    mkt_type: 'wholesale',
+    goods_list: [],
+  })
+  return shops
+}
+
+const nav = (navigation_name: string, url: string): SiteNavigation => ({
+  navigation_name,
+  image: picture(navigation_name, 96, 96),
+  url,
+})
+
+function seedNavigations(): Map<number, SiteNavigation[]> {
+  return new Map([
+    [
+      1,
+      [
+        nav('批发商城', '/mall/wholesalemall/index'),
+        nav('联盟专区', '/mall/point/index'),
+        nav('汽车用品', '/mall/car/article'),
+        nav('全部分类', '/mall/items'),
+        nav('机油保养', '/home/pages/searchlist?search=机油&amp;type=normal'),
+        nav('外站', '//example.com/x'),
+        nav('外链', 'https://example.com/x'),
+        nav('敬请期待', ''),
+      ],
+    ],
+    [9, [nav('全部分类', '/mall/items'), nav('联盟专区', '/mall/point/index')]],
+    [3, [nav('积分商品', '/home/pages/search?type=point')]],
+    [6, [nav('批发分类', '/mall/items')]],
+    [2, [nav('用品分类', '/mall/items?item_id=1')]],
+  ])
+}
+
+const banner = (label: string, operation_type: string, operation_param = ''): FocusPicture => ({
+  pic_url: picture(label),
+  operation_type,
+  operation_param,
+})
+
+/** The banners of the landing pages, by `client_type`. */
+export function landingBanners(): [number, FocusPicture[]][] {
+  return [
+    [
+      1,
+      [
+        banner('店铺 9', 'SHOP', '9'),
+        banner('无动作', 'NONE'),
+        banner('搜索机油', 'KEYWORD', '机油'),
+        banner('未知', 'POPUP', 'x'),
+        banner('分类 12', 'CATEGORY', String(PAGED_CATEGORY)),
+      ],
+    ],
+    [30, [banner('商城', 'GOODS', '7')]],
+    [3, [banner('联盟', 'KEYWORD', '积分')]],
+    [6, [banner('批发', 'SHOP', String(WHOLESALE_SHOP))]],
+    [2, [banner('用品', 'URL', '/mall/items')]],
+  ]
+}
+
+function leaf(category_id: number, name: string, skip_url = ''): GoodsCategory {
+  return { category_id, name, image: picture(name, 120, 120), skip_url, children: [] }
+}
+
+function seedCategories(): GoodsCategory[] {
+  const top = (category_id: number, name: string, groups: GoodsCategory[]): GoodsCategory => ({
+    category_id,
+    name,
+    children: groups,
+  })
+  const group = (category_id: number, name: string, leaves: GoodsCategory[]): GoodsCategory => ({
+    category_id,
+    name,
+    children: leaves,
+  })
+  return [
+    top(1, '汽车用品', [
+      group(101, '保养用品', [leaf(PAGED_CATEGORY, '机油'), leaf(13, '滤芯'), leaf(14, '雨刮')]),
+      group(102, '车载电器', [leaf(15, '记录仪'), leaf(16, '吸尘器')]),
+    ]),
+    top(2, '洗车美容', [
+      group(201, '洗车', [leaf(21, '普通洗车'), leaf(22, '精洗', '/home/pages/petroleumlist')]),
+    ]),
+    top(3, '轮胎', [group(301, '品牌轮胎', [leaf(31, '轮胎'), leaf(32, '防爆胎')])]),
+  ]
+}
+
+export function seedBrowse(): BrowseState {
+  return {
+    navigations: seedNavigations(),
+    goods: seedGoods(),
+    shops: seedShops(),
+    words: new Map([
+      ['all', [{ words: '机油' }, { words: '轮胎' }, { words: '洗车' }]],
+      ['normal', [{ words: '雨刮' }, { words: '机油' }]],
+      ['point', [{ words: '积分' }]],
+    ]),
+    categories: seedCategories(),
+    headlines: [1, 2, 3].map((n) => ({
+      article_id: 60 + n,
+      article_name: `岚翎途头条 ${n}`,
+      create_time: 1_767_000_000 + n,
+    })),
+  }
+}

@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test'
+import { appUrl, expect, logIn, openApp, settled, standIn, test } from '../fixtures'
+import { GOODS_SEARCH, goodsSearches, scrollUntilSearches } from './browsing'
+
+const openMenu = (page: Page, index: number) =>
+  page.locator('.van-dropdown-menu__item').nth(index).click()
+const pick = (page: Page, option: string) =>
+  page.locator('.van-dropdown-item__option:visible').filter({ hasText: option }).click()
+
+const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('history_word'))
+
+test.describe('search page', () => {
+  test('"a", "b", "a" store ["a","b"]; an empty search stores nothing; a cleared history stays empty', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/search')
+    const field = page.getByTestId('search-bar').locator('input')
+    for (const word of ['a', 'b', 'a']) {
+      await field.fill(word)
+      await page.getByTestId('search-go').click()
+      await expect(page).toHaveURL(appUrl('web', `/home/pages/searchlist?search=${word}&type=all`))
+      await page.goBack()
+    }
+    expect(await storedHistory(page)).toBe('["a","b"]')
+    await expect(page.getByTestId('history-word')).toHaveText(['a', 'b'])
+
+    await field.fill('')
+    await field.press('Enter')
+    await expect(page).toHaveURL(appUrl('web', '/home/pages/searchlist?search=&type=all'))
+    expect(await storedHistory(page)).toBe('["a","b"]')
+    await page.goBack()
+
+    await page.getByTestId('history-clear').click()
+    await expect(page.getByTestId('history-word')).toHaveCount(0)
+    expect(await storedHistory(page)).toBe('')
+    await page.reload()
+    await expect(page.getByTestId('search-go')).toBeVisible()
+    await settled(page)
+    await expect(page.getByTestId('history-word')).toHaveCount(0)
+  })
+
+  test('the wholesale scope asks for the hot words of all goods and searches wholesale goods', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/search?type=wholesale')
+    await expect(page.getByTestId('hot-word')).toHaveText(['洗车', '轮胎', '机油'])
+    const words = await standIn.requests({ path: '/goods/search/searchWords' })
+    expect(words.map((r) => r.query.search_type)).toEqual(['all'])
+
+    await page.getByTestId('hot-word').filter({ hasText: '轮胎' }).click()
+    await expect(page).toHaveURL(/searchlist\?search=.*&type=wholesale$/)
+    await expect(page.getByTestId('goods-b-tile').first()).toBeVisible()
+    expect(await storedHistory(page)).toBe('["轮胎"]')
+    expect((await goodsSearches())[0]).toEqual({
+      mkt_type: 'wholesale',
+      goods_type: 'all',
+      shop_type: 0,
+      keyword: '轮胎',
+      page_size: 10,
+      page_no: 1,
+      sort: '',
+      category: '',
+    })
+  })
+})
+
+test.describe('search result list', () => {
+  test('a member sends the shop type of the member record', async ({ page, context }) => {
+    await logIn(context, 1002)
+    await openApp(page, 'web', '/home/pages/searchlist?search=机油&type=all')
+    await expect(page.getByTestId('goods-b-tile').first()).toBeVisible()
+    const [sent] = await goodsSearches()
+    expect(sent).toMatchObject({ shop_type: 1, goods_type: 'all', mkt_type: 'normal' })
+  })
+
+  test('"价格最低" then "销量最多" asks for buynum-desc and the sort menu shows "综合" again', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/searchlist?search=机油')
+    await expect(page.getByTestId('goods-b-tile').first()).toBeVisible()
+    await openMenu(page, 0)
+    await pick(page, '价格最低')
+    await expect.poll(async () => (await goodsSearches()).length).toBe(2)
+    await openMenu(page, 1)
+    await pick(page, '销量最多')
+    await expect.poll(async () => (await goodsSearches()).length).toBe(3)
+    expect((await goodsSearches()).map((b) => b.sort)).toEqual(['', 'price-asc', 'buynum-desc'])
+    await expect(page.locator('.van-dropdown-menu__title').first()).toHaveText('综合')
+  })
+
+  test('to goods details and back: no request, the same rows, menus and layout', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', `/home/pages/searchlist?search=千件`)
+    await expect(page.getByTestId('goods-b-tile')).toHaveCount(10)
+    await scrollUntilSearches(page, 2)
+    await expect(page.getByTestId('goods-b-tile')).toHaveCount(20)
+    await openMenu(page, 1)
+    await pick(page, '销量最少')
+    await expect.poll(async () => (await goodsSearches()).length).toBe(3)
+    await page.getByTestId('layout-toggle').click()
+    await expect(page.getByTestId('goods-a-row')).toHaveCount(10)
+    await settled(page)
+    const before = (await standIn.requests({ method: 'POST', path: GOODS_SEARCH })).length
+
+    await page.getByTestId('goods-a-row').first().locator('img').click()
+    await expect(page).toHaveURL(/#\/home\/pages\/details\?id=/)
+    await page.goBack()
+    await expect(page.getByTestId('goods-a-row')).toHaveCount(10)
+    await expect(page.locator('.van-dropdown-menu__title').nth(1)).toHaveText('销量最少')
+    await settled(page)
+    expect(await standIn.requests({ method: 'POST', path: GOODS_SEARCH })).toHaveLength(before)
+  })
+
+  test('"距离最近" in the web edition searches shops at 0, 0 without locating', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/searchlist?search=云栖')
+    await expect(page.getByTestId('no-goods')).toBeVisible()
+    await openMenu(page, 2)
+    await pick(page, '距离最近')
+    await expect(page.getByTestId('search-shops')).toBeVisible()
+    const [sent] = await standIn.requests({ path: '/shops/listShop' })
+    expect(sent!.body).toEqual({
+      name: '云栖',
+      page_no: 1,
+      page_size: 10,
+      mkt_type: 'normal',
+      longitude: 0,
+      latitude: 0,
+      distance_order: 'distance_order',
+    })
+  })
+
+  test('a search that finds nothing shows the no-goods picture and the footer', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', '/home/pages/searchlist?search=没有这种商品')
+    await expect(page.getByTestId('no-goods')).toBeVisible()
+    await expect(page.getByText('没有更多了')).toBeVisible()
+  })
+})

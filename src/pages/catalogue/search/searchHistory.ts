@@ -1,0 +1,33 @@
+export const HISTORY_KEY = 'history_word'
+
+/** The stored history: the texts of a JSON list; anything else reads as no history. */
+export function readHistory(stored: string | null): string[] {
+  if (!stored) return []
+  try {
+    const parsed: unknown = JSON.parse(stored)
+    return Array.isArray(parsed) ? parsed.filter((w): w is string => typeof w === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/** The history after a search for `word`: each word keeps the place of its first search. */
+export function withWord(history: readonly string[], word: string): string[] {
+  return [...new Set([...history, word])]
+}
+
+/** The hot words to show: the answer's texts, last first. */
+export function hotWords(rows: unknown): string[] {
+  if (!Array.isArray(rows)) return []
+  return rows
+    .map((row: unknown) =>
+      row && typeof row === 'object' ? (row as { words?: unknown }).words : undefined,
+    )
+    .filter((w): w is string => typeof w === 'string')
+    .reverse()
+}
+
+/** The hot words of a scope: the wholesale scope asks for those of all goods. */
+export function wordScope(type: string): string {
+  return type === 'wholesale' ? 'all' : type
+}
