@@ -1,5 +1,7 @@
 import { ref } from 'vue'
 import { getItem } from '@/http/cookies'
+import { showSuccess } from '@/http/feedback'
+import { showRefusal, type Outcome } from '@/http/outcome'
 import { CHANGE_CODE_FORM, useSmsCountdown } from '../useSmsCountdown'
 
 /**
@@ -22,3 +24,21 @@ export function useCodeSend() {
 
 /** The device id that every send and the password update carry. */
 export const deviceId = (): string => getItem('uuid') ?? ''
+
+/**
+ * Shows how a send went; a refused or unreadable reply also asks for a new picture. Success
+ * shows `successText`, or the reply's own message without one.
+ */
+export function codeSent(
+  reply: Outcome<unknown>,
+  renewCaptcha: () => void,
+  successText?: string,
+): boolean {
+  if (reply.ok) {
+    showSuccess(successText ?? reply.message)
+    return true
+  }
+  showRefusal(reply)
+  if (reply.reason === 'refused' || reply.reason === 'bad-reply') renewCaptcha()
+  return false
+}

@@ -6,6 +6,7 @@ import type {
   StoredAgentArea,
 } from '@/api/types/merchant'
 import type { RegionChoice } from '@/composables/merchant/regionOptions'
+import { idOf, textOf } from '../storedValues'
 
 /** The agent's own fields of the agency form. */
 export interface AgencyForm {
@@ -49,11 +50,6 @@ export const emptyArea = (): AgentServiceArea => ({
   agent_town_id: '',
   agent_town_name: '',
 })
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-const idOf = (value: unknown): string | number =>
-  typeof value === 'number' ? value : textOf(value)
 
 /** A row filled from the picked levels: names joined by single blanks, the last code kept. */
 export function areaFromChoice(choice: RegionChoice): AgentServiceArea {

@@ -1,4 +1,5 @@
 import type { MerchantApplication } from '@/api/types/merchant'
+import { idOf, textOf } from '../storedValues'
 
 /** The fields of the shop certification form. */
 export interface ShopForm {
@@ -62,10 +63,6 @@ export function emptyShopForm(shop_type = ''): ShopForm {
   }
 }
 
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-const idOf = (value: unknown): string | number =>
-  typeof value === 'number' ? value : textOf(value)
 const pointOf = (value: unknown): number | string =>
   value === undefined || value === null || value === '' ? 0 : (value as number | string)
 

@@ -1,4 +1,5 @@
 import type { MerchantApplication } from '@/api/types/merchant'
+import { idOf, textOf } from '../storedValues'
 
 /** The fields of the personal certification form. */
 export interface PersonalForm {
@@ -43,11 +44,6 @@ export const emptyPersonalForm = (): PersonalForm => ({
   legal_img_bak: '',
   certificate_practice_img: '',
 })
-
-const textOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value)
-const idOf = (value: unknown): string | number =>
-  typeof value === 'number' ? value : textOf(value)
 
 export function formFromStored(record: Partial<MerchantApplication>): PersonalForm {
   return {
