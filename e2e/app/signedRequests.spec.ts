@@ -1,5 +1,6 @@
-import { appUrl, cookieMap, expect, openApp, standIn, test, toast } from '../fixtures'
+import { appUrl, cookieMap, expect, openApp, standIn, test } from '../fixtures'
 import { memberDevice } from '../support/session'
+import { recordToasts, toastsShown } from '../support/toastLog'
 
 const POPUPS = '/members/account/listMemberPopupInfo'
 
@@ -29,8 +30,10 @@ test.describe('signed requests in the browser', () => {
     await context.addCookies([
       { name: 'access_token', value: 'stale-token', domain: '127.0.0.1', path: '/' },
     ])
+    // the home tab's own loads may replace the toast at once
+    await recordToasts(page)
     await openApp(page, 'android', '/home')
-    await expect(toast(page, '登录超时')).toBeVisible()
+    await expect.poll(() => toastsShown(page)).toContain('登录超时')
     await expect(page).toHaveURL(appUrl('android', '/pages/member/smslogin'))
     const cookies = await cookieMap(context)
     for (const name of ['access_token', 'refresh_token', 'uid', 'user'])

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell } from '../support/fakeShell'
 import { APPLYING_MEMBER, NEW_MEMBER, applicant } from './applicant'
+import { recordToasts, toastsShown } from '../support/toastLog'
 
 const FORM = '/pages/merchant/agencyApply'
 const COMMIT = { method: 'POST', path: '/agent/apply/commit' } as const
@@ -53,23 +54,6 @@ async function pickArea(page: Page, row: number, names: string[], street = false
   if (!street) await page.getByTestId('region-picker-confirm').click()
   await expect(picker).toBeHidden()
 }
-
-/** Every toast text the page shows, in order, also those another toast replaces at once. */
-async function recordToasts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = []
-    ;(window as unknown as { __toasts: string[] }).__toasts = seen
-    new MutationObserver(() => {
-      for (const node of document.querySelectorAll('.van-toast__text')) {
-        const text = node.textContent ?? ''
-        if (text !== '' && seen.at(-1) !== text) seen.push(text)
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true })
-  })
-}
-
-const toastsShown = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts)
 
 const ticked = (page: Page) => page.getByTestId('consent').locator('.van-checkbox__icon--checked')
 
