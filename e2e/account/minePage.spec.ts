@@ -53,8 +53,13 @@ test.describe('my tab badges and entries', () => {
       cart: 100,
       normal: { wait_pay_num: 120, wait_ship_num: 0, wait_rog_num: 0, wait_comment_num: 0 },
       server: { wait_pay_num: 0, wait_ship_num: 0 },
-      appointments: { num10: 150, num20: 0, num30: 0 },
       accounts: [{ account_type_name: '余额', blance_useable: 5 }],
+    })
+    await standIn.set('service-orders', {
+      member_id: MEMBER,
+      replace: true,
+      add: 150,
+      fields: { order_status: 10 },
     })
     await openMine(page)
     await expect(badgeOf(page, '购物车')).toHaveText('99+')

@@ -22,6 +22,7 @@ const TAGS = [
   'TPL',
   'SacBar',
   'QRcmd',
+  'PayCode',
   'TXMap',
   'Map-Select',
   'OrderItems',

@@ -1,9 +1,17 @@
-import type { ResponseEnvelope } from '@/http/types'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { ServerOrderCounts } from './types/account'
 import type { PayerOrder } from './types/map'
+import type { ServerOrder, ServerOrderListAsk } from './types/serverOrder'
 
 interface Typing {
+  // the booking goes as built by the form (`ServerOrderBooking`)
+  API_70501: { body: ResponseEnvelope<unknown> }
+  API_70503: { arg: ServerOrderListAsk; body: ResponseEnvelope<PagedRows<ServerOrder> | null> }
+  API_70506: {
+    arg: { server_order_id: string; cancel_reason: string }
+    body: ResponseEnvelope<unknown>
+  }
   API_70504: { arg: { member_type: 'MEMBER' }; body: ResponseEnvelope<ServerOrderCounts> }
   API_70505: {
     arg: { member_type: 'MEMBER'; server_order_id: string }

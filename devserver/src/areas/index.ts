@@ -12,6 +12,7 @@ import { merchant } from './merchant'
 import { orders } from './orders'
 import { regions } from './regions'
 import { seller } from './seller'
+import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
@@ -30,4 +31,5 @@ export const AREAS: readonly Area<unknown>[] = [
   checkout,
   stores,
   browse,
+  serviceOrders,
 ]

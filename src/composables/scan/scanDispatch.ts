@@ -1,4 +1,4 @@
-export const PAY_CODE_PATH = '/home/pages/order/serverOrderPay'
+import { readPayCode } from '@/composables/serverOrder/payCode'
 export const COLLECTION_PATH = '/pages/collection/to-pay'
 
 export interface ScanRoute {
@@ -27,12 +27,8 @@ function single(query: URLSearchParams, key: string): string | null {
 }
 
 function payCode(text: string): ScanAction | null {
-  const query = queryOf(text, PAY_CODE_PATH)
-  if (!query) return null
-  const key = query.has('id') ? 'id' : 'shop_id'
-  const id = single(query, key)
-  if (id === null || !WHOLE.test(id)) return null
-  return { kind: 'pay', server_order_id: id, route: { path: PAY_CODE_PATH, query: { [key]: id } } }
+  const read = readPayCode(text)
+  return read && { kind: 'pay', ...read }
 }
 
 function collectionCode(text: string): ScanAction | null {

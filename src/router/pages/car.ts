@@ -2,7 +2,7 @@ import type { PageRecord } from '../pageRecord'
 
 /** Car services and service cards. */
 export const carPages: readonly PageRecord[] = [
-  { path: '/home/pages/order/serverOrder', layout: 'page' },
+  { path: '/home/pages/order/serverOrder', layout: 'page', page: 'car/ServerOrderPage' },
   { path: '/home/pages/order/serverOrderDetails', layout: 'page' },
   { path: '/home/pages/order/serverOrderPay', layout: 'page' },
   { path: '/home/pages/order/serverOrderComment', layout: 'page' },
@@ -24,7 +24,7 @@ export const carPages: readonly PageRecord[] = [
   { path: '/home/pages/mycar/learndrive-search', layout: 'page' },
   { path: '/home/pages/mycar/car-wash', layout: 'page' },
   { path: '/home/pages/mycar/car-maintenance', layout: 'page' },
-  { path: '/home/pages/mycar/makeOrderServe', layout: 'page' },
+  { path: '/home/pages/mycar/makeOrderServe', layout: 'page', page: 'car/MakeOrderServePage' },
   { path: '/pages/member/luckyDraw', layout: 'page' },
   { path: '/pages/member/receiveGifts', layout: 'page' },
   { path: '/pages/driver/driver', layout: 'page' },

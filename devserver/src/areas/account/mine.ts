@@ -34,9 +34,6 @@ export function registerMine(r: Registrar<AccountState>): void {
   r.route('buyer', 'GET', '/members/member-nocice-logs/noticeNum', 'member', (ctx, state) =>
     ok({ notice_num_count: mineOf(state, ctx).notices }),
   )
-  r.route('buyer', 'POST', '/server/order/serverOrderStatusCount', 'member', (ctx, state) =>
-    ok(mineOf(state, ctx).appointments),
-  )
   r.route('buyer', 'GET', '/focus-pictures/listFocusPicture', 'none', (ctx, state) =>
     ok(state.mine.banners.get(Number(ctx.query.client_type)) ?? []),
   )

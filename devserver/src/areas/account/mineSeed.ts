@@ -3,7 +3,6 @@ import type {
   MemberAccount,
   MenuSwitches,
   OrderCounts,
-  ServerOrderCounts,
 } from '../../../../src/api/types/account'
 import { picture } from '../catalogue/pictures'
 import { landingBanners } from '../browse/seed'
@@ -17,7 +16,6 @@ export interface MineData {
   notices: number
   /** the merchant application's state; null: no application */
   shop_disable: string | null
-  appointments: ServerOrderCounts
 }
 
 export interface MineState {
@@ -36,7 +34,6 @@ export function emptyMine(): MineData {
     server: {},
     notices: 0,
     shop_disable: null,
-    appointments: { num10: 0, num20: 0, num30: 0, num_40: 0 },
   }
 }
 

@@ -13,7 +13,7 @@ function merged<T extends object>(target: T, body: Record<string, unknown>, keys
   }
 }
 
-/** The map services of the app server, the outside IP lookup, the pay-code check and the scans. */
+/** The map services of the app server, the outside IP lookup, and the write-off scans. */
 export const locate = defineArea({
   name: 'locate',
   seed: seedLocate,
@@ -43,14 +43,6 @@ export const locate = defineArea({
     r.route('buyer', 'GET', '/systems/map/tencent/coordinatesNearby', 'none', (_ctx, state) =>
       ok({ pois: state.places }),
     )
-    r.route('buyer', 'GET', '/server/order/queryServerOrderDetail', 'member', (ctx, state) => {
-      const order = state.serverOrders.find(
-        (o) => String(o.server_order_id) === ctx.query.server_order_id,
-      )
-      if (!order || ctx.query.member_type !== 'MEMBER') return refuse('服务订单不存在')
-      // the server answers the order only to its own payer
-      return ok(order.payer_member_id === ctx.memberId ? order : null)
-    })
     r.route('buyer', 'GET', '/scan/member/memberScan', 'member', (ctx, state) => {
       const code = state.codes[ctx.query.qr_code ?? '']
       if (!code) return refuse('无效的二维码')
@@ -87,11 +79,6 @@ export const locate = defineArea({
         ])
       }
       return { geocodedCity: state.geocodedCity, ipCity: state.ipCity, lookup: state.lookup }
-    })
-    r.control('service-orders', (body, state) => {
-      if (Array.isArray(body.orders))
-        state.serverOrders = body.orders as LocateState['serverOrders']
-      return { orders: state.serverOrders }
     })
     r.control('write-off-codes', (body, state) => {
       if (body.codes && typeof body.codes === 'object') {

@@ -8,14 +8,6 @@ export interface CityLookup {
   absent: boolean
 }
 
-/** A service appointment and the member who is to pay it. */
-export interface DemoServerOrder {
-  server_order_id: number
-  shop_name: string
-  pay_money: number
-  payer_member_id: number
-}
-
 export interface WriteOffCode {
   accepted: boolean
   message: string
@@ -30,7 +22,6 @@ export interface LocateState {
   /** points of the address search, by the whole address sent */
   addressPoints: Record<string, { lat: number; lng: number }>
   places: NearbyPlace[]
-  serverOrders: DemoServerOrder[]
   codes: Record<string, WriteOffCode>
 }
 
@@ -66,10 +57,6 @@ export function seedLocate(): LocateState {
         address: '北京市东城区东单北大街3号',
         location: { lat: 39.9184, lng: 116.4153 },
       },
-    ],
-    serverOrders: [
-      { server_order_id: 12, shop_name: '云栖汽车服务店', pay_money: 88, payer_member_id: 1001 },
-      { server_order_id: 13, shop_name: '云栖汽车服务店', pay_money: 66, payer_member_id: 1002 },
     ],
     codes: {
       'WO-CARD-1': { accepted: true, message: '核销成功' },

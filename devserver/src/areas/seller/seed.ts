@@ -35,6 +35,10 @@ export function seedSeller(): SellerState {
         shop_add: '云栖路 88 号',
         shop_tel: '0531-88000501',
         distance_str: '-1',
+        business_hours_start: '09:00',
+        business_hours_end: '18:00',
+        latitude: 36.6512,
+        longitude: 117.1201,
       },
       {
         shop_id: 601,

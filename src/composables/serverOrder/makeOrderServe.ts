@@ -1,0 +1,20 @@
+import type { MakeOrderServe } from '@/api/types/serverOrder'
+
+/** The booking hand-over: the car and the service item, written by the page that opens the form. */
+export const MAKE_ORDER_SERVE_KEY = 'makeOrderServe'
+
+export function storeMakeOrderServe(record: MakeOrderServe): void {
+  localStorage.setItem(MAKE_ORDER_SERVE_KEY, JSON.stringify(record))
+}
+
+/** The stored hand-over; an empty record when it is missing or unreadable. */
+export function readMakeOrderServe(): MakeOrderServe {
+  try {
+    const value: unknown = JSON.parse(localStorage.getItem(MAKE_ORDER_SERVE_KEY) ?? 'null')
+    return value && typeof value === 'object' && !Array.isArray(value)
+      ? (value as MakeOrderServe)
+      : {}
+  } catch {
+    return {}
+  }
+}
