@@ -6,6 +6,7 @@ import { catalogue } from './catalogue'
 import { checkout } from './checkout'
 import { core } from './core'
 import { goods } from './goods'
+import { insurance } from './insurance'
 import { locate } from './locate'
 import { merchant } from './merchant'
 import { orders } from './orders'
@@ -28,4 +29,5 @@ export const AREAS: readonly Area<unknown>[] = [
   goods,
   checkout,
   stores,
+  insurance,
 ]
