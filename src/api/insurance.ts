@@ -1,6 +1,12 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { RowPage, StoreRow } from './types/catalogue'
+import type {
+  EnquiryForm,
+  InsuranceCompany,
+  InsuranceRegion,
+  InsuranceType,
+} from './types/insurance'
 
 interface Typing {
   Get_Insurance_Shop_List: {
@@ -12,6 +18,13 @@ interface Typing {
       page_size: number
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+  Get_Insurance_Type_List: { body: ResponseEnvelope<InsuranceType[] | null> }
+  Get_Insurance_Company_List: { body: ResponseEnvelope<InsuranceCompany[] | null> }
+  Get_Insurance_Region_List: { body: ResponseEnvelope<InsuranceRegion[] | null> }
+  Add_Insurance_Enquiry_Order: {
+    arg: EnquiryForm & Record<string, unknown>
+    body: ResponseEnvelope<unknown>
   }
 }
 

@@ -1,4 +1,5 @@
 import Cookies from 'js-cookie'
+import { dropEnquiryDraft } from './enquiryDraft'
 
 /** Every cookie of the app lives this many days from its last writing. */
 export const COOKIE_DAYS = 365
@@ -42,4 +43,5 @@ export function isLoggedIn(): boolean {
 
 export function clearSession(): void {
   for (const name of SESSION_COOKIES) removeItem(name)
+  dropEnquiryDraft()
 }

@@ -7,6 +7,7 @@ import { catalogue } from './catalogue'
 import { checkout } from './checkout'
 import { core } from './core'
 import { goods } from './goods'
+import { insurance } from './insurance'
 import { locate } from './locate'
 import { merchant } from './merchant'
 import { orders } from './orders'
@@ -32,4 +33,5 @@ export const AREAS: readonly Area<unknown>[] = [
   stores,
   browse,
   serviceOrders,
+  insurance,
 ]

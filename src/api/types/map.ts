@@ -12,6 +12,7 @@ export interface GeoPlace {
 
 /** The city that the server finds for an IP address. */
 export interface IpPlace {
+  province?: string
   city?: string
 }
 

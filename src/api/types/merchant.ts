@@ -10,7 +10,7 @@ export interface IdCardRecognition extends UploadedPicture {
 
 /** The business-licence recogniser's answer; its own `data` holds the company name. */
 export interface LicenceRecognition {
-  data?: { name?: string } | null
+  data?: { name?: string; legal_person?: string } | null
 }
 
 /** 1 a shop (enterprise) certification, 2 a personal one. */

@@ -12,8 +12,24 @@ export const insurancePages: readonly PageRecord[] = [
   { path: '/home/pages/order/offer-price', layout: 'page' },
   { path: '/home/pages/order/toupload', layout: 'page' },
   { path: '/home/pages/order/uploaddetails', layout: 'page' },
-  { path: '/home/pages/mycar/insurance-car-certification', layout: 'page' },
-  { path: '/home/pages/mycar/insurance-type-select', layout: 'page' },
-  { path: '/home/pages/mycar/insurance-shop-select', layout: 'page' },
-  { path: '/home/pages/mycar/insurance-enquiry-submit-success', layout: 'page' },
+  {
+    path: '/home/pages/mycar/insurance-car-certification',
+    layout: 'page',
+    page: 'insurance/InsuranceCarPage',
+  },
+  {
+    path: '/home/pages/mycar/insurance-type-select',
+    layout: 'page',
+    page: 'insurance/InsuranceTypePage',
+  },
+  {
+    path: '/home/pages/mycar/insurance-shop-select',
+    layout: 'page',
+    page: 'insurance/InsuranceShopPage',
+  },
+  {
+    path: '/home/pages/mycar/insurance-enquiry-submit-success',
+    layout: 'page',
+    page: 'insurance/EnquirySubmittedPage',
+  },
 ]

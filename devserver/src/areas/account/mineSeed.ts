@@ -65,7 +65,7 @@ export function seedMine(): MineState {
   return {
     byMember: new Map([[1001, demo]]),
     switches: { switch_flag: 'close', del_flag: false },
-    // the landing pages' slots, and the car errands hub's
+    // the landing pages' slots, the car errands hub's, then the insurance enquiry's
     banners: new Map([
       ...landingBanners(),
       [
@@ -77,6 +77,16 @@ export function seedMine(): MineState {
             operation_type: 'URL',
             operation_param: '/home/pages/mycar/car-quick-claim',
           },
+        ],
+      ],
+      [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
+      [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
+      [
+        21,
+        [
+          { pic_url: picture('续保有礼', 750, 300) },
+          { pic_url: picture('买多少送多少', 750, 300) },
+          { pic_url: picture('不显示', 750, 300) },
         ],
       ],
     ]),

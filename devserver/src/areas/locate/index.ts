@@ -31,7 +31,9 @@ export const locate = defineArea({
       })
     })
     r.route('buyer', 'GET', '/systems/map/tencent/tencentIpToCoordinates', 'none', (_ctx, state) =>
-      ok(state.ipCity ? { city: state.ipCity } : {}),
+      state.ipRefusal
+        ? refuse(state.ipRefusal)
+        : ok(state.ipCity ? { province: state.ipProvince, city: state.ipCity } : {}),
     )
     r.route('buyer', 'GET', '/systems/map/tencent/addressToCoordinates', 'none', (ctx, state) =>
       ok(state.addressPoints[ctx.query.address ?? ''] ?? DEFAULT_ADDRESS_POINT),
@@ -69,7 +71,7 @@ export const locate = defineArea({
     )
 
     r.control('locate', (body, state) => {
-      merged(state, body, ['geocodedCity', 'ipCity'])
+      merged(state, body, ['geocodedCity', 'ipCity', 'ipProvince', 'ipRefusal'])
       if (body.lookup && typeof body.lookup === 'object') {
         merged(state.lookup, body.lookup as Record<string, unknown>, [
           'cip',

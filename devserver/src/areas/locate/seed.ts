@@ -18,6 +18,9 @@ export interface LocateState {
   geocodedCity: string
   /** the city of the server's IP lookup; empty: it answers without one */
   ipCity: string
+  ipProvince: string
+  /** the IP lookup's refusal, when set */
+  ipRefusal: string
   lookup: CityLookup
   /** points of the address search, by the whole address sent */
   addressPoints: Record<string, { lat: number; lng: number }>
@@ -31,6 +34,8 @@ export function seedLocate(): LocateState {
   return {
     geocodedCity: '济南市',
     ipCity: '杭州市',
+    ipProvince: '浙江省',
+    ipRefusal: '',
     lookup: { cip: '203.0.113.7', cname: '云南省西双版纳傣族自治州', delayMs: 0, absent: false },
     addressPoints: {
       北京市: DEFAULT_ADDRESS_POINT,
