@@ -204,3 +204,46 @@ export const APPLE_SIGN_IN = {
   as: (user: string): PluginAnswer => ({ kind: 'success', value: { user } }),
   cancelled: { kind: 'failure', value: '1001' },
 } as const satisfies Record<string, PluginAnswer | ((...args: never[]) => PluginAnswer)>
+
+/**
+ * WeChat's in-browser pay bridge: answers "getBrandWCPayRequest" with `errMsg`, there at load
+ * or (`late`) only once the test calls `bridgeBecomesReady`; calls land in `window.__wechatBridge`.
+ */
+export async function injectWechatBridge(
+  page: Page,
+  setup: { errMsg: string; late?: boolean },
+): Promise<void> {
+  await page.addInitScript(({ errMsg, late }) => {
+    const root = window as unknown as Record<string, unknown>
+    const calls: { name: string; request: unknown }[] = []
+    root.__wechatBridge = calls
+    const bridge = {
+      invoke(name: string, request: unknown, callback: (answer: unknown) => void) {
+        calls.push({ name, request })
+        setTimeout(() => callback({ err_msg: errMsg }), 0)
+      },
+    }
+    if (!late) {
+      root.WeixinJSBridge = bridge
+      return
+    }
+    root.__bridgeBecomesReady = () => {
+      root.WeixinJSBridge = bridge
+      document.dispatchEvent(new Event('WeixinJSBridgeReady'))
+    }
+  }, setup)
+}
+
+export async function bridgeBecomesReady(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (window as unknown as { __bridgeBecomesReady(): void }).__bridgeBecomesReady(),
+  )
+}
+
+export async function wechatBridgeCalls(page: Page): Promise<{ name: string; request: unknown }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __wechatBridge?: { name: string; request: unknown }[] })
+        .__wechatBridge ?? [],
+  )
+}

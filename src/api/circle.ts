@@ -1,9 +1,18 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { SkuCount } from './types/checkout'
+import type { CircleRelation, SkuCount } from './types/checkout'
 
 interface Typing {
   Member_Circle_Buy_Now: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  Find_Circle_Relation: { body: ResponseEnvelope<CircleRelation | null> }
+  Get_Invitation_Code: {
+    arg: { invitation_member_mobile: string }
+    body: ResponseEnvelope<{ invitation_code?: string } | null>
+  }
+  Bind_Circle_Relation: {
+    arg: { invitation_member_mobile: string }
+    body: ResponseEnvelope<unknown>
+  }
 }
 
 /** The member club. */

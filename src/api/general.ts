@@ -37,7 +37,18 @@ import type {
   SearchWord,
   StoreRow,
 } from './types/catalogue'
-import type { DeliveryType, SkuCount, TradeNumber } from './types/checkout'
+import type {
+  CashierOrder,
+  CheckoutCart,
+  DeliveryType,
+  ExchangeCoupon,
+  PayGateway,
+  PayMethod,
+  PayStart,
+  SkuCount,
+  TradeNumber,
+  TradeSubmission,
+} from './types/checkout'
 import type { LicenceRecognition } from './types/merchant'
 import type { TradeOrderDetail } from './types/orders'
 
@@ -53,7 +64,18 @@ interface Typing {
   API_50801: { body: ResponseEnvelope<MemberInfo> }
   Get_User_Info: { body: ResponseEnvelope<MemberInfo> }
   Get_Member_Info: { body: ResponseEnvelope<MemberInfo> }
-  Trade_Create: { body: ResponseEnvelope<TradeNumber> }
+  Trade_Create: { arg: TradeSubmission; body: ResponseEnvelope<TradeNumber> }
+  API_40105: { arg: { way: string }; body: ResponseEnvelope<CheckoutCart | null> }
+  Get_Exchange_Coupons_List: {
+    arg: { seller_ids: string; categoty_ids: string; goods_ids: string; coupon_types: '4' }
+    body: ResponseEnvelope<ExchangeCoupon[] | null>
+  }
+  API_70106: {
+    arg: { order_sn: string } | { trade_sn: string }
+    body: ResponseEnvelope<CashierOrder | null>
+  }
+  Type_Paying: { arg: PayStart; body: ResponseEnvelope<PayGateway | null> }
+  MINI_Paying: { arg: PayStart & { code: string }; body: ResponseEnvelope<PayGateway | null> }
   Get_Member_Order_Counts_By_Status: { arg: { order_type: 'normal' | 'server' }; body: OrderCounts }
   Get_Cart_Goods_Count: { arg: { way: 'CART' }; body: ResponseEnvelope<number | null> }
   Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCount> }
@@ -61,7 +83,7 @@ interface Typing {
   userLogoff: { body: ResponseEnvelope<unknown> }
   API_10101: { arg: { client_type: number }; body: ResponseEnvelope<FocusPicture[]> }
   shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
-  Pay_List: { body: unknown[] }
+  Pay_List: { body: PayMethod[] }
   submitServerOrder: { body: ResponseEnvelope<TradeNumber> }
   Goods_ID: { body: Record<string, unknown> }
   API_10301: { arg: { client_type: number }; body: unknown }

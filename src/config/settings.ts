@@ -43,6 +43,10 @@ const env = {
   VITE_DEFAULT_AVATAR: import.meta.env.VITE_DEFAULT_AVATAR,
   VITE_SAMPLE_AVATAR: import.meta.env.VITE_SAMPLE_AVATAR,
   VITE_SERVICE_HOTLINE: import.meta.env.VITE_SERVICE_HOTLINE,
+  VITE_WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID,
+  VITE_WECHAT_AUTHORIZE: import.meta.env.VITE_WECHAT_AUTHORIZE,
+  VITE_PAY_GATEWAY_ORIGINS: import.meta.env.VITE_PAY_GATEWAY_ORIGINS,
+  VITE_HEAD_OFFICE_MOBILE: import.meta.env.VITE_HEAD_OFFICE_MOBILE,
 }
 
 export const settings = {
@@ -83,4 +87,15 @@ export const settings = {
   sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
   /** the platform's service hotline; empty: the errands hub offers no number */
   serviceHotline: env.VITE_SERVICE_HOTLINE || '',
+  /** the WeChat official-account app id of the web authorization */
+  wechatAppId: env.VITE_WECHAT_APP_ID || '',
+  wechatAuthorize:
+    env.VITE_WECHAT_AUTHORIZE || 'https://open.weixin.qq.com/connect/oauth2/authorize',
+  /** origins that a pay gateway address may point at, separated by "," */
+  payGatewayOrigins: (env.VITE_PAY_GATEWAY_ORIGINS || '')
+    .split(',')
+    .map((o) => o.trim().replace(/\/+$/, ''))
+    .filter(Boolean),
+  /** the service number that the club checkout binds when the member has none */
+  headOfficeMobile: env.VITE_HEAD_OFFICE_MOBILE || '',
 } as const

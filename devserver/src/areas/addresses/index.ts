@@ -1,5 +1,6 @@
 import type { MemberAddress } from '../../../../src/api/types/addresses'
 import { defineArea } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
 import { bare, ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
@@ -140,3 +141,8 @@ export const addresses = defineArea({
     })
   },
 })
+
+/** The address set for a member's current checkout, if any. */
+export function checkoutAddressOf(memberId: number): number | undefined {
+  return stateOf(addresses).checkoutAddress.get(memberId)
+}

@@ -5,7 +5,10 @@ import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { bumpCartCount, memberById } from '../account'
 import { skuById } from '../goods'
-import { seedCheckout, type CheckoutParams, type CheckoutState } from './seed'
+import { balanceOf, checkedLines, checkoutCart } from './checkedItems'
+import { registerPayments } from './payments'
+import { seedCheckout, type CheckoutParams, type CheckoutState, type DemoCoupon } from './seed'
+import { submitOrder } from './submit'
 
 function paramsOf(state: CheckoutState, ctx: RequestContext): CheckoutParams {
   const id = ctx.memberId ?? 0
@@ -133,6 +136,53 @@ export const checkout = defineArea({
       return ok(null)
     })
 
+    r.route('buyer', 'GET', '/trade/carts/cartSkuChecked', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state, ctx)
+      if (refusal) return refusal
+      const memberId = ctx.memberId ?? 0
+      const lines = checkedLines(state, memberId, ctx.query.way ?? '')
+      const shipping = paramsOf(state, ctx).delivery_server_type ?? 'EXPRESS'
+      return ok(checkoutCart(state, memberId, lines, shipping))
+    })
+    r.route('buyer', 'POST', '/trade/submitOrder', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state, ctx)
+      if (refusal) return refusal
+      return submitOrder(ctx, state, paramsOf(state, ctx).delivery_server_type ?? '')
+    })
+    r.route('buyer', 'GET', '/account/coupon/listExchangeCoupons', 'member', (ctx, state) => {
+      const refusal = takeRefusal(state, ctx)
+      if (refusal) return refusal
+      const sellers = (ctx.query.seller_ids ?? '').split(',')
+      return ok(state.coupons.filter((c) => sellers.includes(String(c.seller_id))))
+    })
+    r.route('buyer', 'GET', '/circle/achievement/findCircleRelation', 'member', (ctx, state) => {
+      const mobile = state.circleRelations.get(ctx.memberId ?? 0)
+      return ok(mobile ? { invite_member_name: mobile, invitation_code: `INV-${mobile}` } : null)
+    })
+    r.route('buyer', 'GET', '/circle/achievement/findInvitationCode', 'member', (ctx) => {
+      const mobile = ctx.query.invitation_member_mobile ?? ''
+      return /^1\d{10}$/.test(mobile)
+        ? ok({ invitation_code: `INV-${mobile}` })
+        : refuse('服务号无效')
+    })
+    r.route('buyer', 'GET', '/circle/achievement/bindCircleRelation', 'member', (ctx, state) => {
+      const mobile = ctx.query.invitation_member_mobile ?? ''
+      if (!/^1\d{10}$/.test(mobile)) return refuse('服务号无效')
+      state.circleRelations.set(ctx.memberId ?? 0, mobile)
+      return ok(null)
+    })
+    registerPayments(r)
+
+    // the checkout's balance (cents), deduction figures (cents) and exchange coupons
+    r.control('checkoutFigures', (body, state) => {
+      const memberId = Number(body.member_id ?? 1001)
+      if (typeof body.balance === 'number') state.balances.set(memberId, body.balance)
+      if (body.figures && typeof body.figures === 'object') {
+        state.figures = { ...state.figures, ...(body.figures as Partial<typeof state.figures>) }
+      }
+      if (Array.isArray(body.coupons)) state.coupons = body.coupons as DemoCoupon[]
+      return { balance: balanceOf(state, memberId), figures: state.figures }
+    })
     r.control('refuseNext', (body, state) => {
       state.refusals.set(String(body.path), String(body.message ?? '操作失败'))
     })

@@ -25,6 +25,54 @@ export interface CheckoutState {
   bindings: Map<number, string>
   /** the next request to this path is refused with the text */
   refusals: Map<string, string>
+  /** usable balance in cents, by member, once spent or set */
+  balances: Map<number, number>
+  /** deduction figures of every checkout, in cents (a test may change them) */
+  figures: DeductionFigures
+  coupons: DemoCoupon[]
+  trades: Map<string, DemoTrade>
+  nextTrade: number
+  /** the pay methods leave out WeChat Pay */
+  withoutWechat: boolean
+  /** the next payment start answers with this gateway address */
+  nextGateway: string | null
+  /** inviter mobiles bound in the club, by member */
+  circleRelations: Map<number, string>
+}
+
+export interface DeductionFigures {
+  deduct_amount_total: number
+  point_exchange_amount: number
+  rebate_exchange_amount: number
+}
+
+export interface DemoCoupon {
+  mc_id: number
+  title: string
+  seller_id: number
+  exchange_category_id: number
+}
+
+export interface DemoOrder {
+  sn: string
+  seller_id: number
+  /** cents */
+  total: number
+}
+
+/** A submitted checkout: one order per seller; amounts in cents. */
+export interface DemoTrade {
+  trade_sn: string
+  member_id: number
+  way: CheckoutWay
+  total: number
+  coupon: number
+  deduction: number
+  balance: number
+  orders: DemoOrder[]
+  paid: boolean
+  /** the payment starts asked for, "<plugin>/<client type>" */
+  starts: string[]
 }
 
 export function seedCheckout(): CheckoutState {
@@ -35,5 +83,14 @@ export function seedCheckout(): CheckoutState {
     endedActivities: new Set(),
     bindings: new Map(),
     refusals: new Map(),
+    // filled as balances are spent or set; until then a VIP has 100 yuan, others 50
+    balances: new Map(),
+    figures: { deduct_amount_total: 0, point_exchange_amount: 0, rebate_exchange_amount: 0 },
+    coupons: [],
+    trades: new Map(),
+    nextTrade: 1,
+    withoutWechat: false,
+    nextGateway: null,
+    circleRelations: new Map(),
   }
 }

@@ -2,7 +2,7 @@ import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
-import type { GoodsPromotion, GoodsSku } from '../../../../src/api/types/catalogue'
+import type { GoodsPromotion, GoodsSku, GoodsSpu } from '../../../../src/api/types/catalogue'
 import { seedGoods, type GoodsState } from './seed'
 
 function favouritesOf(state: GoodsState, memberId: number): Set<string> {
@@ -99,6 +99,17 @@ export function skuById(skuId: string): GoodsSku | undefined {
   for (const skus of stateOf(goods).skus.values()) {
     const found = skus.find((s) => String(s.sku_id) === skuId)
     if (found) return found
+  }
+  return undefined
+}
+
+/** A variant with the goods it belongs to. */
+export function goodsOfSku(skuId: string): { goods: GoodsSpu; sku: GoodsSku } | undefined {
+  const state = stateOf(goods)
+  for (const [goodsId, skus] of state.skus) {
+    const sku = skus.find((s) => String(s.sku_id) === skuId)
+    const record = state.goods.get(goodsId)
+    if (sku && record) return { goods: record, sku }
   }
   return undefined
 }

@@ -1,0 +1,126 @@
+import type { CheckoutCart, CheckoutWay } from '../../../../src/api/types/checkout'
+import { memberById } from '../account'
+import { goodsOfSku } from '../goods'
+import type { CheckoutState } from './seed'
+
+export const cents = (value: unknown): number => {
+  const n = Number(value ?? 0)
+  return Number.isFinite(n) ? Math.round(n * 100) : 0
+}
+export const yuan = (c: number): number => Math.round(c) / 100
+
+export interface CheckedLine {
+  sku_id: string
+  num: number
+  seller_id: number
+  seller_name: string
+  goods_id: number
+  cat_id: number
+  name: string
+  image: string
+  /** cents, the price this member pays */
+  price: number
+  original: number
+  vip: number
+  openVip: number
+  specs: { spec_value: string }[]
+}
+
+/** The checked lines of a way: the buy-now slot, or every line of the cart. */
+export function checkedLines(state: CheckoutState, memberId: number, way: string): CheckedLine[] {
+  const picked: [string, number][] =
+    way === 'CART'
+      ? [...(state.carts.get(memberId) ?? new Map<string, number>())]
+      : (() => {
+          const slot = state.slots.get(memberId)?.[way as CheckoutWay]
+          return slot ? [[slot.sku_id, slot.num]] : []
+        })()
+  const isVip = Number(memberById(memberId)?.info.is_vip) === 1
+  return picked.flatMap(([skuId, num]) => {
+    const found = goodsOfSku(skuId)
+    if (!found) return []
+    const { goods, sku } = found
+    const openVip = Number(sku.open_vip_price ?? 0)
+    const original = cents(sku.price)
+    const vip = cents(sku.vip_price)
+    return [
+      {
+        sku_id: skuId,
+        num,
+        seller_id: Number(goods.seller_id ?? 0),
+        seller_name: String(goods.seller_name ?? ''),
+        goods_id: Number(goods.goods_id),
+        cat_id: Number(goods.category_id ?? 0),
+        name: String(goods.goods_name ?? ''),
+        image: String(sku.thumbnail ?? ''),
+        price: isVip && openVip === 1 ? vip : original,
+        original,
+        vip,
+        openVip,
+        specs: (sku.spec_list ?? []).map((s) => ({ spec_value: String(s.spec_value) })),
+      },
+    ]
+  })
+}
+
+export const totalOf = (lines: readonly CheckedLine[]): number =>
+  lines.reduce((sum, l) => sum + l.price * l.num, 0)
+
+export function checkoutCart(
+  state: CheckoutState,
+  memberId: number,
+  lines: readonly CheckedLine[],
+  shippingType: string,
+): CheckoutCart {
+  const sellers = [...new Set(lines.map((l) => l.seller_id))]
+  const f = state.figures
+  return {
+    cart_list: sellers.map((sellerId) => {
+      const own = lines.filter((l) => l.seller_id === sellerId)
+      return {
+        seller_id: sellerId,
+        seller_name: own[0]?.seller_name ?? '',
+        checked: 1,
+        sku_list: own.map((l) => ({
+          sku_id: l.sku_id,
+          goods_id: l.goods_id,
+          cat_id: l.cat_id,
+          goods_image: l.image,
+          name: l.name,
+          spec_list: l.specs,
+          num: l.num,
+          checked: 1,
+          invalid: 0,
+          original_price: yuan(l.original),
+          vip_price: yuan(l.vip),
+          open_vip_price: l.openVip,
+        })),
+      }
+    }),
+    is_vip: Number(memberById(memberId)?.info.is_vip) === 1 ? 1 : 0,
+    shipping_type: (shippingType || 'EXPRESS') as CheckoutCart['shipping_type'],
+    total_price: {
+      total_price: yuan(totalOf(lines)),
+      discount_price: 0,
+      server_amount: 0,
+      total_point: 0,
+      total_rebate: 0,
+      freight_price: 0,
+    },
+    cash_useable_amount: yuan(balanceOf(state, memberId)),
+    deduct_amount_total: yuan(f.deduct_amount_total),
+    point_exchange_amount: yuan(f.point_exchange_amount),
+    rebate_exchange_amount: yuan(f.rebate_exchange_amount),
+    point_exchange_num: 100,
+    rebate_exchange_num: 100,
+    point_subtract_goods_use_amount: f.point_exchange_amount,
+    rebate_subtract_goods_use_amount: f.rebate_exchange_amount,
+  }
+}
+
+/** A member's usable balance in cents: 100 yuan for a VIP, 50 for any other until it is spent. */
+export function balanceOf(state: CheckoutState, memberId: number): number {
+  const kept = state.balances.get(memberId)
+  if (kept !== undefined) return kept
+  return Number(memberById(memberId)?.info.is_vip) === 1 ? 10000 : 5000
+}

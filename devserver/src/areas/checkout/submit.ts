@@ -1,0 +1,99 @@
+import type { CheckoutWay } from '../../../../src/api/types/checkout'
+import { ok, refuse } from '../../core/envelope'
+import { field } from '../../core/fields'
+import type { Reply, RequestContext } from '../../core/types'
+import { checkoutAddressOf } from '../addresses'
+import { balanceOf, cents, checkedLines, totalOf, type CheckedLine } from './checkedItems'
+import type { CheckoutState, DemoTrade } from './seed'
+
+function couponAmount(state: CheckoutState, lines: readonly CheckedLine[], id: string): number {
+  const coupon = state.coupons.find((c) => String(c.mc_id) === id)
+  if (!coupon) return 0
+  const line = lines.find(
+    (l) => l.seller_id === coupon.seller_id && l.cat_id === coupon.exchange_category_id,
+  )
+  return line ? line.original : 0
+}
+
+/** The deduction that a `use_point` / `use_rebate` stands for: it is exchange × deduction. */
+function deductionOf(sent: number, exchange: number): number {
+  return sent > 0 && exchange > 0 ? Math.round((sent * 100) / exchange) : 0
+}
+
+/** Works the submission out again and makes one order per seller in a new trade. */
+export function submitOrder(
+  ctx: RequestContext,
+  state: CheckoutState,
+  deliveryType: string,
+): Reply {
+  const memberId = ctx.memberId ?? 0
+  const way = (field(ctx, 'way') ?? '') as CheckoutWay
+  const lines = checkedLines(state, memberId, way)
+  if (lines.length === 0) return refuse('没有可结算的商品')
+  const shipping = deliveryType || 'EXPRESS'
+  if (
+    shipping === 'EXPRESS' &&
+    way !== 'SERVER_BUY_NOW' &&
+    checkoutAddressOf(memberId) === undefined
+  ) {
+    return refuse('请选择收货地址')
+  }
+  if (shipping === 'SHOP_SERVER' && !state.params.get(memberId)?.server_shop_id) {
+    return refuse('请选择安装门店')
+  }
+  const total = totalOf(lines)
+  const coupon = couponAmount(state, lines, field(ctx, 'use_exchange_coupon_ids') ?? '')
+  const f = state.figures
+  const point = deductionOf(cents(field(ctx, 'use_point')), f.point_exchange_amount)
+  const rebate = deductionOf(cents(field(ctx, 'use_rebate')), f.rebate_exchange_amount)
+  const deduction = point + rebate
+  const cap = Math.min(
+    f.deduct_amount_total,
+    point > 0 ? f.point_exchange_amount : f.rebate_exchange_amount,
+  )
+  if ((point > 0 && rebate > 0) || deduction > cap) return refuse('抵扣金额超出可抵扣上限')
+  const balance = cents(field(ctx, 'use_balance'))
+  const due = Math.max(0, total - coupon - deduction)
+  if (balance < 0 || balance > Math.min(due, balanceOf(state, memberId))) {
+    return refuse('余额使用超出可用余额')
+  }
+  const number = state.nextTrade++
+  const sellers = [...new Set(lines.map((l) => l.seller_id))]
+  const trade: DemoTrade = {
+    trade_sn: `T${String(number).padStart(6, '0')}`,
+    member_id: memberId,
+    way,
+    total,
+    coupon,
+    deduction,
+    balance,
+    orders: sellers.map((sellerId, index) => ({
+      sn: `O${String(number).padStart(6, '0')}${index + 1}`,
+      seller_id: sellerId,
+      total: totalOf(lines.filter((l) => l.seller_id === sellerId)),
+    })),
+    paid: due - balance === 0,
+    starts: [],
+  }
+  state.trades.set(trade.trade_sn, trade)
+  state.balances.set(memberId, balanceOf(state, memberId) - balance)
+  if (way === 'CART') state.carts.delete(memberId)
+  else {
+    const slots = { ...state.slots.get(memberId) }
+    delete slots[way]
+    state.slots.set(memberId, slots)
+  }
+  return ok({ trade_sn: trade.trade_sn }, '订单提交成功')
+}
+
+/** What is left to pay, in cents. */
+export function dueOf(trade: DemoTrade): number {
+  return trade.paid ? 0 : Math.max(0, trade.total - trade.coupon - trade.deduction - trade.balance)
+}
+
+/** The trade of a trade number or of one of its order numbers ("trade" takes either). */
+export function tradeOf(state: CheckoutState, sn: string): DemoTrade | undefined {
+  const direct = state.trades.get(sn)
+  if (direct) return direct
+  return [...state.trades.values()].find((t) => t.orders.some((o) => o.sn === sn))
+}

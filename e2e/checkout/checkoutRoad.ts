@@ -1,0 +1,29 @@
+import type { Page } from '@playwright/test'
+import type { DemoTrade } from '../../devserver/src/areas/checkout/seed'
+import { expect, standIn } from '../fixtures'
+
+/** Buys the lone-variant goods by express, up to the order confirmation. */
+export async function buyLoneGoods(page: Page): Promise<void> {
+  await page.getByTestId('chosen').click()
+  const sheet = page.getByTestId('spec-sheet')
+  await expect(sheet).toBeVisible()
+  await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+  await sheet.getByTestId('sheet-buy').click()
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
+}
+
+export async function tradesOf(memberId = 1001): Promise<{ trades: DemoTrade[]; balance: number }> {
+  return standIn.set('trades', { member_id: memberId })
+}
+
+/** A fresh unpaid trade of `total` cents. */
+export function makeTrade(total: number, way = 'BUY_NOW', memberId = 1001) {
+  return standIn.set<{ trade_sn: string; order_sn: string }>('makeTrade', {
+    total,
+    way,
+    member_id: memberId,
+  })
+}
+
+export const cashierRoute = (tradeSn: string, type = 'BUY_NOW') =>
+  `/pages/pay/paying?type=${type}&trade_sn=${tradeSn}`

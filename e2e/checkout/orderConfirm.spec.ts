@@ -1,0 +1,190 @@
+import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
+import { buyLoneGoods, tradesOf } from './checkoutRoad'
+
+test.describe('order confirmation to the paid trade', () => {
+  test('WEB: buy now, submit, Alipay on the gateway, success, the order list', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByTestId('my-address')).toContainText('王小岚')
+    await expect(page.getByTestId('bottom-total')).toContainText('合计：¥299.00')
+    await settled(page)
+    const picked = await standIn.requests({ path: '/trade/checkout-params/setOrderAddressId/301' })
+    expect(picked).toHaveLength(1)
+
+    await page.getByRole('button', { name: '提交订单' }).dblclick()
+    await expect(page).toHaveURL(/#\/pages\/pay\/paying\?type=BUY_NOW&trade_sn=T000001$/)
+    expect(await standIn.requests({ path: '/trade/submitOrder' })).toHaveLength(1)
+    await expect(page.locator('.cashier__heading')).toHaveText('订 单 金 额')
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0299.00')
+    const cashier = await standIn.requests()
+    const order = cashier.findIndex((r) => r.path === '/trade/orders/cashierOrder')
+    const methods = cashier.findIndex((r) => r.path === '/order/pay/WAP')
+    expect(order).toBeGreaterThanOrEqual(0)
+    expect(methods).toBeGreaterThan(order)
+
+    await page.locator('.cashier__method').filter({ hasText: '支付宝' }).click()
+    await page.getByRole('button', { name: '去支付\u00a0¥\u00a0299.00' }).click()
+    await expect(page).toHaveURL(appUrl('web', '/pages/pay/success?pay_type=alipay'))
+    const { trades } = await tradesOf()
+    expect(trades[0]).toMatchObject({ paid: true, starts: ['alipayDirectPlugin/WAP'] })
+    const start = await standIn.requests({ path: '/order/pay/initiate/trade/T000001' })
+    expect(start[0]?.query).toMatchObject({
+      client_type: 'WAP',
+      trade_type: 'trade',
+      sn: 'T000001',
+    })
+
+    await page.getByRole('button', { name: '支付完成' }).click()
+    await expect(page).toHaveURL(/#\/home\/pages\/order\/index\?order=ALL$/)
+  })
+
+  test('Back from the cashier skips the confirmation', async ({ page, context }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByTestId('my-address')).toBeVisible()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page).toHaveURL(/pages\/pay\/paying/)
+    await page.goBack()
+    await expect(page).toHaveURL(/#\/home\/pages\/details\?id=7001$/)
+  })
+
+  test('the balance share is sent and worked out afresh', async ({ page, context }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByTestId('balance')).toHaveText('100.00')
+    await page.getByTestId('use-balance').click()
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥199.00')
+    await expect(page.getByTestId('actual-pay')).toContainText('299.00')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0199.00')
+    const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
+    expect(submit?.body).toMatchObject({
+      use_balance: '100.00',
+      use_point: '0.00',
+      use_rebate: '0.00',
+      use_exchange_coupon_ids: '',
+      client: 'WAP',
+      way: 'BUY_NOW',
+    })
+    expect((await tradesOf()).balance).toBe(0)
+  })
+
+  test('a refused submission shows its message and stays', async ({ page, context }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByTestId('my-address')).toBeVisible()
+    await standIn.set('refuseNext', { path: '/trade/submitOrder', message: '库存不足，请重新下单' })
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(toast(page, '库存不足，请重新下单')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
+  })
+})
+
+test.describe('the address of the checkout', () => {
+  test('an address picked in the chooser shows on return, with no second choice sent', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await page.getByTestId('my-address').click()
+    await expect(page).toHaveURL(/#\/pages\/member\/shopaddress$/)
+    await page.locator('.address-page__row').filter({ hasText: '李翎' }).click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
+    await expect(page.getByTestId('my-address')).toContainText('李翎')
+    await settled(page)
+    const choices = await standIn.requests({ path: '/trade/checkout-params/setOrderAddressId/302' })
+    expect(choices).toHaveLength(1)
+  })
+
+  test('a member without addresses gets the add row and the delayed toast', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, 1011)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByText('点击添加设置收货地址')).toBeVisible()
+    await expect(toast(page, '请先设置收货地址')).toBeVisible()
+    await expect(page.getByTestId('balance')).toHaveText('50.00')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(toast(page, '请选择收货地址')).toBeVisible()
+  })
+})
+
+test.describe('the service-goods checkout', () => {
+  test('member and shop without a position, service texts, the remark', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7006')
+    await page.getByTestId('bar-buy').click()
+    await page.getByTestId('spec-sheet').getByTestId('sheet-buy').click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=SERVER_BUY_NOW&shop_id=501$/)
+    const destination = page.getByTestId('service-destination')
+    await expect(destination).toContainText('驿站车主')
+    await expect(destination).toContainText('13800000001')
+    await expect(page.getByText('服务方式')).toBeVisible()
+    await expect(page.getByText('到店服务')).toBeVisible()
+    await expect(page.getByText('服务总价:')).toBeVisible()
+    expect(await standIn.requests({ path: '/members/addresses' })).toHaveLength(0)
+    const [shop] = await standIn.requests({ path: '/shops/getShopBasicInfo/501' })
+    // the web edition does not locate
+    expect(shop?.query.shop_id).toBe('501')
+    expect(shop?.query.latitude ?? '').toBe('')
+
+    await page.getByPlaceholder('（选填）请尽量与卖家协调一致').fill('下午三点到店')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/paying\?type=SERVER_BUY_NOW&trade_sn=T\d+$/)
+    const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
+    expect(submit?.body).toMatchObject({ order_remark: { '501': '下午三点到店' } })
+  })
+})
+
+test.describe('deduction and balance together', () => {
+  test('gold coins capped, the balance share after them, both sent', async ({ page, context }) => {
+    await logIn(context)
+    await standIn.set('checkoutFigures', {
+      member_id: 1001,
+      figures: {
+        deduct_amount_total: 1000,
+        rebate_exchange_amount: 3000,
+        point_exchange_amount: 50,
+      },
+    })
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    const row = page.getByTestId('deduction-row')
+    await expect(row).toContainText('最高可抵扣10.00元')
+    await page.getByTestId('use-balance').click()
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥199.00')
+
+    await row.click()
+    await expect(page.getByTestId('tick-point')).toHaveCount(0)
+    await page.getByTestId('tick-rebate').click()
+    await expect(page.getByText('可抵扣10.00元')).toBeVisible()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(row).toContainText('金币抵扣10.00')
+    // the share stays the balance, the total drops by the deduction
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥189.00')
+    await expect(page.getByTestId('actual-pay')).toContainText('289.00')
+
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0189.00')
+    const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
+    expect(submit?.body).toMatchObject({
+      use_balance: '100.00',
+      use_rebate: '300.00',
+      use_point: '0.00',
+    })
+  })
+})

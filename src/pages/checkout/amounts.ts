@@ -1,0 +1,61 @@
+import type { CheckoutCart } from '@/api/types/checkout'
+import { centsText, sumCents, toCents } from '@/app/money'
+
+/** What the member has chosen on the confirmation page; amounts in whole cents. */
+export interface CheckoutChoice {
+  couponCents: number
+  deductionCents: number
+  useBalance: boolean
+  /** 'point' or 'rebate' when a deduction kind is ticked */
+  deductionKind: 'point' | 'rebate' | null
+}
+
+export interface CheckoutAmounts {
+  /** "订单总价": discount plus the amount due */
+  orderTotal: string
+  /** the balance share: never above what is due, never below 0 */
+  balanceCents: number
+  /** "实付款", without the balance share */
+  actualPay: string
+  /** the bottom bar's total */
+  bottomTotal: string
+}
+
+const atLeastZero = (cents: number) => Math.max(0, cents)
+
+/** The balance share of a checkout, worked out afresh from the current choice. */
+export function balanceShareCents(cart: CheckoutCart, choice: CheckoutChoice): number {
+  const due = toCents(cart.total_price.total_price) - choice.couponCents - choice.deductionCents
+  return atLeastZero(Math.min(atLeastZero(due), toCents(cart.cash_useable_amount)))
+}
+
+export function checkoutAmounts(cart: CheckoutCart, choice: CheckoutChoice): CheckoutAmounts {
+  const totals = cart.total_price
+  // a coupon worth more than the goods leaves nothing to pay, not a negative amount
+  const due = atLeastZero(toCents(totals.total_price) - choice.couponCents - choice.deductionCents)
+  const balanceCents = balanceShareCents(cart, choice)
+  return {
+    orderTotal: centsText(sumCents(totals.discount_price, totals.total_price)),
+    balanceCents,
+    actualPay: centsText(due),
+    bottomTotal: centsText(choice.useBalance ? due - balanceCents : due),
+  }
+}
+
+/** The deduction of a ticked kind: its exchange amount, capped by the checkout's cap. */
+export function deductionCentsOf(cart: CheckoutCart, kind: 'point' | 'rebate' | null): number {
+  if (kind === null) return 0
+  const exchange = kind === 'point' ? cart.point_exchange_amount : cart.rebate_exchange_amount
+  return Math.min(toCents(exchange), toCents(cart.deduct_amount_total))
+}
+
+/** `use_point` / `use_rebate`: the kind's exchange amount times the deduction, as yuan text. */
+export function deductionSent(
+  cart: CheckoutCart,
+  choice: CheckoutChoice,
+  kind: 'point' | 'rebate',
+): string {
+  if (choice.deductionKind !== kind) return '0.00'
+  const exchange = kind === 'point' ? cart.point_exchange_amount : cart.rebate_exchange_amount
+  return centsText(Math.round((toCents(exchange) * choice.deductionCents) / 100))
+}
