@@ -1,10 +1,19 @@
 // npm run bench: the production build against a floor build, side by side in one browser.
 import type { Server } from 'node:http'
 import { APP_HOME, FLOOR_HOME, appPagesToVisit, floorPagesToVisit } from './appPages'
+import type { Browser } from 'playwright-core'
 import { CPU_SLOWDOWN, launch } from './browser'
 import { APP_OUT, FLOOR_OUT, buildApp, buildFloor } from './builds'
 import { entrySize } from './entrySize'
 import { firstTabRun, type FirstTabRun } from './firstTab'
+import {
+  buildLoopbackWeb,
+  control,
+  listScrollRun,
+  LONG_FRAME_MS,
+  startBenchStandIn,
+  type ScrollFigures,
+} from './listScroll'
 import { median, percentile } from './stats'
 import { serveFolder } from './staticServer'
 import { visitLoops, type VisitFigures } from './visits'
@@ -21,6 +30,17 @@ const LIMITS = {
   firstTabRatio: 1.1,
   routeMedianMs: 80,
   routeP95Ms: 250,
+  scrollP95FrameMs: 33.4,
+  scrollLongFrames: 2,
+}
+
+/** The search result list of 1,000 goods, paged in by the list itself, then scrolled. */
+const SCROLLED_LIST = {
+  keyword: 'bench',
+  count: 1000,
+  route: '/home/pages/searchlist?search=bench',
+  row: '[data-testid="search-goods"] [data-testid="goods-b-tile"]',
+  finished: '没有更多了',
 }
 
 interface BuildFigures {
@@ -34,12 +54,14 @@ const ms = (value: number) => `${Math.round(value)} ms`
 async function main(): Promise<void> {
   buildApp()
   buildFloor()
+  buildLoopbackWeb()
   const servers: Server[] = [
     await serveFolder(APP_OUT, PORTS.app),
     await serveFolder(FLOOR_OUT, PORTS.floor),
   ]
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, floor: `http://127.0.0.1:${PORTS.floor}/` }
   const browser = await launch()
+  let scroll: ScrollFigures | undefined
   const figures: Record<'app' | 'floor', BuildFigures> = {
     app: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
     floor: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
@@ -52,11 +74,22 @@ async function main(): Promise<void> {
     }
     figures.floor.visits = await visitLoops(browser, urls.floor, FLOOR_HOME, floorPagesToVisit())
     figures.app.visits = await visitLoops(browser, urls.app, APP_HOME, appPagesToVisit())
+    scroll = await scrolledList(browser)
   } finally {
     await browser.close()
     for (const server of servers) server.close()
   }
-  process.exit(report(figures) ? 0 : 1)
+  process.exit(report(figures, scroll) ? 0 : 1)
+}
+
+async function scrolledList(browser: Browser): Promise<ScrollFigures> {
+  const standIn = await startBenchStandIn()
+  try {
+    await control('search-goods', { keyword: SCROLLED_LIST.keyword, count: SCROLLED_LIST.count })
+    return await listScrollRun(browser, 'http://127.0.0.1:27080/web/', SCROLLED_LIST)
+  } finally {
+    await standIn.close()
+  }
 }
 
 interface Summary {
@@ -77,7 +110,10 @@ function summarise(folder: string, { firstTab, visits }: BuildFigures): Summary 
   }
 }
 
-function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
+function report(
+  figures: Record<'app' | 'floor', BuildFigures>,
+  scroll: ScrollFigures | undefined,
+): boolean {
   const summary = {
     app: summarise(APP_OUT, figures.app),
     floor: summarise(FLOOR_OUT, figures.floor),
@@ -138,6 +174,13 @@ function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
   const app = summary.app
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
 
+  if (scroll)
+    console.log(
+      `scrolling ${scroll.rows} goods of the search result list at ${CPU_SLOWDOWN}x CPU slowdown: ` +
+        `${scroll.frames} frames, p95 ${scroll.p95FrameMs.toFixed(1)} ms, ` +
+        `${scroll.longFrames} over ${LONG_FRAME_MS} ms`,
+    )
+
   const [, second, third] = visits.afterLoop
   const checks: [string, boolean][] = [
     [`entry JS within ${kb(LIMITS.entryJsBytes)}`, app.size.jsBytes <= LIMITS.entryJsBytes],
@@ -156,6 +199,18 @@ function report(figures: Record<'app' | 'floor', BuildFigures>): boolean {
     ],
     [`route change p95 within ${LIMITS.routeP95Ms} ms`, app.routeP95Ms <= LIMITS.routeP95Ms],
     ['every visited page drew', visits.silent.length === 0],
+    [
+      `the ${SCROLLED_LIST.count} goods all paged in`,
+      !!scroll && scroll.rows === SCROLLED_LIST.count,
+    ],
+    [
+      `scroll frame p95 within ${LIMITS.scrollP95FrameMs} ms`,
+      !!scroll && scroll.p95FrameMs <= LIMITS.scrollP95FrameMs,
+    ],
+    [
+      `at most ${LIMITS.scrollLongFrames} scroll frames over ${LONG_FRAME_MS} ms`,
+      !!scroll && scroll.longFrames <= LIMITS.scrollLongFrames,
+    ],
     [
       'DOM nodes do not grow from the second loop to the third',
       !!second && !!third && third.nodes <= second.nodes,

@@ -8,6 +8,7 @@ import {
   storeCarFirst,
   storedCar,
 } from './carSupport'
+import { recordToasts, toastsShown } from '../support/toastLog'
 
 const LIST = { method: 'GET', path: '/car/member_car' } as const
 const card = (page: import('@playwright/test').Page, brand: string) =>
@@ -81,12 +82,14 @@ test.describe('the car list', () => {
   })
 
   test('a refused delete keeps the card and, in the chooser, chooses nothing', async ({ page }) => {
+    await recordToasts(page)
     await openApp(page, 'web', `${MY_CAR}?isInsuranceSelectCar=1`)
+    await expect(page.getByTestId('car-card')).toHaveCount(2)
     await standIn.set('cars', { member_id: 1001, count: 1 })
     // the shown car is gone on the server: its delete is refused
     await card(page, '丰田').getByRole('button', { name: '删除' }).click()
     await page.getByRole('button', { name: '确认' }).click()
-    await expect(toast(page, '车辆不存在')).toBeVisible()
+    await expect.poll(() => toastsShown(page)).toContain('车辆不存在')
     await expect(page.getByTestId('car-card')).toHaveCount(2)
     expect(await storedCar(page)).toBeNull()
   })

@@ -1,0 +1,151 @@
+import { spawnSync } from 'node:child_process'
+import { devices, type Browser, type Page } from 'playwright-core'
+import {
+  DEFAULT_PORTS,
+  DEFAULT_SOCKET_PATH,
+  startStandIn,
+  type StandIn,
+} from '../devserver/src/standIn'
+import { CPU_SLOWDOWN } from './browser'
+import { percentile } from './stats'
+
+export const EDITIONS_OUT = 'dist/bench/editions'
+const EDITION = 'web'
+
+/** The loopback WEB edition, as the browser tests build it, in the bench's own folder. */
+export function buildLoopbackWeb(): void {
+  const result = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      '--mode',
+      'loopback',
+      '--outDir',
+      `${EDITIONS_OUT}/${EDITION}`,
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, VITE_APP_SYSTEM: 'WEB', VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true' },
+    },
+  )
+  if (result.status !== 0) throw new Error('the loopback WEB build failed')
+}
+
+/** The stand-in on the ports the loopback build has compiled in, serving that build. */
+export function startBenchStandIn(): Promise<StandIn> {
+  return startStandIn({
+    ports: DEFAULT_PORTS,
+    socketPath: DEFAULT_SOCKET_PATH,
+    appRoot: EDITIONS_OUT,
+    defaultEdition: EDITION,
+    testControl: true,
+  })
+}
+
+export async function control(name: string, body: unknown): Promise<void> {
+  const res = await fetch(`http://127.0.0.1:${DEFAULT_PORTS.control}/__control/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`)
+}
+
+export interface ScrollFigures {
+  rows: number
+  frames: number
+  p95FrameMs: number
+  /** frames that took longer than LONG_FRAME_MS */
+  longFrames: number
+}
+
+export const LONG_FRAME_MS = 50
+/** how far one frame of the scripted scroll moves: a brisk flick */
+const STEP_PX = 40
+
+export interface ListToScroll {
+  route: string
+  /** a selector that matches each row of the list */
+  row: string
+  /** the list's text once it has no more pages */
+  finished: string
+}
+
+/** Scrolls the page's own scroller to the end until the list says it has no more pages. */
+async function loadEveryPage(page: Page, list: ListToScroll): Promise<number> {
+  const finished = page.getByText(list.finished)
+  for (let round = 0; round < 1000 && !(await finished.isVisible()); round += 1) {
+    const before = await page.locator(list.row).count()
+    await page.evaluate(`(() => {
+      const scroller = document.scrollingElement || document.documentElement
+      scroller.scrollTop = scroller.scrollHeight
+      window.dispatchEvent(new Event('scroll'))
+    })()`)
+    await page
+      .waitForFunction(
+        `document.querySelectorAll(${JSON.stringify(list.row)}).length > ${before}`,
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined)
+  }
+  if (!(await finished.isVisible())) throw new Error(`the list never showed "${list.finished}"`)
+  return page.locator(list.row).count()
+}
+
+/**
+ * Frame times of a scripted scroll, `step` px a frame, from the top to the end and back: every
+ * gap between two animation frames, as the member would feel it. Written as text, so that the
+ * bench's compiler adds nothing to what runs in the page.
+ */
+function scrollFrameTimes(page: Page, step: number): Promise<number[]> {
+  return page.evaluate(`new Promise((resolve) => {
+    const scroller = document.scrollingElement || document.documentElement
+    scroller.scrollTop = 0
+    const gaps = []
+    let last = -1
+    let direction = 1
+    const frame = (now) => {
+      if (last >= 0) gaps.push(now - last)
+      last = now
+      const end = scroller.scrollHeight - scroller.clientHeight
+      scroller.scrollTop = Math.min(end, Math.max(0, scroller.scrollTop + direction * ${step}))
+      if (direction > 0 && scroller.scrollTop >= end) direction = -1
+      else if (direction < 0 && scroller.scrollTop <= 0) return resolve(gaps)
+      requestAnimationFrame(frame)
+    }
+    requestAnimationFrame(frame)
+  })`)
+}
+
+/** Loads every page of a list through its own paging, then scrolls it at CPU_SLOWDOWN. */
+export async function listScrollRun(
+  browser: Browser,
+  url: string,
+  list: ListToScroll,
+): Promise<ScrollFigures> {
+  const context = await browser.newContext(devices['Pixel 7'])
+  try {
+    const page = await context.newPage()
+    await page.goto(`${url}#${list.route}`)
+    await page.locator(list.row).first().waitFor()
+    const rows = await loadEveryPage(page, list)
+    const session = await context.newCDPSession(page)
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    // images of the last pages and the footer settle first
+    await page.waitForTimeout(1000)
+    const gaps = await scrollFrameTimes(page, STEP_PX)
+    return {
+      rows,
+      frames: gaps.length,
+      p95FrameMs: percentile(gaps, 95),
+      longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    }
+  } finally {
+    await context.close()
+  }
+}
