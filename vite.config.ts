@@ -7,6 +7,7 @@ import mobileForever from 'postcss-mobile-forever'
 import { widgetFileFor } from './src/app/widgetTable.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { entryScripts } from './build/entryScripts.ts'
+import { vueForI18n } from './build/vueForI18n.ts'
 
 // times in tests are read in one fixed zone
 process.env.TZ = 'Asia/Shanghai'
@@ -19,6 +20,7 @@ export default defineConfig({
   plugins: [
     vantIconFont(cacheDir),
     entryScripts(),
+    vueForI18n(),
     vue(),
     Components({
       dts: false,

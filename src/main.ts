@@ -6,7 +6,9 @@ import { installPlainClient } from './app/setup/plainClient'
 import { installServices } from './app/setup/services'
 import { installFilters } from './app/setup/filters'
 import { installRegionTable } from './app/setup/regionTable'
+import { afterFirstPage } from './app/boot/afterFirstPage'
 import { router } from './router'
+import { fetchedPageTable } from './router/fetchedPageTable'
 import './app/styles/theme.css'
 import './app/styles/base.css'
 
@@ -31,6 +33,10 @@ function start(): void {
     .isReady()
     .catch(() => undefined)
     .then(() => app.mount('#app'))
+  // the table of the other pages comes once the first one is on screen, before a tap needs it
+  void afterFirstPage(router)
+    .then(fetchedPageTable)
+    .catch(() => undefined)
 }
 
 start()

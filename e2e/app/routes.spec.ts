@@ -81,4 +81,29 @@ test.describe('route table', () => {
     await expect(page.getByText('卖家店铺')).toBeVisible()
     await expect(page.getByTestId('pending-path')).toHaveText('/seller/pages/home')
   })
+  test('a table of pages that fails to load keeps the page shown, and loads on the next try', async ({
+    page,
+  }) => {
+    let failing = true
+    const refused: string[] = []
+    await page.route(/fetchedPages-.*\.js/, (route) => {
+      if (!failing) return route.continue()
+      refused.push(route.request().url())
+      return route.abort('internetdisconnected')
+    })
+    await openApp(page, 'web', '/home')
+    await expect(page.getByTestId('landing')).toBeVisible()
+    // asked once the first page is on screen, then again at a fresh address by the next entry
+    await expect.poll(() => refused.length).toBe(1)
+    await page.evaluate(() => (location.hash = '#/mall/index'))
+    await expect.poll(() => refused.length).toBe(2)
+    expect(refused[1]).toContain('retry=')
+    await settled(page)
+    await expect(page.getByTestId('landing-search')).toHaveCount(0)
+
+    failing = false
+    await page.evaluate(() => (location.hash = '#/home'))
+    await page.evaluate(() => (location.hash = '#/mall/index'))
+    await expect(page.getByTestId('landing-search')).toBeVisible()
+  })
 })

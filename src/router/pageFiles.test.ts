@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { keptAliveNames } from './pageTable'
-import { fetchedPageFiles, heldPageFiles } from './pageFiles'
+import { fetchedPageFiles } from './fetchedPages'
+import { heldPageFiles, startPageFiles } from './pageFiles'
 import type { PageRecord } from './pageRecord'
 import { pageRecords } from './pages'
 
@@ -23,7 +24,7 @@ function mismatches(records: readonly PageRecord[], files: PageFiles) {
 }
 
 const realFiles: PageFiles = {
-  fetched: new Set(fetchedPageFiles.keys()),
+  fetched: new Set([...fetchedPageFiles.keys(), ...startPageFiles.keys()]),
   held: new Set(heldPageFiles.keys()),
 }
 
@@ -35,6 +36,11 @@ describe('page records and page files', () => {
       filesWithoutRecord: [],
       repeatedPaths: [],
     })
+  })
+
+  it('fetch only the start tab\'s page from a "start" folder', () => {
+    const start = pageRecords.find((r) => r.path === '/home')
+    expect([...startPageFiles.keys()]).toEqual([start?.page])
   })
 
   const files: PageFiles = {
@@ -83,7 +89,7 @@ describe('page records and page files', () => {
     expect(keptAliveNames).toEqual(kept.map((r) => r.keptAlive))
     expect(keptAliveNames).toContain('searchList')
     for (const { page, keptAlive } of kept.filter((r) => r.page)) {
-      const load = fetchedPageFiles.get(page!)
+      const load = fetchedPageFiles.get(page!) ?? startPageFiles.get(page!)
       const component = load ? (await load()).default : heldPageFiles.get(page!)?.default
       expect((component as { name?: string } | undefined)?.name).toBe(keptAlive)
     }

@@ -3,7 +3,7 @@ import type { PageLoader, PageModule } from './lazyPage'
 const PAGES_DIR = '../pages/'
 
 /** Keys a glob's files by the name a page record gives them: `'account/SmsLoginPage'`. */
-function byPageFile<T>(files: Record<string, T>): ReadonlyMap<string, T> {
+export function byPageFile<T>(files: Record<string, T>): ReadonlyMap<string, T> {
   return new Map(
     Object.entries(files).map(([file, value]) => [
       file.slice(PAGES_DIR.length, -'.vue'.length),
@@ -12,16 +12,12 @@ function byPageFile<T>(files: Record<string, T>): ReadonlyMap<string, T> {
   )
 }
 
-/** Page files fetched on their page's first entry; developer pages have routes of their own. */
-export const fetchedPageFiles: ReadonlyMap<string, PageLoader> = byPageFile(
-  import.meta.glob<PageModule>([
-    '../pages/**/*Page.vue',
-    '!../pages/**/held/**',
-    '!../pages/app/widgetTest/**',
-  ]),
-)
-
 /** Page files that come with the app's own code. */
 export const heldPageFiles: ReadonlyMap<string, PageModule> = byPageFile(
   import.meta.glob<PageModule>('../pages/**/held/*Page.vue', { eager: true }),
+)
+
+/** The start tab's page: fetched at once, without waiting for the table of the other pages. */
+export const startPageFiles: ReadonlyMap<string, PageLoader> = byPageFile(
+  import.meta.glob<PageModule>('../pages/**/start/*Page.vue'),
 )

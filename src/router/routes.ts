@@ -13,7 +13,8 @@ import TabLayout from './layouts/TabLayout.vue'
 import PageLayout from './layouts/PageLayout.vue'
 import { LAYOUTS, type LayoutRecord } from './layoutTable'
 import { lazyPage, type PageModule } from './lazyPage'
-import { fetchedPageFiles, heldPageFiles } from './pageFiles'
+import { tablePage } from './fetchedPageTable'
+import { heldPageFiles, startPageFiles } from './pageFiles'
 import type { LayoutPlace, PageRecord } from './pageRecord'
 import { pagesIn } from './pageTable'
 import { NOT_FOUND_PATH } from './pages'
@@ -59,19 +60,24 @@ function startTabPage(record: PageRecord, load: () => Promise<PageModule>): Comp
   })
 }
 
-/** The page's own file, held or fetched on first entry; the placeholder while it is not built. */
+/**
+ * The page's own file: held, the start tab's, or found through the table of fetched pages on
+ * first entry; the placeholder while it is not built.
+ */
 function pageComponent(record: PageRecord): RouteComponent {
   const { page, held, path } = record
   if (!page) return placeholderFor(record)
   if (held) {
     const module = heldPageFiles.get(page)
     if (module) return module.default
+  } else if (path === START_TAB) {
+    const load = startPageFiles.get(page)
+    if (load) return startTabPage(record, lazyPage(load))
   } else {
-    const load = fetchedPageFiles.get(page)
-    if (load && path === START_TAB) return startTabPage(record, lazyPage(load))
-    if (load) return lazyPage(load)
+    return lazyPage(tablePage(page))
   }
-  throw new Error(`${path}: no ${held ? 'held ' : ''}page file src/pages/${page}.vue`)
+  const folder = held ? 'held' : 'start'
+  throw new Error(`${path}: no page file src/pages/${page}.vue in a "${folder}" folder`)
 }
 
 function pageRoute(record: PageRecord): RouteRecordRaw {

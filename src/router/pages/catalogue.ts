@@ -2,7 +2,7 @@ import type { PageRecord } from '../pageRecord'
 
 /** Catalogue, shops and fuel: the home and mall tabs, goods, search, cart, news, shop fronts. */
 export const cataloguePages: readonly PageRecord[] = [
-  { path: '/home', layout: 'tab', tab: 0, page: 'catalogue/landing/HomePage' },
+  { path: '/home', layout: 'tab', tab: 0, page: 'catalogue/landing/start/HomePage' },
   { path: '/mall/index', layout: 'tab', tab: 1, page: 'catalogue/landing/MallPage' },
   { path: '/home/pages/petroleumlist', layout: 'page' },
   { path: '/home/pages/petroleum-station-details', layout: 'page' },
