@@ -1,7 +1,7 @@
 import { getItem } from '@/http/cookies'
 import { api } from '@/http/endpoints'
 import { request } from '@/http/requestClient'
-import type { HttpMethod, QueryRecord, ResponseEnvelope, ServerKind } from '@/http/types'
+import type { HttpMethod, PagedRows, QueryRecord, ResponseEnvelope, ServerKind } from '@/http/types'
 import { defineGroup, shareRows } from './define'
 import type {
   CaptchaKind,
@@ -50,7 +50,7 @@ import type {
   TradeSubmission,
 } from './types/checkout'
 import type { LicenceRecognition } from './types/merchant'
-import type { TradeOrderDetail } from './types/orders'
+import type { TradeOrder, TradeOrderDetail, TradeOrderListAsk } from './types/orders'
 
 interface Typing {
   API_50101: { body: ResponseEnvelope<unknown> }
@@ -94,7 +94,14 @@ interface Typing {
     body: ResponseEnvelope<GoodsCategory[] | null>
   }
   API_10201: { arg: { client_type: string; page_type: string }; body: ResponseEnvelope<PageLayout> }
-  Order_Info: { arg: { order_sn: string }; body: ResponseEnvelope<TradeOrderDetail> }
+  Order_Info: {
+    arg: { order_sn: string; longitude?: number | string; latitude?: number | string }
+    body: ResponseEnvelope<TradeOrderDetail>
+  }
+  Member_Order_list: {
+    arg: TradeOrderListAsk
+    body: ResponseEnvelope<PagedRows<TradeOrder> | null>
+  }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }

@@ -9,6 +9,7 @@ export interface OrderActionFlags {
   allow_comment?: boolean
   allow_check_express?: boolean
   allow_shop_rog?: boolean
+  allow_service_cancel?: boolean
 }
 
 export interface OrderSpec {
@@ -51,9 +52,52 @@ export interface TradeOrder {
   order_operate_allowable_vo?: OrderActionFlags | null
 }
 
-/** Of the order details, what the cards read. */
-export interface TradeOrderDetail {
+/** One installation service of an order. */
+export interface OrderServer {
+  server_name?: string
+  price?: Amount
+  num?: number
+}
+
+/** One order as the details answer it. */
+export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   sn?: string
-  logi_id?: number | string
-  ship_no?: string
+  order_type?: string
+  shipping_type?: string
+  has_server?: number | string
+  order_servers_dolist?: OrderServer[] | null
+  order_sku_list?: OrderItem[] | null
+  server_show_flag?: number
+  server_show_url?: string
+  need_pay_money?: Amount
+  server_amount?: Amount
+  shipping_price?: Amount
+  plat_give_point?: number
+  plat_give_gold?: number
+  create_time?: string
+  payment_time?: string
+  ship_time?: string
+  complete_time?: string
+  remark?: string
+  ship_province?: string
+  ship_city?: string
+  ship_county?: string
+  ship_addr?: string
+  server_shop_name?: string
+  server_shop_addr?: string
+  server_shop_mobile?: string
+  shop_tel?: string
+}
+
+/** The status filter of the buyer order lists, in the route (`order`) and the request. */
+export type TradeOrderFilter =
+  'ALL' | 'WAIT_PAY' | 'WAIT_SHIP' | 'WAIT_ROG' | 'WAIT_COMMENT' | 'WAIT_CHASE'
+
+/** One page of the member's goods orders. */
+export interface TradeOrderListAsk {
+  order_status: string
+  page_size: number
+  page_no: number
+  key_words: string
+  order_type: 'normal' | 'server'
 }

@@ -2,10 +2,16 @@ import type { PageRecord } from '../pageRecord'
 
 /** Buyer orders, after-sales and comments. */
 export const ordersPages: readonly PageRecord[] = [
-  { path: '/home/pages/petroleum-details', layout: 'page' },
+  { path: '/home/pages/petroleum-details', layout: 'page', page: 'orders/OrderDetailsPage' },
   { path: '/goods/comment', layout: 'page' },
-  { path: '/home/pages/order/index', layout: 'page', name: 'Orderlist', held: true },
-  { path: '/home/pages/order/details', layout: 'page' },
+  {
+    path: '/home/pages/order/index',
+    layout: 'page',
+    name: 'Orderlist',
+    held: true,
+    page: 'orders/held/OrderListPage',
+  },
+  { path: '/home/pages/order/details', layout: 'page', page: 'orders/OrderDetailsPage' },
   { path: '/home/pages/order/cancel', layout: 'page' },
   { path: '/home/pages/order/logistics', layout: 'page' },
   { path: '/home/pages/order/snapshot', layout: 'page' },

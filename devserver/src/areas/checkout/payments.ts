@@ -4,6 +4,7 @@ import { bare, ok, refuse } from '../../core/envelope'
 import { picture } from '../catalogue/pictures'
 import { balanceOf, yuan } from './checkedItems'
 import type { CheckoutState } from './seed'
+import { payTrade } from './placed'
 import { dueOf, tradeOf } from './submit'
 
 // the built app's own address, which every browser test maps onto its stand-in
@@ -120,13 +121,13 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   r.text(ALIPAY_GATEWAY, (query, state) => {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
-    trade.paid = true
+    payTrade(trade)
     return html(backToSuccess('alipay'))
   })
   r.text(WECHAT_GATEWAY, (query, state) => {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
-    trade.paid = true
+    payTrade(trade)
     return html(backToSuccess('wxpay'))
   })
   // WeChat's web authorization: back to redirect_uri with the code put before the hash
@@ -168,7 +169,7 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   })
   r.control('payTrade', (body, state) => {
     const trade = tradeOf(state, String(body.sn ?? ''))
-    if (trade) trade.paid = true
+    if (trade) payTrade(trade)
     return { paid: !!trade }
   })
   r.control('trades', (body, state) => ({

@@ -4,6 +4,7 @@ import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { checkoutAddressOf } from '../addresses'
 import { balanceOf, cents, checkedLines, totalOf, type CheckedLine } from './checkedItems'
+import { placeTradeOrders } from './placed'
 import type { CheckoutState, DemoTrade } from './seed'
 
 function couponAmount(state: CheckoutState, lines: readonly CheckedLine[], id: string): number {
@@ -76,6 +77,7 @@ export function submitOrder(
     starts: [],
   }
   state.trades.set(trade.trade_sn, trade)
+  placeTradeOrders(trade, lines)
   state.balances.set(memberId, balanceOf(state, memberId) - balance)
   if (way === 'CART') state.carts.delete(memberId)
   else {

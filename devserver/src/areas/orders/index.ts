@@ -1,8 +1,16 @@
 import { defineArea } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { formParts } from './multipart'
-import { seedOrders, type OrdersState, type Refusals } from './seed'
+import { listOrders, orderDetail } from './listing'
+import {
+  seededGoodsOrders,
+  seedOrders,
+  type OrdersState,
+  type Refusals,
+  type StandInOrder,
+} from './seed'
 
 const FILE_PATH = '/uploaded-file'
 
@@ -40,6 +48,19 @@ export const orders = defineArea({
   name: 'orders',
   seed: seedOrders,
   register(r) {
+    r.route('buyer', 'GET', '/trade/orders/listOrder', 'member', (ctx, state) => {
+      if (state.refusals.list) return refuse(state.refusals.list)
+      return ok(
+        listOrders(state.orders, {
+          memberId: ctx.memberId ?? 0,
+          status: ctx.query.order_status ?? '',
+          keyWords: ctx.query.key_words ?? '',
+          orderType: ctx.query.order_type ?? '',
+          pageNo: Number(ctx.query.page_no),
+          pageSize: Number(ctx.query.page_size),
+        }),
+      )
+    })
     r.route('buyer', 'POST', '/trade/orders/confirmReceipt', 'member', (ctx, state) => {
       if (state.refusals.receipt) return refuse(state.refusals.receipt)
       const order = ownOrder(ctx, state, snOf(ctx))
@@ -59,7 +80,7 @@ export const orders = defineArea({
       if (state.refusals.details) return refuse(state.refusals.details)
       const order = ownOrder(ctx, state, ctx.params.order_sn)
       if (!order) return refuse('订单不存在')
-      return ok({ sn: order.sn, logi_id: order.logi_id, ship_no: order.ship_no })
+      return ok(orderDetail(order))
     })
     r.route('base', 'POST', '/uploaders/uploadFile/:scene', 'none', (ctx, state) => {
       if (state.refusals.upload) return refuse(state.refusals.upload)
@@ -79,6 +100,29 @@ export const orders = defineArea({
       }
       return { refusals: state.refusals, orders: state.orders }
     })
+    // replaces a member's goods orders with `count` seeded ones in mixed states
+    r.control('seed-orders', (body, state) => {
+      const memberId = Number(body.member_id ?? 1001)
+      const count = Math.max(0, Math.min(500, Number(body.count ?? 0)))
+      state.orders = [
+        ...state.orders.filter((o) => o.member_id !== memberId || o.order_type !== 'normal'),
+        ...seededGoodsOrders(memberId, count),
+      ]
+      return { orders: state.orders.filter((o) => o.member_id === memberId).length }
+    })
+    // sets the status or further details fields of one order
+    r.control('order-patch', (body, state) => {
+      const order = state.orders.find((o) => o.sn === body.sn)
+      if (!order) return { found: false }
+      if (typeof body.order_status === 'string') order.order_status = body.order_status
+      if (body.order_type === 'server' || body.order_type === 'normal') {
+        order.order_type = body.order_type
+      }
+      if (typeof body.extra === 'object' && body.extra) {
+        order.extra = { ...order.extra, ...(body.extra as Record<string, unknown>) }
+      }
+      return { found: true, order }
+    })
     r.control('uploaded-files', (_body, state) => ({
       files: state.files.map((f) => ({
         name: f.name,
@@ -89,3 +133,15 @@ export const orders = defineArea({
     }))
   },
 })
+
+/** Orders made elsewhere (a submitted checkout) join the members' orders. */
+export function placeOrders(placed: readonly StandInOrder[]): void {
+  stateOf(orders).orders.unshift(...placed)
+}
+
+/** The orders of a paid trade wait for shipping. */
+export function markOrdersPaid(sns: readonly string[]): void {
+  for (const order of stateOf(orders).orders) {
+    if (sns.includes(order.sn) && order.order_status === 'CONFIRM') order.order_status = 'PAID_OFF'
+  }
+}

@@ -1,11 +1,30 @@
-/** The member's goods orders that the order cards act on, and the pictures uploaded so far. */
+/** The members' goods and service-goods orders, and the pictures uploaded so far. */
+
+export interface StandInOrderLine {
+  sku_id: number
+  goods_id: number
+  name: string
+  goods_image: string
+  original_price: number
+  num: number
+  spec_list: { spec_value: string }[]
+}
 
 export interface StandInOrder {
   sn: string
   member_id: number
   order_status: string
+  /** "normal" goods, "server" service goods */
+  order_type: 'normal' | 'server'
+  seller_id: number
+  seller_name: string
   logi_id: number
   ship_no: string
+  sku_list: StandInOrderLine[]
+  /** yuan */
+  order_price: number
+  /** further fields of the details answer, as a test sets them */
+  extra?: Record<string, unknown>
 }
 
 export interface KeptFile {
@@ -21,6 +40,7 @@ export interface Refusals {
   delete: string | null
   details: string | null
   upload: string | null
+  list: string | null
 }
 
 export interface OrdersState {
@@ -29,27 +49,78 @@ export interface OrdersState {
   refusals: Refusals
 }
 
-const order = (sn: string, status: string, logiId: number, shipNo: string): StandInOrder => ({
-  sn,
-  member_id: 1001,
-  order_status: status,
-  logi_id: logiId,
-  ship_no: shipNo,
-})
+const GOODS = ['机油滤芯', '雨刮片', '空气滤芯', '刹车片', '火花塞']
+/** the order of states the seeded goods orders go round */
+export const SEEDED_STATUSES = ['CONFIRM', 'PAID_OFF', 'SHIPPED', 'ROG', 'COMPLETE', 'CANCELLED']
+
+interface OrderShape {
+  sn: string
+  status: string
+  member_id?: number
+  type?: 'normal' | 'server'
+  logi_id?: number
+  ship_no?: string
+  goods?: number
+}
+
+export function standInOrder(shape: OrderShape): StandInOrder {
+  const goods = shape.goods ?? 0
+  const price = 10 + goods * 5
+  return {
+    sn: shape.sn,
+    member_id: shape.member_id ?? 1001,
+    order_status: shape.status,
+    order_type: shape.type ?? 'normal',
+    seller_id: 501,
+    seller_name: '驿站汽配',
+    logi_id: shape.logi_id ?? 0,
+    ship_no: shape.ship_no ?? '',
+    sku_list: [
+      {
+        sku_id: 9001 + goods,
+        goods_id: 8001 + goods,
+        name: GOODS[goods % GOODS.length] ?? '商品',
+        goods_image: '',
+        original_price: price,
+        num: 1,
+        spec_list: [{ spec_value: '标准' }],
+      },
+    ],
+    order_price: price,
+  }
+}
+
+/** `count` goods orders of one member going round the seeded states, numbered from `from`. */
+export function seededGoodsOrders(memberId: number, count: number, from = 1): StandInOrder[] {
+  return Array.from({ length: count }, (_, i) =>
+    standInOrder({
+      sn: `GO${memberId}${String(from + i).padStart(4, '0')}`,
+      member_id: memberId,
+      status: SEEDED_STATUSES[(from + i - 1) % SEEDED_STATUSES.length] ?? 'CONFIRM',
+      goods: i,
+      logi_id: 11,
+      ship_no: `YT${String(from + i).padStart(4, '0')}`,
+    }),
+  )
+}
 
 export function seedOrders(): OrdersState {
   return {
     orders: [
-      order('SN2026001', 'SHIPPED', 11, 'YT0001'),
-      order('SN2026002', 'CANCELLED', 0, ''),
-      order('SN2026003', 'CANCELLED', 0, ''),
-      order('SN2026004', 'CANCELLED', 0, ''),
-      order('SN2026005', 'PAID_OFF', 0, ''),
+      standInOrder({ sn: 'SN2026001', status: 'SHIPPED', logi_id: 11, ship_no: 'YT0001' }),
+      standInOrder({ sn: 'SN2026002', status: 'CANCELLED' }),
+      standInOrder({ sn: 'SN2026003', status: 'CANCELLED' }),
+      standInOrder({ sn: 'SN2026004', status: 'CANCELLED' }),
+      standInOrder({ sn: 'SN2026005', status: 'PAID_OFF' }),
       // the installation orders: their waybill comes from the details
-      order('IN2026001', 'SHIPPED', 27, 'SF1234&x=1'),
-      order('IN2026002', 'SHIPPED', 0, ''),
+      standInOrder({ sn: 'IN2026001', status: 'SHIPPED', logi_id: 27, ship_no: 'SF1234&x=1' }),
+      standInOrder({ sn: 'IN2026002', status: 'SHIPPED' }),
+      ...seededGoodsOrders(1001, 18),
+      standInOrder({ sn: 'SV2026001', status: 'PAID_OFF', type: 'server' }),
+      standInOrder({ sn: 'SV2026002', status: 'ROG', type: 'server' }),
+      standInOrder({ sn: 'SV2026003', status: 'CONFIRM', type: 'server' }),
     ],
     files: [],
-    refusals: { receipt: null, delete: null, details: null, upload: null },
+    refusals: { receipt: null, delete: null, details: null, upload: null, list: null },
   }
 }

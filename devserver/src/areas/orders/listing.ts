@@ -1,0 +1,106 @@
+import type { StandInOrder } from './seed'
+
+const STATUS_TEXT: Record<string, string> = {
+  CONFIRM: '待付款',
+  PAID_OFF: '待发货',
+  SHIPPED: '待收货',
+  ROG: '待评价',
+  COMPLETE: '已完成',
+  CANCELLED: '已取消',
+}
+
+/** Which states each list filter selects. */
+const FILTER_STATES: Record<string, readonly string[] | undefined> = {
+  WAIT_PAY: ['CONFIRM'],
+  WAIT_SHIP: ['PAID_OFF'],
+  WAIT_ROG: ['SHIPPED'],
+  WAIT_COMMENT: ['ROG'],
+  WAIT_CHASE: ['COMPLETE'],
+}
+
+/** The actions an order in its state allows. */
+export function actionFlags(status: string) {
+  return {
+    allow_pay: status === 'CONFIRM',
+    allow_cancel: status === 'CONFIRM',
+    allow_service_cancel: status === 'PAID_OFF',
+    allow_check_express: status === 'SHIPPED',
+    allow_rog: status === 'SHIPPED',
+    allow_comment: status === 'ROG',
+    allow_delete: status === 'CANCELLED',
+  }
+}
+
+/** An order as the lists answer it. */
+export function orderRow(order: StandInOrder) {
+  return {
+    sn: order.sn,
+    order_status: order.order_status,
+    order_type: order.order_type,
+    seller_id: order.seller_id,
+    seller_name: order.seller_name,
+    logi_id: order.logi_id,
+    ship_no: order.ship_no,
+    sku_list: order.sku_list,
+    order_price: order.order_price,
+    order_status_text: STATUS_TEXT[order.order_status] ?? order.order_status,
+    order_operate_allowable_vo: actionFlags(order.order_status),
+  }
+}
+
+export interface OrderListAsk {
+  memberId: number
+  status: string
+  keyWords: string
+  orderType: string
+  pageNo: number
+  pageSize: number
+}
+
+/** One page of a member's orders under a filter and a keyword (shop, sn or goods name). */
+export function listOrders(orders: readonly StandInOrder[], ask: OrderListAsk) {
+  const states = FILTER_STATES[ask.status]
+  const word = ask.keyWords.trim()
+  const matching = orders.filter(
+    (o) =>
+      o.member_id === ask.memberId &&
+      o.order_type === (ask.orderType || 'normal') &&
+      (!states || states.includes(o.order_status)) &&
+      (!word ||
+        o.sn.includes(word) ||
+        o.seller_name.includes(word) ||
+        o.sku_list.some((line) => line.name.includes(word))),
+  )
+  const size = ask.pageSize > 0 ? ask.pageSize : 10
+  const page = ask.pageNo > 0 ? ask.pageNo : 1
+  return {
+    data: matching.slice((page - 1) * size, page * size).map(orderRow),
+    data_total: matching.length,
+    page_no: page,
+    page_size: size,
+  }
+}
+
+/** An order as its details answer it: the list row, its lines under their own key and the rest. */
+export function orderDetail(order: StandInOrder) {
+  const { sku_list, ...row } = orderRow(order)
+  return {
+    ...row,
+    order_sku_list: sku_list,
+    shipping_type: 'EXPRESS',
+    ship_name: '王小岚',
+    ship_mobile: '13800000001',
+    ship_province: '山东省',
+    ship_city: '济南市',
+    ship_county: '历下区',
+    ship_addr: '泉城路1号',
+    shop_tel: '053188886666',
+    discount_price: 0,
+    use_balance_amount: 0,
+    deduct_exchange_amount: 0,
+    shipping_price: 0,
+    need_pay_money: order.order_price,
+    create_time: '2026-03-01 10:00:00',
+    ...order.extra,
+  }
+}
