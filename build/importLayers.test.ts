@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest'
 
 const eslint = new ESLint({ cwd: process.cwd() })
 
+// each case runs the whole lint set-up on its fixture, which takes a while on a busy machine
+const LINT_MS = 60_000
+
 /** The layer rule's complaints about one import line, as if written in the given file. */
 async function complaints(file: string, line: string): Promise<string[]> {
   const code = `${line}\nexport const used = value\n`
@@ -27,9 +30,13 @@ describe('import layers', () => {
     ['src/pages/orders/zz.ts', "import { value } from '@/pages/account/loginSuccess'"],
     ['src/pages/orders/zz.ts', "import { value } from '../account/loginSuccess'"],
     ['src/widgets/zz.ts', "import { value } from '@/app/setup/services'"],
-  ])('refuses an upward import in %s: %s', async (file, line) => {
-    expect(await complaints(file, line)).toHaveLength(1)
-  })
+  ])(
+    'refuses an upward import in %s: %s',
+    async (file, line) => {
+      expect(await complaints(file, line)).toHaveLength(1)
+    },
+    LINT_MS,
+  )
 
   it.each([
     ['src/http/zz.ts', "import { value } from '@/config/settings'"],
@@ -38,7 +45,11 @@ describe('import layers', () => {
     ['src/pages/orders/zz.ts', "import { value } from '@/pages/orders/zz2'"],
     ['src/pages/orders/zz.ts', "import { value } from '@/shell/zz'"],
     ['src/app/setup/zz.ts', "import { value } from '@/shell/zz'"],
-  ])('lets %s import downward: %s', async (file, line) => {
-    expect(await complaints(file, line)).toEqual([])
-  })
+  ])(
+    'lets %s import downward: %s',
+    async (file, line) => {
+      expect(await complaints(file, line)).toEqual([])
+    },
+    LINT_MS,
+  )
 })

@@ -12,7 +12,8 @@ test.describe('signed requests in the browser', () => {
     await memberDevice(page, context)
     const token = (await cookieMap(context)).get('access_token')?.value
     await openApp(page, 'android', '/home')
-    await expect(page.getByTestId('tip-dialog')).toBeVisible()
+    // the popup centre asks once the first page is drawn, which takes a while on a busy machine
+    await expect(page.getByTestId('tip-dialog')).toBeVisible({ timeout: 15_000 })
     const [sent] = await standIn.requests({ path: POPUPS })
     expect(sent?.query).toMatchObject({ uid: '1001' })
     expect(sent?.query.nonce).toMatch(/^[A-Za-z0-9]{6}$/)

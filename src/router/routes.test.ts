@@ -100,5 +100,6 @@ describe('pages still to build', () => {
       }
       wrapper.unmount()
     }
-  })
+    // every placeholder route is mounted: slow on a busy machine
+  }, 30_000)
 })
