@@ -48,6 +48,8 @@ const TAGS = [
   'Keyboard',
   'QmtSwitch',
   'IOS-Login',
+  'MyInsurance',
+  'AskItems',
 ]
 
 test.describe('widget test page', () => {

@@ -4,6 +4,8 @@ import type { RowPage, StoreRow } from './types/catalogue'
 import type {
   EnquiryForm,
   InsuranceCompany,
+  InsuranceOrder,
+  InsuranceOrderCounts,
   InsuranceRegion,
   InsuranceType,
 } from './types/insurance'
@@ -25,6 +27,14 @@ interface Typing {
   Add_Insurance_Enquiry_Order: {
     arg: EnquiryForm & Record<string, unknown>
     body: ResponseEnvelope<unknown>
+  }
+  Get_Insurance_Order_List: {
+    arg: { page_no: number; list_num: number; pick_type: 'SHOP' | 'MEMBER'; order_status: string }
+    body: ResponseEnvelope<{ data: InsuranceOrder[]; data_total: number } | null>
+  }
+  Get_OrderStatus: {
+    arg: { pick_type: 'SHOP' | 'MEMBER' }
+    body: ResponseEnvelope<InsuranceOrderCounts | null>
   }
 }
 

@@ -19,6 +19,8 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   'Shop-C': 'widgets/shop/ShopCardC.vue',
   'Shop-D': 'widgets/shop/ShopCardD.vue',
   Minitag: 'widgets/price/Minitag.vue',
+  MyInsurance: 'widgets/insurance/orders/MyInsurance.vue',
+  AskItems: 'widgets/insurance/orders/AskItems.vue',
   'Car-A': 'widgets/service/CarCardA.vue',
   'Car-B': 'widgets/service/CarCardB.vue',
   'Car-C': 'widgets/service/CarCardC.vue',

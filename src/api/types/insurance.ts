@@ -88,3 +88,115 @@ export interface EnquiryShopPart {
 /** The stored enquiry as the three steps build it; any part may still be missing. */
 export type EnquiryForm = Partial<EnquiryOwnerPart> &
   Partial<EnquiryShopPart> & { insurance_order_items_list?: InsuranceType[] }
+
+/** A gift engine oil as an order or a quote carries it. */
+export interface GiftOil {
+  id?: number | string | null
+  oil_name?: string
+  net_content?: number | string
+  unify_price?: number | string
+  oil_viscosity?: string
+  oil_capacity?: string
+  recommended_car_model?: string
+  send_b?: number | string
+  give_num?: number | string
+}
+
+/** The car of an insurance order. */
+export interface InsuranceOrderCar {
+  license_plate_number?: string
+  car_type?: string
+  brand_name?: string
+  series_name?: string
+  model_name?: string
+  original?: string
+  vin?: string
+  engine_number?: string
+  record_date?: string
+  opening_date?: string
+  seat_num?: number | string
+  driving_license_face?: string
+  driving_license_back?: string
+  member_car_id?: number | string
+}
+
+/** One insurer's offer on an order. */
+export interface InsuranceQuote {
+  id: number | string
+  insurance_company_id: number | string
+  insurance_company_name?: string
+  company_logo?: string
+  is_show_price: number
+  car_type?: string
+  compulsory_insurance_price?: number | string
+  tax_price?: number | string
+  commercial_insurance_price?: number | string
+  commercial_insurance_order_price_items_list?: Record<string, unknown>[]
+  total_price?: number | string
+  service_fees?: number | string
+  note?: string
+  is_engine_oil?: number
+  insurance_oil?: GiftOil | null
+  give_num?: number | string
+}
+
+/** An insurance order; the list rows carry the same record with their own fields. */
+export interface InsuranceOrder {
+  id: number | string
+  /** 10 enquiry, 20 quoted, 30 insurer chosen, 40/41 pay code sent, 45 paid, 50 policy filed */
+  order_status: number
+  /** 0 none yet, 1 valid, 2 asked again, -1 expired */
+  pay_qrcode_status?: number
+  pay_qrcode_img?: string
+  pay_qrcode_date?: string
+  pay_evidence?: string
+  pay_note?: string
+  member?: { nickname?: string; face?: string; mobile?: string }
+  link_name?: string
+  link_phone?: string
+  car_detail?: InsuranceOrderCar | null
+  car_owner_type?: number
+  car_owner_name?: string
+  car_owner_mobile?: string
+  car_owner_id_number?: string
+  car_owner_img_front?: string
+  car_owner_img_back?: string
+  company_name?: string
+  licence_img?: string
+  is_year_transfer?: number
+  is_binding_insurance?: number
+  insurance_company_list?: InsuranceQuote[]
+  compulsory_insurance_start_time?: string
+  compulsory_insurance_end_time?: string
+  commercial_insurance_start_time?: string
+  commercial_insurance_end_time?: string
+  /** 1 not started, 2 in force, else lapsed */
+  compulsory_insurance_status?: number | string | null
+  commercial_status_insurance_status?: number | string | null
+  activity_remain_tim?: number | null
+  create_date?: string
+  shop_id?: number | string
+  insurance_order_price?: { car_type?: string } | null
+  min_order_price?: number | string
+  insurance_average_price?: number | string
+  insurance_oil?: GiftOil | null
+  compulsory_remain_time?: number | null
+  commercial_remain_time?: number | null
+  already_draw?: boolean | number | null
+  already_gift?: boolean | number | null
+}
+
+/** A list row with its oil fold. */
+export type InsuranceListRow = InsuranceOrder & { upDown: boolean }
+
+/** The order counts under the list filters. */
+export interface InsuranceOrderCounts {
+  enquiry_num: number
+  quote_num: number
+  upload_num: number
+  payment_num: number
+  commit_num: number
+}
+
+/** `order_status` of the list request: shop 1, 2, 3, 5, 4; member 1 and 4. */
+export type InsuranceListFilter = '1' | '2' | '3' | '4' | '5'

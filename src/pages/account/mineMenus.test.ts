@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { infoEntries } from './mineMenus'
+import { infoEntries, toolEntries } from './mineMenus'
 
 const texts = (switches: Parameters<typeof infoEntries>[0]) =>
   infoEntries(switches).map((e) => e.text)
@@ -18,5 +18,20 @@ describe('my-information grid', () => {
     const shown = texts({ del_flag: flag, switch_flag: 'open' })
     expect(shown).not.toContain('我的企业')
     expect(shown).toHaveLength(10)
+  })
+})
+
+describe('the tools grid', () => {
+  it.each([
+    [12, true],
+    ['12', true],
+    [6, false],
+    ['', false],
+    [null, false],
+  ])('shop type %j offers the enquiry list: %s', (shopType, offered) => {
+    const entry = toolEntries(shopType).find((e) => e.text === '询价保单')
+    expect(entry !== undefined).toBe(offered)
+    if (entry)
+      expect(entry).toMatchObject({ path: '/home/pages/order/askins', query: { order: 1 } })
   })
 })

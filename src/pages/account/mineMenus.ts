@@ -133,6 +133,20 @@ export const TOOL_ENTRIES: readonly MineEntry[] = [
   { id: 1, text: '违章查询', path: '/home/pages/mycar/illegal-query' },
 ]
 
+const INSURANCE_SHOP_TYPE = 12
+const ASK_INSURANCE_ENTRY: MineEntry = {
+  id: 2,
+  text: '询价保单',
+  path: '/home/pages/order/askins',
+  query: { order: 1 },
+}
+
+/** The tools grid; an insurance shop's owner also gets the shop's enquiry list. */
+export function toolEntries(shopType: number | string | null | undefined): MineEntry[] {
+  const insuranceShop = shopType !== '' && Number(shopType) === INSURANCE_SHOP_TYPE
+  return insuranceShop ? [...TOOL_ENTRIES, ASK_INSURANCE_ENTRY] : [...TOOL_ENTRIES]
+}
+
 const TEST_ROWS: readonly [number, string, string][] = [
   [0, '商户服务', '/pages/merchant/index'],
   [1, '我的团队', '/pages/member/myteam'],

@@ -1,9 +1,54 @@
 import type { EnquiryForm } from '../../../../src/api/types/insurance'
 import { defineArea } from '../../core/area'
-import { ok, refuse } from '../../core/envelope'
+import { stateOf } from '../../core/areaRegistry'
+import { ok, paged, refuse } from '../../core/envelope'
+import type { RequestContext } from '../../core/types'
+import { memberById } from '../account'
+import { car } from '../car'
+import {
+  countsOf,
+  filterTakes,
+  sideOrders,
+  type PickType,
+  type StoredInsuranceOrder,
+} from './orders'
 import { seedInsurance, type InsuranceState } from './seed'
 
 const ENQUIRY_STATUS = 10
+
+/** The shop that the caller owns, if any. */
+function ownShop(ctx: RequestContext): number | undefined {
+  const shopId = memberById(ctx.memberId ?? 0)?.info.shop_id
+  return shopId === '' || shopId === null || shopId === undefined ? undefined : Number(shopId)
+}
+
+function pickOf(value: unknown): PickType {
+  return value === 'SHOP' ? 'SHOP' : 'MEMBER'
+}
+
+/** The orders of the side asked for; a refusal text when the caller has no such side. */
+function sideOf(ctx: RequestContext, state: InsuranceState, pick: PickType) {
+  const shopId = ownShop(ctx)
+  if (pick === 'SHOP' && shopId === undefined) return '您还没有门店'
+  return sideOrders(state.orders, pick, { memberId: ctx.memberId ?? 0, shopId })
+}
+
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
+
+function carOf(memberId: number, body: EnquiryForm): StoredInsuranceOrder['car_detail'] {
+  const chosen = stateOf(car).cars[memberId]?.find(
+    (c) => String(c.member_car_id) === String(body.member_car_id),
+  )
+  return {
+    ...body.car_certification,
+    seat_num: body.car_certification?.seat_num,
+    brand_name: chosen?.brand_name ?? '',
+    series_name: chosen?.series_name ?? '',
+    model_name: chosen?.model_name ?? '',
+    original: chosen?.original ?? '',
+    member_car_id: body.member_car_id,
+  }
+}
 
 function addOrder(memberId: number, body: EnquiryForm, state: InsuranceState) {
   if (state.refusals.addOrder) return refuse(state.refusals.addOrder)
@@ -12,22 +57,69 @@ function addOrder(memberId: number, body: EnquiryForm, state: InsuranceState) {
     Number(body.is_binding_insurance) === 1
       ? state.companies.filter((c) => String(c.id) === String(body.binding_insurance_company_id))
       : state.companies
-  const order = {
-    ...body,
-    insurance_order_id: state.nextOrderId++,
+  const id = state.nextOrderId++
+  state.orders.push({
+    id,
     member_id: memberId,
+    shop_id: Number(body.shop_id),
     order_status: ENQUIRY_STATUS,
-    quotes: asked.map((c) => ({
+    pay_qrcode_status: 0,
+    pay_qrcode_img: '',
+    car_detail: carOf(memberId, body),
+    car_owner_type: body.car_owner_type,
+    car_owner_name: body.car_owner_name,
+    car_owner_mobile: body.car_owner_mobile,
+    car_owner_id_number: body.car_owner_id_number,
+    car_owner_img_front: body.car_owner_img_front,
+    car_owner_img_back: body.car_owner_img_back,
+    company_name: body.company_name,
+    licence_img: body.licence_img,
+    is_year_transfer: body.is_year_transfer,
+    is_binding_insurance: body.is_binding_insurance,
+    insurance_company_list: asked.map((c, index) => ({
+      id: id * 10 + index + 1,
       insurance_company_id: c.id,
-      company_name: c.company_name,
-      is_show_price: 0 as const,
+      insurance_company_name: c.company_name,
+      company_logo: c.company_logo,
+      is_show_price: 0,
     })),
-  }
-  state.orders.push(order)
+    create_date: now(),
+    min_order_price: 0,
+    insurance_average_price: 0,
+    insurance_oil: null,
+    activity_remain_tim: 0,
+    compulsory_remain_time: 0,
+    commercial_remain_time: 0,
+  })
   return ok(null, '提交成功')
 }
 
-/** The renewal enquiry: served regions, insurance types, insurers and the submitted enquiries. */
+function listOrders(ctx: RequestContext, state: InsuranceState) {
+  if (state.refusals.list) return refuse(state.refusals.list)
+  const pick = pickOf(ctx.query.pick_type)
+  const side = sideOf(ctx, state, pick)
+  if (typeof side === 'string') return refuse(side)
+  const filter = ctx.query.order_status ?? ''
+  const rows = side.filter((o) => filterTakes(pick, filter, o.order_status))
+  const size = Number(ctx.query.list_num) || 10
+  return paged(rows, Number(ctx.query.page_no) || 1, size)
+}
+
+function countOrders(ctx: RequestContext, state: InsuranceState) {
+  if (state.refusals.counts) return refuse(state.refusals.counts)
+  const side = sideOf(ctx, state, pickOf(ctx.query.pick_type))
+  if (typeof side === 'string') return refuse(side)
+  return ok({ ...countsOf(side), ...state.counts })
+}
+
+/** One order, for its member and its shop only. */
+function oneOrder(ctx: RequestContext, state: InsuranceState) {
+  const order = state.orders.find((o) => String(o.id) === ctx.query.insurance_order_id)
+  const mine = order && (order.member_id === ctx.memberId || order.shop_id === ownShop(ctx))
+  return mine ? ok(order) : refuse('订单不存在')
+}
+
+/** The renewal enquiry and the insurance orders of both sides. */
 export const insurance = defineArea({
   name: 'insurance',
   seed: seedInsurance,
@@ -44,12 +136,22 @@ export const insurance = defineArea({
     r.route('buyer', 'POST', '/insurance/addOrder', 'member', (ctx, state) =>
       addOrder(ctx.memberId ?? 0, (ctx.body ?? {}) as EnquiryForm, state),
     )
+    r.route('buyer', 'GET', '/insurance/queryOrderList', 'member', listOrders)
+    r.route('buyer', 'POST', '/insurance/countOrderStatus', 'member', countOrders)
+    r.route('buyer', 'GET', '/insurance/queryOrder', 'member', oneOrder)
 
-    // { refusals: { addOrder: "…" } } refuses from now on; an empty text ends it
+    // { refusals: { addOrder: "…" } } refuses from now on, an empty text ends it;
+    // { order: { id, …fields } } sets an order's fields; { counts: {…} } sets the counts
     r.control('insurance', (body, state) => {
       if (body.refusals && typeof body.refusals === 'object')
         Object.assign(state.refusals, body.refusals)
-      return { orders: state.orders, refusals: state.refusals }
+      if (body.counts && typeof body.counts === 'object') Object.assign(state.counts, body.counts)
+      const patch = body.order as Partial<StoredInsuranceOrder> | undefined
+      if (patch && typeof patch === 'object') {
+        const order = state.orders.find((o) => o.id === Number(patch.id))
+        if (order) Object.assign(order, patch)
+      }
+      return { orders: state.orders, counts: state.counts, refusals: state.refusals }
     })
   },
 })

@@ -1,34 +1,26 @@
 import type {
-  EnquiryForm,
   InsuranceCompany,
+  InsuranceOrderCounts,
   InsuranceRegion,
   InsuranceType,
 } from '../../../../src/api/types/insurance'
 import { picture } from '../catalogue/pictures'
-
-/** A quote row of an enquiry, one per insurer asked. */
-export interface QuoteRow {
-  insurance_company_id: number | string
-  company_name: string
-  is_show_price: 0 | 1
-}
-
-/** An enquiry as the server keeps it. */
-export interface EnquiryOrder extends EnquiryForm {
-  insurance_order_id: number
-  member_id: number
-  order_status: number
-  quotes: QuoteRow[]
-}
+import { seedInsuranceOrders } from './orderSeed'
+import type { StoredInsuranceOrder } from './orders'
 
 export interface InsuranceState {
   regions: InsuranceRegion[]
   types: InsuranceType[]
   companies: InsuranceCompany[]
-  orders: EnquiryOrder[]
+  /** every insurance order, both sides' */
+  orders: StoredInsuranceOrder[]
   nextOrderId: number
+  /** counts a test set in place of the counted ones */
+  counts: Partial<InsuranceOrderCounts>
   /** the refusal of each list or of the submission, when set */
-  refusals: Partial<Record<'regions' | 'types' | 'companies' | 'addOrder', string>>
+  refusals: Partial<
+    Record<'regions' | 'types' | 'companies' | 'addOrder' | 'list' | 'counts', string>
+  >
 }
 
 const amounts = (typeId: number, values: number[]) =>
@@ -56,6 +48,7 @@ const type = (
 })
 
 export function seedInsurance(): InsuranceState {
+  const orders = seedInsuranceOrders()
   return {
     regions: [{ city_name: '青岛市' }, { city_name: '济南市' }],
     types: [
@@ -80,8 +73,9 @@ export function seedInsurance(): InsuranceState {
       { id: 2, company_name: '岚山财险', company_logo: picture('岚山', 80, 80), is_recommend: 0 },
       { id: 3, company_name: '翎羽保险', company_logo: picture('翎羽', 80, 80), is_recommend: 0 },
     ],
-    orders: [],
-    nextOrderId: 9001,
+    orders,
+    nextOrderId: Math.max(...orders.map((o) => o.id)) + 1,
+    counts: {},
     refusals: {},
   }
 }

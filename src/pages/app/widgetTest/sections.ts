@@ -49,4 +49,6 @@ export const SECTIONS: ReadonlyMap<string, SectionLoader> = new Map<string, Sect
   ['Keyboard', () => import('./sections/KeyboardSection.vue')],
   ['QmtSwitch', () => import('./sections/QmtSwitchSection.vue')],
   ['IOS-Login', () => import('./sections/IosLoginSection.vue')],
+  ['MyInsurance', () => import('./sections/MyInsuranceSection.vue')],
+  ['AskItems', () => import('./sections/AskItemsSection.vue')],
 ])

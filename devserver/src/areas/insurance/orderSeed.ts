@@ -1,0 +1,147 @@
+import type { GiftOil, InsuranceOrderCar } from '../../../../src/api/types/insurance'
+import { picture } from '../catalogue/pictures'
+import type { StoredInsuranceOrder } from './orders'
+
+export const INSURANCE_SHOP = 602
+const CAR_OWNER = 1001
+const SECOND_OWNER = 1011
+const DAY_MS = 86_400_000
+/** 25 hours of gift activity left */
+export const ACTIVITY_MS = 90_000_000
+
+const COROLLA: InsuranceOrderCar = {
+  license_plate_number: '鲁B54321',
+  car_type: '小型轿车',
+  brand_name: '丰田',
+  series_name: '卡罗拉',
+  model_name: '2021款 1.2T 精英版',
+  original: picture('丰田', 80, 80),
+  vin: 'LFV2A21K7L4000001',
+  engine_number: 'E2021001',
+  record_date: '2020-06-18',
+  opening_date: '2020-06-20',
+  seat_num: 5,
+  member_car_id: 3001,
+}
+
+const ELANTRA: InsuranceOrderCar = {
+  ...COROLLA,
+  license_plate_number: '鲁D67890',
+  brand_name: '现代',
+  series_name: '伊兰特',
+  model_name: '',
+  original: picture('现代', 80, 80),
+  member_car_id: 3004,
+}
+
+export const GIFT_OIL: GiftOil = {
+  id: 801,
+  oil_name: '云栖全合成机油',
+  net_content: 4,
+  unify_price: 19.9,
+  give_num: 3,
+  oil_viscosity: '5W-30',
+  oil_capacity: 'SN',
+  recommended_car_model: '1.2T-2.0L 车型',
+  send_b: 12.5,
+}
+
+const quote = (id: number, company: number, name: string, priced: 0 | 1) => ({
+  id,
+  insurance_company_id: company,
+  insurance_company_name: name,
+  company_logo: picture(name.slice(0, 2), 80, 80),
+  is_show_price: priced,
+  car_type: '非营业个人客车',
+  compulsory_insurance_price: 950,
+  tax_price: 360,
+  commercial_insurance_price: 2890.5,
+  commercial_insurance_order_price_items_list: [],
+  total_price: 4200.5,
+  service_fees: 120,
+  note: '',
+  is_engine_oil: 1,
+  insurance_oil: GIFT_OIL,
+  give_num: 3,
+})
+
+type Shape = Partial<StoredInsuranceOrder> & { order_status: number }
+
+function order(id: number, shape: Shape): StoredInsuranceOrder {
+  const quoted = shape.order_status >= 20
+  return {
+    id,
+    member_id: CAR_OWNER,
+    shop_id: INSURANCE_SHOP,
+    pay_qrcode_status: 0,
+    pay_qrcode_img: '',
+    car_detail: COROLLA,
+    car_owner_type: 1,
+    car_owner_name: '王云栖',
+    car_owner_mobile: '13800000001',
+    is_year_transfer: 0,
+    is_binding_insurance: 0,
+    insurance_company_list: [
+      quote(id * 10 + 1, 1, '云栖保险', quoted ? 1 : 0),
+      quote(id * 10 + 2, 2, '岚山财险', quoted ? 1 : 0),
+    ],
+    create_date: `2026-12-${String(1 + (id % 28)).padStart(2, '0')} 10:30:00`,
+    insurance_order_price: quoted ? { car_type: '非营业个人客车' } : null,
+    min_order_price: quoted ? 4200.5 : 0,
+    insurance_average_price: quoted ? 4200 : 0,
+    insurance_oil: quoted ? GIFT_OIL : null,
+    activity_remain_tim: quoted ? ACTIVITY_MS : 0,
+    compulsory_remain_time: 0,
+    commercial_remain_time: 0,
+    already_draw: false,
+    already_gift: false,
+    ...shape,
+  }
+}
+
+const filed = (more: Shape): Shape => ({
+  compulsory_insurance_start_time: '2026-01-10',
+  compulsory_insurance_end_time: '2027-01-09',
+  commercial_insurance_start_time: '2026-07-18',
+  commercial_insurance_end_time: '2027-07-17',
+  compulsory_insurance_status: 2,
+  commercial_status_insurance_status: 1,
+  compulsory_remain_time: 10 * DAY_MS,
+  commercial_remain_time: 200 * DAY_MS,
+  ...more,
+})
+
+/** Newest first, as the lists show them; the first is given the highest id. */
+const SHAPES: Shape[] = [
+  // the car owner's enquiries: one per status group and pay-code state
+  { order_status: 20 },
+  { order_status: 30, pay_qrcode_status: 0 },
+  { order_status: 35, pay_qrcode_status: 1 },
+  { order_status: 35, pay_qrcode_status: -1 },
+  { order_status: 40, pay_qrcode_status: 1, pay_qrcode_date: '2026-12-28 09:00:00' },
+  { order_status: 40, pay_qrcode_status: -1 },
+  { order_status: 41, pay_qrcode_status: 1 },
+  { order_status: 42, pay_qrcode_status: 1 },
+  { order_status: 45, pay_qrcode_status: 1 },
+  { order_status: 10 },
+  // an order whose car is gone
+  { order_status: 10, car_detail: null },
+  // the filed policies: 10 and 200 days left, with and without a gift oil
+  filed({ order_status: 50 }),
+  filed({ order_status: 50, insurance_oil: null, already_draw: true, commercial_remain_time: 0 }),
+  // the second owner's enquiries fill a second page of the shop's "询价中"
+  ...Array.from({ length: 10 }, () => ({
+    order_status: 10,
+    member_id: SECOND_OWNER,
+    car_owner_name: '李岚山',
+    car_owner_mobile: '13800000011',
+    car_detail: ELANTRA,
+  })),
+]
+
+export const FIRST_SEEDED_ORDER = 9001
+
+export function seedInsuranceOrders(): StoredInsuranceOrder[] {
+  const top = FIRST_SEEDED_ORDER + SHAPES.length - 1
+  return SHAPES.map((shape, index) => order(top - index, shape))
+}
