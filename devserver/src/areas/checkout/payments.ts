@@ -3,7 +3,7 @@ import type { Registrar } from '../../core/area'
 import { bare, ok, refuse } from '../../core/envelope'
 import { picture } from '../catalogue/pictures'
 import { balanceOf, yuan } from './checkedItems'
-import type { CheckoutState } from './seed'
+import type { CheckoutState, DemoTrade } from './seed'
 import { dueOf, tradeOf } from './submit'
 
 // the built app's own address, which every browser test maps onto its stand-in
@@ -24,8 +24,9 @@ const html = (body: string) => ({
 })
 
 /** Back to the success page of the edition that came here (the referrer's folder). */
-function backToSuccess(payType: string): string {
-  const target = JSON.stringify(`#/pages/pay/success?pay_type=${payType}`)
+function backToSuccess(payType: string, trade: DemoTrade): string {
+  const route = trade.successRoute?.(payType) ?? `/pages/pay/success?pay_type=${payType}`
+  const target = JSON.stringify(`#${route}`)
   return (
     `<p>支付成功</p><script>var from=document.referrer?new URL(document.referrer).pathname:'/web/';` +
     `location.replace(from+${target})</script>`
@@ -121,13 +122,15 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     trade.paid = true
-    return html(backToSuccess('alipay'))
+    trade.settle?.()
+    return html(backToSuccess('alipay', trade))
   })
   r.text(WECHAT_GATEWAY, (query, state) => {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     trade.paid = true
-    return html(backToSuccess('wxpay'))
+    trade.settle?.()
+    return html(backToSuccess('wxpay', trade))
   })
   // WeChat's web authorization: back to redirect_uri with the code put before the hash
   r.text(WECHAT_AUTHORIZE, (query) => {
@@ -169,6 +172,7 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   r.control('payTrade', (body, state) => {
     const trade = tradeOf(state, String(body.sn ?? ''))
     if (trade) trade.paid = true
+    trade?.settle?.()
     return { paid: !!trade }
   })
   r.control('trades', (body, state) => ({
