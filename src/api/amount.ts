@@ -5,6 +5,10 @@ import type { DictionaryItem } from './types/merchant'
 
 interface Typing {
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
+  API_80102: {
+    arg: { account_type_code: number }
+    body: ResponseEnvelope<Partial<MemberAccount> | null>
+  }
   API_00301: {
     arg: { parent_type_code: number | string }
     body: ResponseEnvelope<DictionaryItem[] | null>

@@ -14,9 +14,10 @@ interface Typing {
   }
   API_70504: { arg: { member_type: 'MEMBER' }; body: ResponseEnvelope<ServerOrderCounts> }
   API_70505: {
-    arg: { member_type: 'MEMBER'; server_order_id: string }
-    body: ResponseEnvelope<PayerOrder | null>
+    arg: { member_type: 'MEMBER' | 'SHOP'; server_order_id: string }
+    body: ResponseEnvelope<(ServerOrder & PayerOrder) | null>
   }
+  balancePayServerOrder: { arg: { server_order_id: string }; body: ResponseEnvelope<unknown> }
 }
 
 /** Service appointments. */

@@ -4,9 +4,13 @@ import type { PageRecord } from '../pageRecord'
 export const carPages: readonly PageRecord[] = [
   { path: '/home/pages/order/serverOrder', layout: 'page', page: 'car/ServerOrderPage' },
   { path: '/home/pages/order/serverOrderDetails', layout: 'page' },
-  { path: '/home/pages/order/serverOrderPay', layout: 'page' },
+  { path: '/home/pages/order/serverOrderPay', layout: 'page', page: 'car/ServerOrderPayPage' },
   { path: '/home/pages/order/serverOrderComment', layout: 'page' },
-  { path: '/home/pages/order/serverOrderPaySuccess', layout: 'page' },
+  {
+    path: '/home/pages/order/serverOrderPaySuccess',
+    layout: 'page',
+    page: 'car/ServerOrderPaySuccessPage',
+  },
   {
     path: '/home/pages/mycar/index',
     layout: 'page',

@@ -3,7 +3,7 @@ import type { Registrar } from '../../core/area'
 import { bare, ok, refuse } from '../../core/envelope'
 import { picture } from '../catalogue/pictures'
 import { balanceOf, yuan } from './checkedItems'
-import type { CheckoutState } from './seed'
+import type { CheckoutState, DemoTrade } from './seed'
 import { payTrade } from './placed'
 import { dueOf, tradeOf } from './submit'
 
@@ -25,8 +25,9 @@ const html = (body: string) => ({
 })
 
 /** Back to the success page of the edition that came here (the referrer's folder). */
-function backToSuccess(payType: string): string {
-  const target = JSON.stringify(`#/pages/pay/success?pay_type=${payType}`)
+function backToSuccess(payType: string, trade: DemoTrade): string {
+  const route = trade.successRoute?.(payType) ?? `/pages/pay/success?pay_type=${payType}`
+  const target = JSON.stringify(`#${route}`)
   return (
     `<p>支付成功</p><script>var from=document.referrer?new URL(document.referrer).pathname:'/web/';` +
     `location.replace(from+${target})</script>`
@@ -122,13 +123,13 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     payTrade(trade)
-    return html(backToSuccess('alipay'))
+    return html(backToSuccess('alipay', trade))
   })
   r.text(WECHAT_GATEWAY, (query, state) => {
     const trade = tradeOf(state, text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     payTrade(trade)
-    return html(backToSuccess('wxpay'))
+    return html(backToSuccess('wxpay', trade))
   })
   // WeChat's web authorization: back to redirect_uri with the code put before the hash
   r.text(WECHAT_AUTHORIZE, (query) => {

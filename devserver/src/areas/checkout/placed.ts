@@ -35,4 +35,6 @@ export function placeTradeOrders(trade: DemoTrade, lines: readonly CheckedLine[]
 export function payTrade(trade: DemoTrade): void {
   trade.paid = true
   markOrdersPaid(trade.orders.map((o) => o.sn))
+  // a trade of another area (a service appointment) settles its own record
+  trade.settle?.()
 }

@@ -73,6 +73,10 @@ export interface DemoTrade {
   paid: boolean
   /** the payment starts asked for, "<plugin>/<client type>" */
   starts: string[]
+  /** where a gateway payment returns, by pay type; the cashier's success page when absent */
+  successRoute?: (payType: string) => string
+  /** what else a payment settles (the record another area keeps) */
+  settle?: () => void
 }
 
 export function seedCheckout(): CheckoutState {

@@ -97,5 +97,21 @@ export function dueOf(trade: DemoTrade): number {
 export function tradeOf(state: CheckoutState, sn: string): DemoTrade | undefined {
   const direct = state.trades.get(sn)
   if (direct) return direct
-  return [...state.trades.values()].find((t) => t.orders.some((o) => o.sn === sn))
+  const found = [...state.trades.values()].find((t) => t.orders.some((o) => o.sn === sn))
+  if (found) return found
+  for (const source of tradeSources) {
+    const made = source(sn)
+    if (made) {
+      state.trades.set(made.trade_sn, made)
+      return made
+    }
+  }
+  return undefined
+}
+
+const tradeSources: ((sn: string) => DemoTrade | undefined)[] = []
+
+/** Another area's trades (an appointment's bill), made when their number is first asked for. */
+export function addTradeSource(source: (sn: string) => DemoTrade | undefined): void {
+  tradeSources.push(source)
 }

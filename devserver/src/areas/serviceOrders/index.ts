@@ -4,6 +4,8 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { memberById } from '../account'
 import { seller } from '../seller'
+import { addTradeSource } from '../checkout/submit'
+import { appointmentTrade, registerBilling } from './billing'
 import { ITEM, seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
 
 const BOOKING_FIELDS = [
@@ -135,6 +137,7 @@ export const serviceOrders = defineArea({
       const count = (status: number) => mine.filter((o) => o.order_status === status).length
       return ok({ num10: count(10), num20: count(20), num30: count(30), num_40: count(40) })
     })
+    registerBilling(r)
 
     // { id, fields }: sets an appointment's fields; { member_id, replace, add, fields }: gives a
     // member `add` more appointments made of `fields`, after dropping his own when `replace`
@@ -157,3 +160,5 @@ export const serviceOrders = defineArea({
     })
   },
 })
+
+addTradeSource((sn) => appointmentTrade(stateOf(serviceOrders), sn))

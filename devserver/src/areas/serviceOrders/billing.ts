@@ -1,0 +1,62 @@
+import type { Registrar } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
+import { ok, refuse } from '../../core/envelope'
+import { checkout } from '../checkout'
+import { balanceOf, yuan } from '../checkout/checkedItems'
+import type { DemoTrade } from '../checkout/seed'
+import type { ServiceOrderState } from './seed'
+
+const cents = (amount: unknown) => Math.round(Number(amount) * 100)
+
+/** The member's cash account and the balance payment of a billed appointment. */
+export function registerBilling(r: Registrar<ServiceOrderState>): void {
+  // the cash account shares the balance of the checkout (its control sets it)
+  r.route('buyer', 'GET', '/members/account/getAccountInfo', 'member', (ctx) => {
+    if (ctx.query.account_type_code !== '1') return refuse('账户类型有误')
+    const balance = balanceOf(stateOf(checkout), ctx.memberId ?? 0)
+    return ok({ account_type_name: '现金账户', blance_useable: yuan(balance) })
+  })
+  r.route('buyer', 'GET', '/server/order/balancePayServerOrder', 'member', (ctx, state) => {
+    const memberId = ctx.memberId ?? 0
+    const order = state.orders.find(
+      (o) => String(o.id) === ctx.query.server_order_id && o.member_id === memberId,
+    )
+    if (!order) return refuse('服务订单不存在')
+    if (Number(order.order_status) !== 20) return refuse('该订单不能付款')
+    const due = cents(order.need_pay_money)
+    const wallet = stateOf(checkout)
+    const balance = balanceOf(wallet, memberId)
+    if (balance < due) return refuse('余额不足')
+    wallet.balances.set(memberId, balance - due)
+    order.order_status = 30
+    order.pay_money = order.need_pay_money
+    return ok(null, '支付成功')
+  })
+}
+
+const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
+
+/** The cashier's trade of a billed appointment: paying it moves the appointment to 30. */
+export function appointmentTrade(state: ServiceOrderState, sn: string): DemoTrade | undefined {
+  const order = state.orders.find((o) => o.trade_sn === sn && Number(o.order_status) === 20)
+  if (!order || !order.trade_sn) return undefined
+  const total = cents(order.need_pay_money)
+  return {
+    trade_sn: order.trade_sn,
+    member_id: order.member_id,
+    way: 'SERVER_BUY_NOW',
+    total,
+    coupon: 0,
+    deduction: 0,
+    balance: 0,
+    orders: [],
+    paid: false,
+    starts: [],
+    successRoute: (payType) =>
+      `${PAY_SUCCESS}?pay_type=${payType}&price=${(total / 100).toFixed(2)}`,
+    settle: () => {
+      order.order_status = 30
+      order.pay_money = order.need_pay_money
+    },
+  }
+}

@@ -1,0 +1,38 @@
+import { centsText, toCents, type Amount } from '@/app/money'
+import { AmountFormat } from '@/app/filters'
+
+export const MAKE_INFO = 'makeInfo'
+export const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
+
+export type ServerPayType = 'balance' | 'alipay' | 'wxpay'
+
+const first = (value: unknown): string =>
+  typeof value === 'string' ? value : Array.isArray(value) ? first(value[0]) : ''
+
+/** The appointment a pay link is for: `shop_id`, else the `id` of a scanned pay code. */
+export function payOrderId(query: Record<string, unknown>): string {
+  return first(query.shop_id) || first(query.id)
+}
+
+/** The success page of a payment of `cents`. */
+export function paySuccessRoute(payType: ServerPayType, cents: number): string {
+  return `${PAY_SUCCESS}?pay_type=${payType}&price=${centsText(Math.max(0, cents))}`
+}
+
+/** "（可用余额 ¥1,234.50）" */
+export function balanceLine(balance: Amount): string {
+  return `（可用余额 ¥${AmountFormat(centsText(toCents(balance)))}）`
+}
+
+/** The amount due of the record stored under `makeInfo`, in cents; 0 when unreadable. */
+export function makeInfoCents(text: string | null): number {
+  if (!text) return 0
+  try {
+    const value: unknown = JSON.parse(text)
+    if (typeof value !== 'object' || value === null) return 0
+    const money: unknown = Reflect.get(value, 'need_pay_money')
+    return typeof money === 'number' || typeof money === 'string' ? toCents(money) : 0
+  } catch {
+    return 0
+  }
+}
