@@ -3,6 +3,7 @@ import { defineGroup } from './define'
 import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
+import type { ServerComment } from './types/comments'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 
 interface Typing {
@@ -31,6 +32,17 @@ interface Typing {
   API_00401: { body: ResponseEnvelope<AppVersionInfo> }
   API_51703: { arg: { type: 'my' }; body: ResponseEnvelope<MenuSwitches> }
   API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51204: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }
+  Get_Server_Shop_CommentList: {
+    arg: {
+      category_type: 'total'
+      comment_type: 'INITIAL'
+      page_no: number
+      page_size: number
+      shop_id: string
+    }
+    body: ResponseEnvelope<RowPage<ServerComment> | null>
+  }
   API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
   API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
   API_51103: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }

@@ -10,7 +10,14 @@ import type {
   MerchantApplication,
   ShopCategory,
 } from './types/merchant'
-import type { RowPage, ShopBasic, ShopListItem, ShopSearchAsk, StoreRow } from './types/catalogue'
+import type {
+  GoodsListItem,
+  RowPage,
+  ShopInfo,
+  ShopListItem,
+  ShopSearchAsk,
+  StoreRow,
+} from './types/catalogue'
 import type { GoodsComment } from './types/comments'
 
 interface Typing {
@@ -21,7 +28,18 @@ interface Typing {
   API_60105: { body: ResponseEnvelope<MerchantApplication | null> }
   API_60109: { body: ResponseEnvelope<AuditRecord | null> }
   // the shop front reads the whole record
-  API_60101: { body: ResponseEnvelope<ShopBasic & Record<string, unknown>> }
+  API_60101: { body: ResponseEnvelope<ShopInfo & Record<string, unknown>> }
+  API_20101: {
+    arg: {
+      page_no: number
+      page_size: number
+      mkt_type: 'normal'
+      goods_type: string
+      seller_id: string
+      sort: string
+    }
+    body: ResponseEnvelope<RowPage<GoodsListItem> | null>
+  }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
   API_601011: {

@@ -275,6 +275,28 @@ export interface ShopBasic {
   distance_str?: string
 }
 
+/** One shop as the shop pages read it. */
+export interface ShopInfo extends ShopBasic {
+  shop_logo?: string
+  shop_banner?: string
+  shop_qq?: string
+  shop_province?: string
+  shop_city?: string
+  shop_county?: string
+  shop_town?: string
+  latitude?: number | string
+  longitude?: number | string
+  business_hours_start?: string | null
+  business_hours_end?: string | null
+  /** up to 5 */
+  shop_credit?: number | string | null
+  shop_description_credit?: number | string | null
+  shop_delivery_credit?: number | string | null
+  buy_count?: number | string | null
+  /** category ids joined by "," */
+  goods_management_category?: string | null
+}
+
 /** One question about a goods. */
 export interface GoodsQuestion {
   face?: string

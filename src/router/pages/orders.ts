@@ -28,5 +28,5 @@ export const ordersPages: readonly PageRecord[] = [
   { path: '/pages/aftermarket/refund-order', layout: 'page' },
   { path: '/pages/aftermarket/details', layout: 'page' },
   { path: '/pages/member/goods_ask', layout: 'page' },
-  { path: '/home/pages/comment-details', layout: 'page' },
+  { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ]

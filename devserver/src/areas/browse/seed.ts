@@ -75,6 +75,39 @@ export function goodsFound(keyword: string, count: number, firstId = 100_000): S
   )
 }
 
+export const SERVICE_SHOP = 601
+/** The grades of the service shop's first goods, lowest first as "grade-asc" orders them. */
+const SERVICE_GRADES = [0, 89, 90, 95, 100]
+
+/** The service shop's 25 service goods. */
+function serviceShopGoods(): SearchGoods[] {
+  return Array.from({ length: 25 }, (_, i) =>
+    searchGoods(5001 + i, `门店服务 ${i + 1}`, {
+      goods_type: 'server',
+      category_id: 0,
+      seller_id: SERVICE_SHOP,
+      seller_name: '云栖汽车养护中心',
+      grade: SERVICE_GRADES[i] ?? 100,
+    }),
+  )
+}
+
+export const FUEL_STATION = 701
+
+/** The first station's fuel goods; the server gives them no grade. */
+function stationGoods(): SearchGoods[] {
+  return ['92#', '95#', '0#柴油'].map((grade, i) =>
+    searchGoods(6001 + i, `${grade} 燃油`, {
+      goods_type: 'server',
+      category_id: 0,
+      seller_id: FUEL_STATION,
+      seller_name: '云栖加油站 1',
+      grade: 0,
+      shop_addr: '云栖路 300 号',
+    }),
+  )
+}
+
 function seedGoods(): SearchGoods[] {
   const paged = Array.from({ length: 25 }, (_, i) =>
     searchGoods(2001 + i, `机油 ${i + 1}`, { category_id: PAGED_CATEGORY, shop_cat_id: 7 }),
@@ -89,7 +122,14 @@ function seedGoods(): SearchGoods[] {
       seller_name: '岚翎途批发店',
     }),
   )
-  return [...paged, ...points, ...wholesale, ...goodsFound(THOUSAND_WORD, 1000, 10_001)]
+  return [
+    ...paged,
+    ...points,
+    ...wholesale,
+    ...serviceShopGoods(),
+    ...stationGoods(),
+    ...goodsFound(THOUSAND_WORD, 1000, 10_001),
+  ]
 }
 
 function seedShops(): SearchShop[] {

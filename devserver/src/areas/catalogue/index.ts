@@ -51,6 +51,10 @@ export const catalogue = defineArea({
       },
     )
 
+    r.route('buyer', 'GET', '/members/collection/isShopCollection/:id', 'member', (ctx, state) =>
+      ok({ message: followedBy(state, ctx.memberId ?? 0).has(ctx.params.id ?? '') }),
+    )
+
     // replaces a layout: `blocks` (a list, sent as its JSON text) or `page_data` (any value)
     r.control('pageLayout', (body, state) => {
       const key = layoutKey(String(body.client_type ?? '1'), String(body.page_type ?? 'INDEX'))

@@ -75,8 +75,24 @@ function seedCategories(): Map<string, ShopCategory[]> {
     { category_id: 31, name: '洗车美容' },
     { category_id: 32, name: '保养维修' },
   ]
+  // the kind that the service shop pages read the main business of
+  const serviceShop = [
+    { category_id: 31, name: '洗车美容' },
+    { category_id: 32, name: '保养维修' },
+    { category_id: 33, name: '轮胎服务' },
+    { category_id: 34, name: '钣金喷漆' },
+    { category_id: 35, name: '汽车改装' },
+  ]
   return new Map([
     ['2', goods],
+    ['4', serviceShop],
+    [
+      '11',
+      [
+        { category_id: 51, name: '汽油' },
+        { category_id: 52, name: '柴油' },
+      ],
+    ],
     ['6', service],
     ['8', [{ category_id: 41, name: '车险' }]],
   ])

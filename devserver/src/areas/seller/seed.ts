@@ -1,4 +1,6 @@
-/** A shop as the shop front reads it (the app has no record type for it yet). */
+import type { ServerComment } from '../../../../src/api/types/comments'
+
+/** A shop as the shop pages read it. */
 export interface DemoShop {
   shop_id: number
   shop_name: string
@@ -15,10 +17,39 @@ export interface DemoShop {
   business_hours_end?: string
   latitude?: number
   longitude?: number
+  shop_province?: string
+  shop_city?: string
+  shop_county?: string
+  shop_town?: string
+  shop_credit?: number
+  buy_count?: number
+  goods_management_category?: string
 }
 
 export interface SellerState {
   shops: DemoShop[]
+  /** comments on each service shop, newest first */
+  comments: Map<number, ServerComment[]>
+}
+
+/** The first fuel station; its fuel goods are in the goods search. */
+export const FUEL_STATION = 701
+
+const COMMENT_AT = 1767225600
+
+function shopComments(count: number): ServerComment[] {
+  return Array.from({ length: count }, (_, i) => ({
+    server_comment_id: 7001 + i,
+    member_name: `车主 ${i + 1}`,
+    member_face: '',
+    grade: i % 3 === 2 ? 'neutral' : 'good',
+    content: i === 0 ? '<b>服务</b>很细致，洗得很干净' : `第 ${i + 1} 条评价`,
+    create_time: COMMENT_AT - i * 3600,
+    reply_status: i === 0 ? 1 : 0,
+    reply: i === 0 ? { content: '感谢光临', create_time: COMMENT_AT + 600 } : null,
+    sku_name: '精致洗车',
+    server_comment_gallery_dolist: [],
+  }))
 }
 
 export function seedSeller(): SellerState {
@@ -30,6 +61,8 @@ export function seedSeller(): SellerState {
         shop_logo: '',
         shop_address: '云栖路 88 号',
         shop_type: 1,
+        shop_credit: 4.51,
+        buy_count: 12,
         member_id: 1002,
         face: '',
         shop_add: '云栖路 88 号',
@@ -46,6 +79,13 @@ export function seedSeller(): SellerState {
         shop_logo: '',
         shop_address: '云栖路 168 号',
         shop_type: 6,
+        shop_province: '山东省',
+        shop_city: '青岛市',
+        shop_county: '市南区',
+        shop_town: '',
+        shop_credit: 4.5,
+        buy_count: 268,
+        goods_management_category: '31,32,33,34,35',
         member_id: 1012,
         face: '',
         shop_add: '云栖路 168 号',
@@ -70,6 +110,29 @@ export function seedSeller(): SellerState {
         latitude: 36.0702,
         longitude: 120.3901,
       },
+      {
+        shop_id: FUEL_STATION,
+        shop_name: '云栖加油站 1',
+        shop_logo: '',
+        shop_address: '云栖路 300 号',
+        shop_type: 11,
+        member_id: 1030,
+        face: '',
+        shop_add: '云栖路 300 号',
+        distance_str: '-1',
+        business_hours_start: '00:00',
+        business_hours_end: '24:00',
+        shop_tel: '0532-88889999',
+        latitude: 36.0801,
+        longitude: 120.4001,
+        shop_credit: 4.8,
+        buy_count: 1024,
+        goods_management_category: '51',
+      },
     ],
+    comments: new Map([
+      [601, shopComments(3)],
+      [FUEL_STATION, shopComments(1)],
+    ]),
   }
 }
