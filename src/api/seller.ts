@@ -10,7 +10,15 @@ import type {
   MerchantApplication,
   ShopCategory,
 } from './types/merchant'
-import type { RowPage, ShopBasic, ShopListItem, ShopSearchAsk, StoreRow } from './types/catalogue'
+import type {
+  GoodsListItem,
+  GoodsSort,
+  RowPage,
+  ShopBasic,
+  ShopListItem,
+  ShopSearchAsk,
+  StoreRow,
+} from './types/catalogue'
 import type { GoodsComment } from './types/comments'
 
 interface Typing {
@@ -35,6 +43,19 @@ interface Typing {
       sort: ''
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+  API_20101: {
+    arg: {
+      category: number | string
+      /** a price range of the learner-driver courses */
+      price?: string
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+      sort: GoodsSort
+    }
+    body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
   queryApply: { body: ResponseEnvelope<AgencyApplication | null> }
