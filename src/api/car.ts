@@ -1,8 +1,13 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
-import type { QuickClaimInsurer } from './types/car'
+import type { QuickClaimInsurer, ServiceCategory } from './types/car'
 
 interface Typing {
+  API_20104: {
+    arg: { category: number | string }
+    body: ResponseEnvelope<ServiceCategory[] | null>
+  }
+  API_20105: { body: ResponseEnvelope<ServiceCategory[] | null> }
   queryInsuranceCompany: { body: ResponseEnvelope<QuickClaimInsurer[]> }
 }
 

@@ -23,6 +23,8 @@ import type {
   MemberCar,
   MemberCarDetail,
   MemberCarDetailReply,
+  ViolationReply,
+  VinReply,
 } from './types/car'
 import type {
   CategoryServer,
@@ -168,6 +170,11 @@ interface Typing {
     body: ResponseEnvelope<MemberCarDetailReply | null>
   }
   Car_Certification: { arg: MemberCarDetail; body: ResponseEnvelope<unknown> }
+  Illegal_Query: {
+    arg: { license_plate_number: string; vin: string; engine_number: string }
+    body: ResponseEnvelope<ViolationReply | null>
+  }
+  Vin_Query: { arg: { vin: string }; body: ResponseEnvelope<VinReply | null> }
   Recognize_Driving_License: {
     arg: { img_url: string }
     body: ResponseEnvelope<LicenceFace | null>

@@ -12,7 +12,9 @@ import type {
 } from './types/merchant'
 import type {
   GoodsListItem,
+  GoodsSort,
   RowPage,
+  ShopBasic,
   ShopInfo,
   ShopListItem,
   ShopSearchAsk,
@@ -53,6 +55,19 @@ interface Typing {
       sort: ''
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
+  }
+  API_20101: {
+    arg: {
+      category: number | string
+      /** a price range of the learner-driver courses */
+      price?: string
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+      sort: GoodsSort
+    }
+    body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
   queryApply: { body: ResponseEnvelope<AgencyApplication | null> }

@@ -87,3 +87,40 @@ export interface QuickClaimInsurer {
   company_phone: string
   unified_service_number?: string
 }
+
+/** One traffic violation found for a car; `fine` in yuan. */
+export interface ViolationRecord {
+  vio_date?: string
+  address?: string
+  act?: string
+  fine?: string | number
+  deduct_score?: string | number
+}
+
+/** The violation query's answer: "200" with records, "300" for wrong car data, or another code. */
+export interface ViolationReply {
+  code?: string
+  msg?: string
+  car_vio_volist?: ViolationRecord[]
+}
+
+/** The vehicle data decoded from a VIN, read by the keys of the result table. */
+export type VinRecord = Partial<Record<string, string | number>>
+
+/** The VIN query's answer: "200" with the record, "300" with `msg`. */
+export interface VinReply {
+  code?: string
+  msg?: string
+  data?: VinRecord
+}
+
+/** One category of a car-service search's grid, with its pictures. */
+export interface ServiceCategory {
+  category_id: number | string
+  name: string
+  /** a short line under a learner-driver tile's name */
+  note?: string
+  banner_image?: string
+  banner_select_image?: string
+  small_image?: string
+}

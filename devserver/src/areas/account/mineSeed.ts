@@ -79,6 +79,18 @@ export function seedMine(): MineState {
           },
         ],
       ],
+      // the car-wash search's
+      [
+        12,
+        [
+          { pic_url: picture('洗车特惠', 750, 300) },
+          {
+            pic_url: picture('精洗上新', 750, 300),
+            operation_type: 'URL',
+            operation_param: '/home/pages/mycar/car-wash?categoryid=1502',
+          },
+        ],
+      ],
       [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
       [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
       [

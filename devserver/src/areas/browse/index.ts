@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area'
 import { bare, ok, paged } from '../../core/envelope'
 import { field } from '../../core/fields'
+import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carServices'
 import { filterGoods, filterShops } from './search'
 import { goodsFound, seedBrowse } from './seed'
 
@@ -19,10 +20,19 @@ export const browse = defineArea({
     )
     r.route('buyer', 'POST', '/goods/search/searchSpuGoods', 'none', (ctx, state) =>
       paged(
-        filterGoods(ctx, state.goods),
+        filterGoods(
+          ctx,
+          isServiceCategory(field(ctx, 'category')) ? state.serviceGoods : state.goods,
+        ),
         pageOf(field(ctx, 'page_no'), 1),
         pageOf(field(ctx, 'page_size'), 10),
       ),
+    )
+    r.route('buyer', 'GET', '/goods/search/searchCarWashSpuSelector', 'none', () =>
+      ok(WASH_CATEGORIES),
+    )
+    r.route('buyer', 'GET', '/goods/search/searchCarStudySpuSelector', 'none', (ctx) =>
+      ok(LEARNER_CATEGORIES.get(ctx.query.category ?? '') ?? []),
     )
     r.route('buyer', 'GET', '/goods/search/searchWords', 'none', (ctx, state) =>
       ok(state.words.get(ctx.query.search_type ?? '') ?? []),

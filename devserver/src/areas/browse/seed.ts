@@ -6,6 +6,7 @@ import type {
   SiteNavigation,
 } from '../../../../src/api/types/catalogue'
 import { picture } from '../catalogue/pictures'
+import { seedServiceGoods } from './carServices'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -36,6 +37,8 @@ export interface BrowseState {
   words: Map<string, { words: string }[]>
   categories: GoodsCategory[]
   headlines: Headline[]
+  /** the offers of the car-service searches */
+  serviceGoods: SearchGoods[]
 }
 
 /** A goods row of the search; names carry the word that finds them. */
@@ -256,6 +259,7 @@ export function seedBrowse(): BrowseState {
       ['point', [{ words: '积分' }]],
     ]),
     categories: seedCategories(),
+    serviceGoods: seedServiceGoods(),
     headlines: [1, 2, 3].map((n) => ({
       article_id: 60 + n,
       article_name: `岚翎途头条 ${n}`,
