@@ -1,4 +1,5 @@
 import type {
+  ArticleRow,
   FocusPicture,
   GoodsCategory,
   GoodsListItem,
@@ -6,6 +7,7 @@ import type {
   SiteNavigation,
 } from '../../../../src/api/types/catalogue'
 import { picture } from '../catalogue/pictures'
+import { clubArticles } from '../club/seed'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -36,6 +38,8 @@ export interface BrowseState {
   words: Map<string, { words: string }[]>
   categories: GoodsCategory[]
   headlines: Headline[]
+  /** the article lists of other positions than the headlines' */
+  articles: Map<string, ArticleRow[]>
 }
 
 /** A goods row of the search; names carry the word that finds them. */
@@ -216,6 +220,7 @@ export function seedBrowse(): BrowseState {
       ['point', [{ words: '积分' }]],
     ]),
     categories: seedCategories(),
+    articles: new Map(clubArticles()),
     headlines: [1, 2, 3].map((n) => ({
       article_id: 60 + n,
       article_name: `岚翎途头条 ${n}`,
