@@ -1,8 +1,18 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { CircleRelation, SkuCount } from './types/checkout'
+import type { CircleContent, PostFields } from './types/club'
 
 interface Typing {
+  ID_Auth_Info: {
+    arg: { card_id: string; card_img_face: string; card_img_back: string; card_real_name: string }
+    body: ResponseEnvelope<unknown>
+  }
+  Upload_Circle_News: { arg: PostFields; body: ResponseEnvelope<unknown> }
+  Get_Details_From_Id: {
+    arg: { content_id: string; content_type: 1 | 2 }
+    body: ResponseEnvelope<CircleContent | null>
+  }
   Member_Circle_Buy_Now: { arg: SkuCount; body: ResponseEnvelope<unknown> }
   Find_Circle_Relation: { body: ResponseEnvelope<CircleRelation | null> }
   Get_Invitation_Code: {

@@ -14,7 +14,6 @@ import type {
   GoodsListItem,
   GoodsSort,
   RowPage,
-  ShopBasic,
   ShopInfo,
   ShopListItem,
   ShopSearchAsk,
@@ -31,15 +30,18 @@ interface Typing {
   API_60109: { body: ResponseEnvelope<AuditRecord | null> }
   // the shop front reads the whole record
   API_60101: { body: ResponseEnvelope<ShopInfo & Record<string, unknown>> }
+  // a shop's goods, or the offers of a service category near a place
   API_20101: {
-    arg: {
-      page_no: number
-      page_size: number
-      mkt_type: 'normal'
-      goods_type: string
-      seller_id: string
-      sort: string
-    }
+    arg: { page_no: number; page_size: number; sort: GoodsSort | string } & (
+      | { mkt_type: 'normal'; goods_type: string; seller_id: string }
+      | {
+          category: number | string
+          /** a price range of the learner-driver courses */
+          price?: string
+          longitude: number | ''
+          latitude: number | ''
+        }
+    )
     body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
@@ -55,19 +57,6 @@ interface Typing {
       sort: ''
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
-  }
-  API_20101: {
-    arg: {
-      category: number | string
-      /** a price range of the learner-driver courses */
-      price?: string
-      longitude: number | ''
-      latitude: number | ''
-      page_no: number
-      page_size: number
-      sort: GoodsSort
-    }
-    body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
   queryApply: { body: ResponseEnvelope<AgencyApplication | null> }

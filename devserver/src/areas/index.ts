@@ -5,6 +5,7 @@ import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
+import { club } from './club'
 import { core } from './core'
 import { goods } from './goods'
 import { insurance } from './insurance'
@@ -34,4 +35,5 @@ export const AREAS: readonly Area<unknown>[] = [
   browse,
   serviceOrders,
   insurance,
+  club,
 ]

@@ -3,7 +3,7 @@ import type { PageRecord } from '../pageRecord'
 /** Member club and rewards, with the nearby and social tabs. */
 export const clubPages: readonly PageRecord[] = [
   { path: '/nearby/index', layout: 'tab', tab: 2 },
-  { path: '/social/index', layout: 'tab', tab: 3 },
+  { path: '/social/index', layout: 'tab', tab: 3, page: 'club/ArticleListPage' },
   { path: '/pages/member/mystock', layout: 'page' },
   { path: '/pages/member/mystock/details', layout: 'page' },
   { path: '/pages/member/join', layout: 'page' },
@@ -11,12 +11,20 @@ export const clubPages: readonly PageRecord[] = [
   { path: '/pages/member/myteam', layout: 'page' },
   { path: '/pages/member/inviter', layout: 'page' },
   { path: '/pages/member/scoreboard', layout: 'page' },
-  { path: '/home/pages/member-circle/oldmembercircle', layout: 'page' },
-  { path: '/home/pages/member-circle/idauth', layout: 'page' },
-  { path: '/home/pages/member-circle/uploadnews', layout: 'page' },
+  {
+    path: '/home/pages/member-circle/oldmembercircle',
+    layout: 'page',
+    page: 'club/ArticleListPage',
+  },
+  { path: '/home/pages/member-circle/idauth', layout: 'page', page: 'club/IdAuthPage' },
+  {
+    path: '/home/pages/member-circle/uploadnews',
+    layout: 'page',
+    page: 'club/UploadNewsPage',
+  },
   { path: '/home/pages/member-circle/memberdetails', layout: 'page' },
   { path: '/home/pages/member-circle/memberdetails/newmember', layout: 'page' },
-  { path: '/home/pages/member-circle/share', layout: 'page' },
+  { path: '/home/pages/member-circle/share', layout: 'page', page: 'club/CirclePostPage' },
   { path: '/home/pages/member-circle/join', layout: 'page' },
   { path: '/home/pages/member-circle/member-giftbag-list', layout: 'page' },
 ]

@@ -97,3 +97,16 @@ describe('ImageUploader in the Android edition', () => {
     wrapper.unmount()
   })
 })
+
+describe('ImageUploader with pictures already uploaded', () => {
+  it('starts from them, keeps the limit of nine and reports a removal against them', async () => {
+    const start = Array.from({ length: 10 }, (_, i) => `/p${i + 1}.png`)
+    const wrapper = mount(ImageUploader, { props: { start } })
+    expect(wrapper.findAll('[data-testid="picture-tile"]')).toHaveLength(9)
+    expect(wrapper.find('[data-testid="add-picture"]').exists()).toBe(false)
+
+    await wrapper.get('[data-testid="picture-delete"]').trigger('click')
+    expect(wrapper.emitted('after-read')?.at(-1)).toEqual([start.slice(1, 9)])
+    expect(wrapper.get('[data-testid="picture-count"]').text()).toBe('(8/9)')
+  })
+})

@@ -6,6 +6,7 @@ import type {
 } from '../../../../src/api/types/account'
 import { picture } from '../catalogue/pictures'
 import { landingBanners } from '../browse/seed'
+import { clubBanners } from '../club/seed'
 
 /** What the my tab reads of one member. */
 export interface MineData {
@@ -68,6 +69,7 @@ export function seedMine(): MineState {
     // the landing pages' slots, the car errands hub's, then the insurance enquiry's
     banners: new Map([
       ...landingBanners(),
+      ...clubBanners(),
       [
         17,
         [

@@ -16,7 +16,11 @@ export const browse = defineArea({
       bare(state.navigations.get(Number(ctx.query.client_type)) ?? []),
     )
     r.route('base', 'GET', '/pages/listArticles', 'none', (ctx, state) =>
-      paged(state.headlines, pageOf(ctx.query.page_no, 1), pageOf(ctx.query.page_size, 10)),
+      paged(
+        state.articles.get(ctx.query.position ?? '') ?? state.headlines,
+        pageOf(ctx.query.page_no, 1),
+        pageOf(ctx.query.page_size, 10),
+      ),
     )
     r.route('buyer', 'POST', '/goods/search/searchSpuGoods', 'none', (ctx, state) =>
       paged(

@@ -1,4 +1,5 @@
 import type {
+  ArticleRow,
   FocusPicture,
   GoodsCategory,
   GoodsListItem,
@@ -7,6 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import { picture } from '../catalogue/pictures'
 import { seedServiceGoods } from './carServices'
+import { clubArticles } from '../club/seed'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -39,6 +41,8 @@ export interface BrowseState {
   headlines: Headline[]
   /** the offers of the car-service searches */
   serviceGoods: SearchGoods[]
+  /** the article lists of other positions than the headlines' */
+  articles: Map<string, ArticleRow[]>
 }
 
 /** A goods row of the search; names carry the word that finds them. */
@@ -260,6 +264,7 @@ export function seedBrowse(): BrowseState {
     ]),
     categories: seedCategories(),
     serviceGoods: seedServiceGoods(),
+    articles: new Map(clubArticles()),
     headlines: [1, 2, 3].map((n) => ({
       article_id: 60 + n,
       article_name: `岚翎途头条 ${n}`,
