@@ -21,7 +21,7 @@ test.describe('route table', () => {
     expect(new URL(page.url()).hash).toMatch(/^#\/404(\?|$)/)
   })
 
-  test('the search result list is kept across a visit to store details, other pages are made anew', async ({
+  test('the search result list is kept across a visit to another page, other pages are made anew', async ({
     page,
   }) => {
     await openApp(page, 'web', '/home/pages/searchlist?search=机油')
@@ -30,8 +30,8 @@ test.describe('route table', () => {
     await page.getByTestId('layout-toggle').click()
     await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
 
-    await page.evaluate(() => (location.hash = '#/home/pages/store-details?shop_id=9'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
+    await page.evaluate(() => (location.hash = '#/home/pages/order/snapshot?sn=9'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
     const instance = page.getByTestId('pending-instance')
     const details = await instance.textContent()
     await page.goBack()
@@ -39,7 +39,7 @@ test.describe('route table', () => {
     await expect(page.getByTestId('goods-b-tile')).toHaveCount(0)
 
     await page.goForward()
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
     await expect(instance).not.toHaveText(details ?? '')
   })
 
@@ -49,8 +49,8 @@ test.describe('route table', () => {
       document.body.style.minHeight = '5000px'
       window.scrollTo(0, 1200)
     })
-    await page.evaluate(() => (location.hash = '#/home/pages/store-details?shop_id=1'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/store-details')
+    await page.evaluate(() => (location.hash = '#/home/pages/order/snapshot?sn=1'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { appUrl, expect, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 import { carOwner } from './carSupport'
+import { recordToasts, toastsShown } from '../support/toastLog'
 
 const PAY = '/home/pages/order/serverOrderPay'
 const SUCCESS = '/home/pages/order/serverOrderPaySuccess'
@@ -72,8 +73,10 @@ test.describe('the service order pay page', () => {
   })
 
   test('shop_id wins over the id of a scanned code', async ({ page }) => {
+    // the page's other loads may replace the refusal's toast at once
+    await recordToasts(page)
     await openApp(page, 'web', `${PAY}?shop_id=77&id=99`)
-    await expect(toast(page, '服务订单不存在')).toBeVisible()
+    await expect.poll(() => toastsShown(page)).toContain('服务订单不存在')
     const asks = await standIn.requests({ path: DETAIL_REQUEST })
     expect(asks.map((a) => a.query.server_order_id)).toEqual(['77'])
     expect(asks[0]?.query.member_type).toBe('MEMBER')

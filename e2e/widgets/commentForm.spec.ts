@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appUrl, expect, expectNoScriptRan, openApp, test } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, logIn, openApp, test } from '../fixtures'
 
 const inCase = (page: Page, name: string) => page.getByTestId(`case-${name}`)
 const eventLines = (page: Page) => page.getByTestId('event-log').locator('li')
@@ -87,7 +87,9 @@ test.describe('SwitchCarButton', () => {
     await expectNoScriptRan(page)
   })
 
-  test('"换车" opens the car chooser', async ({ page }) => {
+  test('"换车" opens the car chooser', async ({ page, context }) => {
+    // the chooser is the member's car list: a visitor would be sent on to the login
+    await logIn(context)
     await inCase(page, 'certified').getByTestId('switch-car-link').click()
     await expect(page).toHaveURL(appUrl('test', '/home/pages/mycar/index?isInsuranceSelectCar=1'))
   })
