@@ -57,6 +57,8 @@ test.describe('city picker', () => {
     const logged: string[] = []
     page.on('console', (message) => logged.push(message.text()))
     await openApp(page, 'test', '/home/pages/image-picker-test')
+    // the first page is there before the picker opens over it
+    await expect(page.getByRole('button', { name: '上传多张图片' })).toBeVisible()
     await page.evaluate((route) => (location.hash = `#${route}`), PICKER)
     await page
       .getByTestId('city')

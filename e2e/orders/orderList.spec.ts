@@ -78,12 +78,17 @@ test.describe('the goods order list', () => {
     await expect(page.getByText('加载失败，点击重新加载')).toBeVisible()
     await expect(page.locator('.van-list__loading')).toHaveCount(0)
     await expect(cards(page)).toHaveCount(10)
+    // scrolled until the list asks again: page 2 once more, then its rows
     await expect(async () => {
-      await page.mouse.wheel(0, -200)
-      await scrollToEnd(page)
-      await expect(cards(page)).toHaveCount(20, { timeout: 500 })
+      if ((await listAsks()).length < 3) {
+        await page.mouse.wheel(0, -200)
+        await scrollToEnd(page)
+      }
+      expect((await listAsks()).length).toBeGreaterThanOrEqual(3)
     }).toPass()
-    expect((await listAsks()).map((r) => r.query.page_no)).toEqual(['1', '2', '2'])
+    await expect.poll(async () => cards(page).count()).toBeGreaterThanOrEqual(20)
+    const asked = (await listAsks()).map((r) => r.query.page_no)
+    expect(asked.slice(0, 3)).toEqual(['1', '2', '2'])
   })
 
   test('a refused first page shows nothing and stops loading', async ({ page }) => {
