@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { freezeClock } from '../support/clock'
 import { expect, expectNoScriptRan, logIn, openApp, standIn, test, toast } from '../fixtures'
 
 async function buyClubGoods(page: Page): Promise<void> {
@@ -71,6 +72,43 @@ test.describe('the club checkout', () => {
     await expect(page).toHaveURL(/#\/pages\/pay\/paying\?type=CIRCLE_BUY_NOW/)
     const [bind] = await standIn.requests({ path: '/circle/achievement/bindCircleRelation' })
     expect(bind?.query.invitation_member_mobile).toBe('13900000000')
+  })
+
+  test('cancel puts the bound inviter back; "确定" unticked shakes the agreement a second', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await standIn.set('circleRelation', { mobile: '13911112222' })
+    await page.clock.install()
+    await buyClubGoods(page)
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const input = dialog(page).getByTestId('service-number').locator('input')
+    const code = dialog(page).getByTestId('service-code')
+    await expect(input).toHaveValue('13911112222')
+    await expect(code).toHaveText('INV-13911112222')
+
+    await input.fill('13733334444')
+    await expect(code).toHaveText('INV-13733334444')
+    await dialog(page).getByRole('button', { name: '取消' }).click()
+    await expect(dialog(page)).toBeHidden()
+    expect(await standIn.requests({ path: '/circle/achievement/bindCircleRelation' })).toHaveLength(
+      0,
+    )
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(input).toHaveValue('13911112222')
+    await expect(code).toHaveText('INV-13911112222')
+
+    await freezeClock(page)
+    const agreement = dialog(page).locator('.service-number__agree')
+    await dialog(page).getByRole('button', { name: '确定' }).click()
+    await expect(agreement).toHaveClass(/service-number__agree--shake/)
+    await page.clock.runFor(900)
+    await expect(agreement).toHaveClass(/service-number__agree--shake/)
+    await page.clock.runFor(200)
+    await expect(agreement).not.toHaveClass(/service-number__agree--shake/)
+    await expect(dialog(page)).toBeVisible()
+    expect(await standIn.requests({ path: '/trade/submitOrder' })).toHaveLength(0)
   })
 
   test('the agreement shows article 301, cleaned', async ({ page, context }) => {

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { buyLoneGoods, tradesOf } from './checkoutRoad'
 
@@ -11,6 +12,8 @@ test.describe('order confirmation to the paid trade', () => {
     await buyLoneGoods(page)
     await expect(page.getByTestId('my-address')).toContainText('王小岚')
     await expect(page.getByTestId('bottom-total')).toContainText('合计：¥299.00')
+    // no shop is loaded for a goods checkout, so there is no number to dial
+    await expect(page.getByTestId('seller-tel')).toHaveCount(0)
     await settled(page)
     const picked = await standIn.requests({ path: '/trade/checkout-params/setOrderAddressId/301' })
     expect(picked).toHaveLength(1)
@@ -141,6 +144,8 @@ test.describe('the service-goods checkout', () => {
     // the web edition does not locate
     expect(shop?.query.shop_id).toBe('501')
     expect(shop?.query.latitude ?? '').toBe('')
+    // the loaded shop's number is dialled from the seller block
+    await expect(page.getByTestId('seller-tel')).toHaveAttribute('href', 'tel:0531-88000501')
 
     await page.getByPlaceholder('（选填）请尽量与卖家协调一致').fill('下午三点到店')
     await page.getByRole('button', { name: '提交订单' }).click()
@@ -186,5 +191,97 @@ test.describe('deduction and balance together', () => {
       use_rebate: '300.00',
       use_point: '0.00',
     })
+  })
+})
+
+test.describe('exchange coupons', () => {
+  const couponSheet = (page: Page) => page.locator('.van-popup').filter({ hasText: '不使用优惠券' })
+
+  async function buyExchangeGoods(page: Page): Promise<void> {
+    await openApp(page, 'web', '/home/pages/details?id=7009')
+    await page.getByTestId('bar-buy').click()
+    const sheet = page.getByTestId('spec-sheet')
+    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+    await sheet.getByTestId('sheet-buy').click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=EXCHANGE_BUY_NOW$/)
+    await expect(page.getByTestId('bottom-total')).toContainText('合计：¥30.00')
+  }
+
+  test('the sheet offers the coupons; the chosen one takes its item off and is sent', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await standIn.set('checkoutFigures', {
+      coupons: [
+        { mc_id: 41, title: '洗车兑换券', seller_id: 501, exchange_category_id: 900 },
+        { mc_id: 42, title: '轮胎兑换券', seller_id: 501, exchange_category_id: 1201 },
+      ],
+    })
+    await buyExchangeGoods(page)
+    const cell = page.getByTestId('coupon-cell')
+    await expect(cell).toContainText('2张优惠券可选')
+    await expect(cell).toHaveClass(/order-confirm__coupon--on/)
+    const [asked] = await standIn.requests({ path: '/account/coupon/listExchangeCoupons' })
+    expect(asked?.query).toMatchObject({
+      seller_ids: '501',
+      categoty_ids: '900',
+      goods_ids: '7009',
+      coupon_types: '4',
+    })
+
+    await cell.click()
+    await expect(couponSheet(page).locator('.van-cell')).toHaveText([
+      '洗车兑换券',
+      '轮胎兑换券',
+      '不使用优惠券',
+    ])
+    await couponSheet(page).getByText('洗车兑换券').click()
+    // the sheet stays open until it is closed
+    await expect(couponSheet(page)).toBeVisible()
+    await expect(cell).toContainText('洗车兑换券')
+    await expect(page.getByTestId('actual-pay')).toContainText('0.00')
+    await expect(page.getByTestId('bottom-total')).toContainText('合计：¥0.00')
+
+    // a coupon of a category the checkout does not hold takes nothing off
+    await couponSheet(page).getByText('轮胎兑换券').click()
+    await expect(page.getByTestId('actual-pay')).toContainText('30.00')
+
+    await couponSheet(page).getByText('洗车兑换券').click()
+    await couponSheet(page).locator('.van-popup__close-icon').click()
+    await expect(couponSheet(page)).toBeHidden()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/paying\?type=EXCHANGE_BUY_NOW&trade_sn=T\d+$/)
+    const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
+    expect(submit?.body).toMatchObject({ way: 'EXCHANGE_BUY_NOW', use_exchange_coupon_ids: 41 })
+    await expect(page.locator('.cashier__heading')).toHaveText('支 付 成 功')
+  })
+
+  test('"不使用优惠券" is sent as 0; without coupons the cell opens nothing', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await standIn.set('checkoutFigures', {
+      coupons: [{ mc_id: 41, title: '洗车兑换券', seller_id: 501, exchange_category_id: 900 }],
+    })
+    await buyExchangeGoods(page)
+    await page.getByTestId('coupon-cell').click()
+    await couponSheet(page).getByText('不使用优惠券').click()
+    await expect(page.getByTestId('coupon-cell')).toContainText('不使用优惠券')
+    await expect(page.getByTestId('actual-pay')).toContainText('30.00')
+    await couponSheet(page).locator('.van-popup__close-icon').click()
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page).toHaveURL(/pages\/pay\/paying/)
+    const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
+    expect(submit?.body).toMatchObject({ use_exchange_coupon_ids: 0 })
+
+    await standIn.set('checkoutFigures', { coupons: [] })
+    await buyExchangeGoods(page)
+    const cell = page.getByTestId('coupon-cell')
+    await expect(cell).toContainText('无可用优惠券')
+    await expect(cell).not.toHaveClass(/order-confirm__coupon--on/)
+    await cell.click()
+    await expect(couponSheet(page)).toBeHidden()
   })
 })

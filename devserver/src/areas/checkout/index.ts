@@ -4,7 +4,7 @@ import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { bumpCartCount, memberById } from '../account'
-import { skuById } from '../goods'
+import { goodsOfSku, skuById } from '../goods'
 import { balanceOf, checkedLines, checkoutCart } from './checkedItems'
 import { registerPayments } from './payments'
 import { seedCheckout, type CheckoutParams, type CheckoutState, type DemoCoupon } from './seed'
@@ -28,7 +28,7 @@ function takeRefusal(state: CheckoutState, ctx: RequestContext): Reply | undefin
   return refuse(message)
 }
 
-function buyNow(way: CheckoutWay) {
+function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
   return (ctx: RequestContext, state: CheckoutState): Reply => {
     const refusal = takeRefusal(state, ctx)
     if (refusal) return refusal
@@ -39,6 +39,7 @@ function buyNow(way: CheckoutWay) {
     if (!Number.isInteger(num) || num < 1) return refuse('购买数量有误')
     if (Number(sku.enable_quantity ?? 0) <= 0) return refuse('商品库存不足')
     const id = ctx.memberId ?? 0
+    const way = typeof wayOf === 'function' ? wayOf(skuId) : wayOf
     state.slots.set(id, { ...state.slots.get(id), [way]: { sku_id: skuId, num } })
     return ok(null)
   }
@@ -67,7 +68,16 @@ export const checkout = defineArea({
     r.route('buyer', 'POST', '/trade/carts/buyNow', 'member', buyNow('BUY_NOW'))
     r.route('buyer', 'POST', '/trade/carts/serverBuyNow', 'member', buyNow('SERVER_BUY_NOW'))
     r.route('buyer', 'POST', '/trade/carts/joinBuyNow', 'member', buyNow('JOIN_BUY_NOW'))
-    r.route('buyer', 'POST', '/trade/carts/circleBuyNow', 'member', buyNow('CIRCLE_BUY_NOW'))
+    // club goods and exchange goods are both bought through the club's buy-now
+    r.route(
+      'buyer',
+      'POST',
+      '/trade/carts/circleBuyNow',
+      'member',
+      buyNow((skuId) =>
+        goodsOfSku(skuId)?.goods.goods_type === 'exchange' ? 'EXCHANGE_BUY_NOW' : 'CIRCLE_BUY_NOW',
+      ),
+    )
 
     r.route('buyer', 'GET', '/trade/promotion/selectPromotion', 'member', (ctx, state) => {
       const refusal = takeRefusal(state, ctx)
@@ -182,6 +192,9 @@ export const checkout = defineArea({
       }
       if (Array.isArray(body.coupons)) state.coupons = body.coupons as DemoCoupon[]
       return { balance: balanceOf(state, memberId), figures: state.figures }
+    })
+    r.control('circleRelation', (body, state) => {
+      state.circleRelations.set(Number(body.member_id ?? 1001), String(body.mobile))
     })
     r.control('refuseNext', (body, state) => {
       state.refusals.set(String(body.path), String(body.message ?? '操作失败'))

@@ -105,7 +105,7 @@ export function seedGoods(): GoodsState {
     ],
     [spu(GOODS.circle, '云栖会员礼包', { goods_type: 'circle' }), [sku(70071, 199)]],
     [spu(GOODS.join, '加盟合伙人', { goods_type: 'join' }), [sku(70081, 9800)]],
-    [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 0)]],
+    [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 30)]],
     [spu(GOODS.noBar, '内部商品', { category_id: 1838 }), [sku(70101, 1)]],
     [spu(GOODS.noBarAsText, '文本分类商品', { category_id: '1838' }), [sku(70111, 2)]],
   ]
