@@ -42,6 +42,32 @@ describe('the shared toast', () => {
     await vi.waitFor(() => expect(toasts()).toHaveLength(0))
   })
 
+  it('keeps a message whole when a loading starts behind it; a loading done by then never shows', async () => {
+    showFailure('原生APP支付，H5中不支持此功能')
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    showLoading()
+    expect(textOf(shown()[0])).toBe('原生APP支付，H5中不支持此功能')
+    endLoading()
+    await new Promise((done) => setTimeout(done, 100))
+    expect(textOf(shown()[0])).toBe('原生APP支付，H5中不支持此功能')
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0), { timeout: 4000 })
+  })
+
+  it('shows the waiting loading once the message is done, and a clear drops both', async () => {
+    showText('请先设置收货地址')
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    showLoading()
+    await vi.waitFor(() => expect(textOf(shown()[0])).toBe('加载中...'), { timeout: 4000 })
+    endLoading()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+
+    showText('复制成功')
+    await vi.waitFor(() => expect(shown()).toHaveLength(1))
+    showLoading()
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0), { timeout: 4000 })
+  })
+
   it('leaves no toast element behind after twenty toasts, cleared or timed out', async () => {
     const kinds = [showLoading, () => showSuccess('保存成功'), () => showFailure('失败')]
     for (let i = 0; i < 20; i += 1) {

@@ -12,8 +12,10 @@ export interface ToastContent {
 }
 
 /**
- * The page's one toast. A new toast takes the place of the shown one; once a closed toast
- * has faded out its element leaves the page, and the host stays empty until the next.
+ * The page's one toast. A new toast takes the place of the shown one, except that a loading
+ * toast waits behind a timed message until that message's time is up, so the message is read
+ * whole; a loading that ends meanwhile is never shown. Once a closed toast has faded out its
+ * element leaves the page, and the host stays empty until the next.
  */
 const state = reactive({
   present: false,
@@ -22,6 +24,21 @@ const state = reactive({
 })
 
 let mounted = false
+/** A loading toast waiting for the shown message's time to end. */
+let heldLoading: ToastContent | null = null
+
+const showingTimedMessage = () =>
+  state.present && state.show && state.content.type !== 'loading' && state.content.duration > 0
+
+function onShowChange(show: boolean): void {
+  if (!show && heldLoading) {
+    // the message's time is up: the loading that waited behind it takes its place
+    state.content = heldLoading
+    heldLoading = null
+    return
+  }
+  state.show = show
+}
 
 function mountHost(): void {
   if (mounted) return
@@ -36,7 +53,7 @@ function mountHost(): void {
             ...state.content,
             show: state.show,
             transitionAppear: true,
-            'onUpdate:show': (show: boolean) => (state.show = show),
+            'onUpdate:show': onShowChange,
             // a toast shown again while fading out is still present
             onClosed: () => (state.present = state.show),
           })
@@ -49,6 +66,10 @@ let changes = 0
 
 export function openToast(content: ToastContent): void {
   mountHost()
+  if (content.type === 'loading' && showingTimedMessage()) {
+    heldLoading = content
+    return
+  }
   state.content = content
   changes += 1
   if (state.present) {
@@ -66,10 +87,12 @@ export function openToast(content: ToastContent): void {
 
 /** Closes the shown toast only while it is the loading one. */
 export function closeLoadingToast(): void {
-  if (state.content.type === 'loading') closeToast()
+  if (heldLoading) heldLoading = null
+  else if (state.content.type === 'loading') closeToast()
 }
 
 export function closeToast(): void {
+  heldLoading = null
   changes += 1
   state.show = false
 }
