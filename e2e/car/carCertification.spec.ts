@@ -131,7 +131,7 @@ test.describe('car certification', () => {
   test('the seat and date pickers fill their rows on confirm', async ({ page }) => {
     await openApp(page, 'web', FIRST)
     await page.getByTestId('field-seats').click()
-    const picker = page.getByTestId('certification-picker')
+    const picker = page.getByTestId('car-part-picker')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(page.getByTestId('field-seats').locator('input')).toHaveValue('1')
     await page.getByTestId('field-record-date').click()

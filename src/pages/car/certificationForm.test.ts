@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { unsetLicenceFields } from '@/widgets/car/licenceFields'
 import {
-  emptyForm,
   firstProblem,
   formFrom,
-  licenceDate,
   saveBody,
-  seatsFrom,
   withFace,
   type CertificationForm,
 } from './certificationForm'
@@ -25,7 +23,7 @@ const complete: CertificationForm = {
 
 describe('saving the certification', () => {
   it('an empty form stops at the face photo', () => {
-    expect(firstProblem(emptyForm())).toBe('请上传车辆行驶证正本')
+    expect(firstProblem(unsetLicenceFields())).toBe('请上传车辆行驶证正本')
   })
 
   it.each<[string, Partial<CertificationForm>, string | undefined]>([
@@ -67,26 +65,8 @@ describe('saving the certification', () => {
 })
 
 describe('reading a licence', () => {
-  it.each([
-    ['20190305', '2019-03-05'],
-    ['', '--'],
-    ['2019', '2019--'],
-  ])('the date %j reads %j', (digits, shown) => {
-    expect(licenceDate(digits)).toBe(shown)
-  })
-
-  it.each([
-    ['7人', 7],
-    ['5', 5],
-    ['12座', 12],
-    ['人', undefined],
-    [undefined, undefined],
-  ])('a capacity of %j gives %s seats', (capacity, seats) => {
-    expect(seatsFrom(capacity)).toBe(seats)
-  })
-
   it('the face overwrites typed values', () => {
-    const typed = { ...emptyForm(), vin: 'TYPED', car_type: 'TYPED', seat_num: '5' }
+    const typed = { ...unsetLicenceFields(), vin: 'TYPED', car_type: 'TYPED', seat_num: '5' }
     const filled = withFace(typed, {
       model: '大众',
       plate_number: '鲁A12345D',

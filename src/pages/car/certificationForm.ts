@@ -1,49 +1,19 @@
-import type {
-  LicenceFace,
-  MemberCarDetail,
-  MemberCarDetailReply,
-  NewEnergyType,
-} from '@/api/types/car'
-
-export const NO_RECORD_DATE = '请选择注册日期'
-export const NO_OPENING_DATE = '请选择发证日期'
-export const SEAT_CHOICES: readonly string[] = Array.from({ length: 25 }, (_, i) => String(i + 1))
+import type { LicenceFace, MemberCarDetail, MemberCarDetailReply } from '@/api/types/car'
+import {
+  NO_OPENING_DATE,
+  NO_RECORD_DATE,
+  licenceDate,
+  text,
+  unsetLicenceFields,
+  type LicenceFields,
+} from '@/widgets/car/licenceFields'
 
 /** The form of the certification page: the record's ten data fields as they are edited. */
-export interface CertificationForm {
-  driving_license_face: string
-  driving_license_back: string
-  new_energy_type: NewEnergyType
-  license_plate_number: string
-  car_type: string
-  vin: string
-  engine_number: string
-  seat_num: string | number
-  record_date: string
-  opening_date: string
-}
-
-export function emptyForm(): CertificationForm {
-  return {
-    driving_license_face: '',
-    driving_license_back: '',
-    new_energy_type: 2,
-    license_plate_number: '',
-    car_type: '',
-    vin: '',
-    engine_number: '',
-    seat_num: '0',
-    record_date: NO_RECORD_DATE,
-    opening_date: NO_OPENING_DATE,
-  }
-}
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+export type CertificationForm = LicenceFields
 
 /** A stored certification's ten fields over the empty form. */
 export function formFrom(reply: MemberCarDetailReply): CertificationForm {
-  const form = emptyForm()
+  const form = unsetLicenceFields()
   return {
     driving_license_face: text(reply.driving_license_face),
     driving_license_back: text(reply.driving_license_back),
@@ -56,23 +26,6 @@ export function formFrom(reply: MemberCarDetailReply): CertificationForm {
     record_date: text(reply.record_date) || form.record_date,
     opening_date: text(reply.opening_date) || form.opening_date,
   }
-}
-
-/** Eight digits (year, month, day) in the record's form; any text is cut the same way. */
-export function licenceDate(digits: unknown): string {
-  const t = text(digits)
-  return `${t.slice(0, 4)}-${t.slice(4, 6)}-${t.slice(6, 8)}`
-}
-
-/** The number of seats that a capacity text begins with; nothing when it begins otherwise. */
-export function seatsFrom(capacity: unknown): number | undefined {
-  const match = /^\d+/.exec(text(capacity))
-  return match ? Number(match[0]) : undefined
-}
-
-/** A day picked in the date picker, in local time. */
-export function pickedDate(year: string, month: string, day: string): string {
-  return `${year}-${month.padStart(2, '0')}-${day.padStart(2, '0')}`
 }
 
 /** The face's recognised values overwrite what the form held. */

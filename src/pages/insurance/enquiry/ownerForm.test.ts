@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { EnquiryOwnerPart } from '@/api/types/insurance'
-import { emptiedCarPart, unsetCarPart } from './carPart'
+import { unsetLicenceFields } from '@/widgets/car/licenceFields'
+import { emptiedCarPart } from './carPart'
 import { emptyOwner, firstProblem, ownerRecord, restoredOwner } from './ownerForm'
 
 const passing = (): EnquiryOwnerPart =>
   ownerRecord(
     3001,
     {
-      ...unsetCarPart(),
+      ...unsetLicenceFields(),
       driving_license_face: 'f',
       driving_license_back: 'b',
       license_plate_number: '鲁A12345',
@@ -103,7 +104,12 @@ describe('the owner part', () => {
   })
 
   it('is written with the flag as a number and without an absent car', () => {
-    const record = ownerRecord('', unsetCarPart(), { ...emptyOwner(), is_year_transfer: true }, '')
+    const record = ownerRecord(
+      '',
+      unsetLicenceFields(),
+      { ...emptyOwner(), is_year_transfer: true },
+      '',
+    )
     expect(record).not.toHaveProperty('member_car_id')
     expect(record).toMatchObject({ is_year_transfer: 1, car_owner_type: 1, address: '' })
     expect(record.car_certification).toMatchObject({ seat_num: '0', record_date: '请选择注册日期' })

@@ -3,7 +3,7 @@ import type { LicenceFace } from '@/api/types/car'
 import type { EnquiryCarPart } from '@/api/types/insurance'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
-import { licenceDate, seatsFrom, text } from './carPart'
+import { licenceDate, seatsFrom, text } from '@/widgets/car/licenceFields'
 
 /** The main page's recognised values over the car part; a date only when it was read. */
 export function withLicenceFace(car: EnquiryCarPart, face: LicenceFace): EnquiryCarPart {
