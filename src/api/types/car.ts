@@ -42,10 +42,8 @@ export interface AddCarArgs {
   model_id?: number
 }
 
-/** The certification record of one car, as it is saved. */
-export interface MemberCarDetail {
-  member_car_detail_id?: number | string
-  member_car_id: number | string
+/** The driving licence's ten fields, as the car certification and the insurance enquiry edit them. */
+export interface LicenceFields {
   driving_license_face: string
   driving_license_back: string
   new_energy_type: NewEnergyType
@@ -56,6 +54,12 @@ export interface MemberCarDetail {
   seat_num: string | number
   record_date: string
   opening_date: string
+}
+
+/** The certification record of one car, as it is saved. */
+export interface MemberCarDetail extends LicenceFields {
+  member_car_detail_id?: number | string
+  member_car_id: number | string
 }
 
 /** The certification as read back, with the car's model line. */

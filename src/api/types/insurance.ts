@@ -1,4 +1,4 @@
-import type { NewEnergyType } from './car'
+import type { LicenceFields, NewEnergyType } from './car'
 
 /** A city the renewal enquiry is open for (/insurance/listInsuranceRegions). */
 export interface InsuranceRegion {
@@ -46,17 +46,8 @@ export interface InsuranceCompany {
 }
 
 /** The car part of an enquiry. */
-export interface EnquiryCarPart {
-  driving_license_face: string
-  driving_license_back: string
+export interface EnquiryCarPart extends Omit<LicenceFields, 'new_energy_type'> {
   new_energy_type: NewEnergyType | ''
-  license_plate_number: string
-  car_type: string
-  vin: string
-  engine_number: string
-  seat_num: string | number
-  record_date: string
-  opening_date: string
 }
 
 /** The keys the vehicle and owner step writes. */

@@ -1,11 +1,15 @@
-import type { LicenceFace, MemberCarDetail, MemberCarDetailReply } from '@/api/types/car'
+import type {
+  LicenceFace,
+  LicenceFields,
+  MemberCarDetail,
+  MemberCarDetailReply,
+} from '@/api/types/car'
 import {
   NO_OPENING_DATE,
   NO_RECORD_DATE,
   licenceDate,
   text,
   unsetLicenceFields,
-  type LicenceFields,
 } from '@/widgets/car/licenceFields'
 
 /** The form of the certification page: the record's ten data fields as they are edited. */

@@ -1,18 +1,4 @@
-import type { NewEnergyType } from '@/api/types/car'
-
-/** The driving licence's ten fields, as the car certification and the insurance enquiry edit them. */
-export interface LicenceFields {
-  driving_license_face: string
-  driving_license_back: string
-  new_energy_type: NewEnergyType
-  license_plate_number: string
-  car_type: string
-  vin: string
-  engine_number: string
-  seat_num: string | number
-  record_date: string
-  opening_date: string
-}
+import type { LicenceFields } from '@/api/types/car'
 
 export const NO_RECORD_DATE = '请选择注册日期'
 export const NO_OPENING_DATE = '请选择发证日期'
