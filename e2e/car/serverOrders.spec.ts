@@ -224,9 +224,11 @@ test.describe('service appointments', () => {
   }) => {
     await openApp(page, 'web', `${LIST}?orderType=member`)
     await expect(cards(page)).toHaveCount(10)
-    await cards(page).first().waitFor()
-    await page.mouse.wheel(0, 5000)
-    await expect(cards(page)).toHaveCount(12)
+    // a wheel turned before the list has laid out reaches no end: turn it until it does
+    await expect(async () => {
+      await page.mouse.wheel(0, 5000)
+      await expect(cards(page)).toHaveCount(12, { timeout: 1000 })
+    }).toPass()
     const odd = cards(page).filter({ hasText: '2021-05-06' })
     await expect(odd.getByTestId('card-status')).toHaveText('已取消')
     await expect(odd.getByTestId('card-foot')).toHaveCount(0)

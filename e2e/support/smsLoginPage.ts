@@ -1,14 +1,19 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 import { openApp } from '../fixtures'
 import { standIn } from './standIn'
 
 export const LOGIN_MOBILE = '13800000001'
 
-/** The code the stand-in last sent to `mobile`. */
+/** The code the stand-in last sent to `mobile`, waiting for a request still on its way. */
 export async function smsCode(mobile: string): Promise<string> {
-  const { code } = await standIn.set<{ code: string | null }>('sms', { mobile })
-  if (!code) throw new Error(`no SMS code was sent to ${mobile}`)
-  return code
+  let code: string | null = null
+  await expect
+    .poll(
+      async () => (code = (await standIn.set<{ code: string | null }>('sms', { mobile })).code),
+      { message: `no SMS code was sent to ${mobile}` },
+    )
+    .toBeTruthy()
+  return code ?? ''
 }
 
 /** Opens the SMS login page, agrees in its dialog, types the mobile and asks for a code. */

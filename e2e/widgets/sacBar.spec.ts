@@ -118,7 +118,9 @@ test.describe('SacBar scans', () => {
   test('a write-off page left before the wait ends stays unopened', async ({ page }) => {
     await page.clock.install()
     await openBar(page, { locate: LOCATE.silent, scan: SCAN.read('WO-CARD-1') })
+    await freezeClock(page)
     await page.getByTestId('sac-bar-scan').click()
+    await page.clock.runFor(10)
     await expect(toast(page, '核销成功')).toBeVisible()
     await page.evaluate(() => (window.location.hash = '#/home/pages/search'))
     await expect(page).toHaveURL(appUrl('test', '/home/pages/search'))
