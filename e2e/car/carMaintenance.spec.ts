@@ -175,7 +175,10 @@ test.describe('booking from the maintenance search', () => {
     context,
   }) => {
     await carOwner(page, context)
+    // entered from the home tab the default car counts, not the one stored
+    await storeCarFirst(page, { member_car_id: 3001, brand_name: '丰田', series_name: '卡罗拉' })
     await enterFrom(page, '/home', MAINTENANCE)
+    await expect(page.getByTestId('switch-car').getByTestId('car-brand')).toContainText('大众')
     await expect(page.getByTestId('switch-car').getByTestId('car-plate')).toHaveText('鲁A12345')
     await expect(rows(page)).toHaveCount(10)
     await book(page)
