@@ -8,6 +8,8 @@ interface Typing {
     body: ResponseEnvelope<ServiceCategory[] | null>
   }
   API_20105: { body: ResponseEnvelope<ServiceCategory[] | null> }
+  API_20501: { body: ResponseEnvelope<ServiceCategory[] | null> }
+  API_20502: { body: ResponseEnvelope<ServiceCategory[] | null> }
   queryInsuranceCompany: { body: ResponseEnvelope<QuickClaimInsurer[]> }
 }
 

@@ -83,7 +83,7 @@ interface Typing {
   Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCount> }
   Login_Out: { arg: { uid: string }; body: ResponseEnvelope<unknown> }
   userLogoff: { body: ResponseEnvelope<unknown> }
-  API_10101: { arg: { client_type: number }; body: ResponseEnvelope<FocusPicture[]> }
+  API_10101: { arg: { client_type: number | string }; body: ResponseEnvelope<FocusPicture[]> }
   shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
   Pay_List: { body: PayMethod[] }
   submitServerOrder: { body: ResponseEnvelope<TradeNumber> }

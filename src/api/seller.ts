@@ -20,6 +20,7 @@ import type {
   StoreRow,
 } from './types/catalogue'
 import type { GoodsComment } from './types/comments'
+import type { RepairShopRow } from './types/car'
 
 interface Typing {
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
@@ -43,6 +44,18 @@ interface Typing {
         }
     )
     body: ResponseEnvelope<RowPage<GoodsListItem> | null>
+  }
+  // the maintenance and repair-check shops of a service category near a place
+  API_20503: {
+    arg: {
+      category: number | string
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+      sort: GoodsSort
+    }
+    body: ResponseEnvelope<RowPage<RepairShopRow> | null>
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }

@@ -118,6 +118,22 @@ export interface VinReply {
   data?: VinRecord
 }
 
+/** A shop of the maintenance or repair-check search; the page labels it with the category. */
+export interface RepairShopRow {
+  shop_id: number | string
+  shop_name?: string
+  shop_banner?: string
+  shop_add?: string
+  distance?: number | string
+  distance_str?: string
+  server_comment_total?: number | string
+  // the selected category's, set by the page
+  name?: string
+  small_image?: string
+  banner_image?: string
+  category_id?: number | string
+}
+
 /** One category of a car-service search's grid, with its pictures. */
 export interface ServiceCategory {
   category_id: number | string

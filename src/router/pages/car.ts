@@ -31,7 +31,11 @@ export const carPages: readonly PageRecord[] = [
     page: 'car/search/LearnDriveSearchPage',
   },
   { path: '/home/pages/mycar/car-wash', layout: 'page', page: 'car/search/CarWashPage' },
-  { path: '/home/pages/mycar/car-maintenance', layout: 'page' },
+  {
+    path: '/home/pages/mycar/car-maintenance',
+    layout: 'page',
+    page: 'car/search/CarMaintenancePage',
+  },
   { path: '/home/pages/mycar/makeOrderServe', layout: 'page', page: 'car/MakeOrderServePage' },
   { path: '/pages/member/luckyDraw', layout: 'page' },
   { path: '/pages/member/receiveGifts', layout: 'page' },

@@ -93,6 +93,9 @@ export function seedMine(): MineState {
           },
         ],
       ],
+      // the maintenance and repair-check searches'
+      [28, [{ pic_url: picture('保养季', 750, 300) }]],
+      [29, [{ pic_url: picture('免费检查', 750, 300) }]],
       [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
       [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
       [

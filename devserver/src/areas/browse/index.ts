@@ -2,6 +2,7 @@ import { defineArea } from '../../core/area'
 import { bare, ok, paged } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carServices'
+import { KEEP_CATEGORIES, REPAIR_CATEGORIES, repairShopsOf } from './repairShops'
 import { filterGoods, filterShops } from './search'
 import { goodsFound, seedBrowse } from './seed'
 
@@ -37,6 +38,19 @@ export const browse = defineArea({
     )
     r.route('buyer', 'GET', '/goods/search/searchCarStudySpuSelector', 'none', (ctx) =>
       ok(LEARNER_CATEGORIES.get(ctx.query.category ?? '') ?? []),
+    )
+    r.route('buyer', 'GET', '/server/search/searchKeepCheckSpuSelector', 'none', () =>
+      ok(KEEP_CATEGORIES),
+    )
+    r.route('buyer', 'GET', '/server/search/searchRepairCheckSpuSelector', 'none', () =>
+      ok(REPAIR_CATEGORIES),
+    )
+    r.route('buyer', 'POST', '/server/search/listRepairKeepServerShop', 'none', (ctx) =>
+      paged(
+        repairShopsOf(field(ctx, 'category'), field(ctx, 'sort')),
+        pageOf(field(ctx, 'page_no'), 1),
+        pageOf(field(ctx, 'page_size'), 10),
+      ),
     )
     r.route('buyer', 'GET', '/goods/search/searchWords', 'none', (ctx, state) =>
       ok(state.words.get(ctx.query.search_type ?? '') ?? []),
