@@ -45,6 +45,8 @@ test.describe('route table', () => {
 
   test('every entry starts at the top of the page', async ({ page }) => {
     await openApp(page, 'web', '/home/pages/search')
+    // a new address before the router's first entry has settled would be written over by it
+    await expect(page.getByRole('heading', { name: '搜索商品' })).toBeVisible()
     await page.evaluate(() => {
       document.body.style.minHeight = '5000px'
       window.scrollTo(0, 1200)

@@ -1,36 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { controlNamed, installAreas, reseedAreas } from '../../core/areaRegistry'
-import { findRoute } from '../../core/routes'
-import type { RequestContext } from '../../core/types'
+import { callRoute } from '../../core/callRoute'
 import { AREAS } from '..'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
 
-type Body = { success: boolean; data: unknown; message: string }
-
-async function call(
+const call = (
   method: string,
   path: string,
   memberId: number,
   query: Record<string, string> = {},
   body?: unknown,
-): Promise<Body> {
-  const found = findRoute('buyer', method, path)
-  if (!found) throw new Error(`no route ${method} ${path}`)
-  const ctx: RequestContext = {
-    server: 'buyer',
-    method,
-    path,
-    query,
-    headers: { origin: 'http://app.test' },
-    body,
-    rawBody: Buffer.alloc(0),
-    params: found.params,
-    memberId,
-  }
-  return (await found.def.handler(ctx)).body as Body
-}
+) => callRoute(method, path, { memberId, query, body, headers: { origin: 'http://app.test' } })
 
 const cancel = (sn: string, memberId: number, reason: string) =>
   call('POST', `/trade/orders/cancelOrder/${sn}`, memberId, { reason }, { reason })

@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
+import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
 import { orders } from '../orders'
 import { seedOrderTracks, type TrackRefusals, type TrackStep } from './seed'
@@ -9,13 +10,6 @@ const LOGO_PATH = '/express-logo'
 
 const membersOrders = (ctx: RequestContext) =>
   stateOf(orders).orders.filter((o) => o.member_id === ctx.memberId)
-
-/** A field of the query or, for a POST, of the JSON body. */
-function fieldOf(ctx: RequestContext, name: string): string {
-  const body = ctx.body as Record<string, unknown> | undefined
-  const value = ctx.query[name] ?? body?.[name]
-  return typeof value === 'string' ? value : ''
-}
 
 const logoSvg = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44"><circle cx="22" cy="22" r="22" fill="${colour}"/></svg>`
@@ -30,7 +24,7 @@ export const orderTracks = defineArea({
       const order = membersOrders(ctx).find((o) => o.sn === ctx.params.order_sn)
       if (!order) return refuse('订单不存在')
       if (order.order_status !== 'CONFIRM') return refuse('当前订单不可取消')
-      const reason = fieldOf(ctx, 'reason').trim()
+      const reason = (field(ctx, 'reason') ?? '').trim()
       if (!reason) return refuse('请选择取消原因')
       order.order_status = 'CANCELLED'
       order.extra = { ...order.extra, cancel_reason: reason }
