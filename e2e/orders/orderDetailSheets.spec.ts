@@ -1,4 +1,4 @@
-import { appUrl, expect, logIn, openApp, test } from '../fixtures'
+import { appUrl, expect, logIn, openApp, standIn, test } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
 
 const DETAILS = '/home/pages/order/details'
@@ -66,5 +66,72 @@ test.describe('the order details sheets', () => {
     await openApp(page, 'web', `${DETAILS}?sn=SV2026002`)
     await expect(page.getByTestId('service-destination')).toContainText('驿站汽配')
     await expect(page.getByTestId('destination-distance')).toHaveCount(0)
+  })
+})
+
+test.describe('the order details money rows and service lines', () => {
+  test.beforeEach(async ({ context }) => {
+    await logIn(context)
+  })
+
+  test('gifts, deductions and the points used, each in its row', async ({ page }) => {
+    await standIn.set('order-patch', {
+      sn: PAID,
+      extra: {
+        plat_give_point: 30,
+        plat_give_gold: 2,
+        deduct_exchange_amount: 1.05,
+        goods_point: 100,
+        goods_rebate: 3,
+        shipping_price: 6,
+        need_pay_money: 19.5,
+      },
+    })
+    await openApp(page, 'web', `${DETAILS}?sn=${PAID}`)
+    const gifts = page.getByTestId('details-gifts')
+    await expect(gifts.locator('.van-cell')).toHaveText([/赠送积分\s*\+30/, /赠送金币\s*\+2/])
+    const amounts = page.getByTestId('details-amounts')
+    await expect(page.getByTestId('details-deducted')).toHaveText(
+      /积分 \/ 金币\u00a0\u00a0已抵扣\s*¥\u00a01\.05/,
+    )
+    await expect(amounts.locator('.van-cell').filter({ hasText: '使用积分' })).toContainText('-100')
+    await expect(amounts.locator('.van-cell').filter({ hasText: '使用金币' })).toContainText('-3')
+    await expect(amounts.locator('.van-cell').filter({ hasText: '运费' })).toContainText(
+      '+\u00a0¥\u00a06.00',
+    )
+    await expect(page.getByTestId('details-cash')).toContainText('19.50')
+  })
+
+  test('a service line shows "服务总价:" with its price and its points badge', async ({ page }) => {
+    await standIn.set('order-patch', {
+      sn: 'SV2026002',
+      extra: {
+        order_sku_list: [
+          {
+            sku_id: 9101,
+            goods_id: 8101,
+            name: '精致洗车',
+            goods_type: 'server',
+            original_price: 39.9,
+            vip_price: 29.9,
+            open_vip_price: 1,
+            num: 1,
+            point: 0,
+            rebate: 0,
+            plat_give_point: 5,
+            plat_give_gold: -1,
+            spec_list: [{ spec_value: '五座' }, { spec_value: '标准洗' }],
+          },
+        ],
+      },
+    })
+    await openApp(page, 'web', `${DETAILS}?sn=SV2026002`)
+    const line = page.getByTestId('service-line')
+    await expect(line).toContainText('精致洗车')
+    await expect(line).toContainText('五座；标准洗')
+    // member 1001 is a VIP: the VIP price, as the checkout showed it
+    await expect(line).toContainText('服务总价:¥\u00a029.90')
+    await expect(line.getByTestId('tag-mini-group')).toHaveText([/赠送.*5积分.*金币/])
+    await expect(page.getByTestId('details-total')).toContainText('服务总价')
   })
 })

@@ -28,6 +28,13 @@ export interface OrderItem {
   point?: number
   rebate?: Amount
   original_price?: Amount
+  vip_price?: Amount
+  /** 1 when the goods has a VIP price */
+  open_vip_price?: number | string
+  gold?: number | string | null
+  /** points and gold coins given for the line; -1 given without a figure */
+  plat_give_point?: number | string | null
+  plat_give_gold?: number | string | null
   num?: number
   /** `allow_apply_service`: an after-sales request may be made for this line */
   goods_operate_allowable_vo?: { allow_apply_service?: boolean } | null
