@@ -30,8 +30,8 @@ test.describe('route table', () => {
     await page.getByTestId('layout-toggle').click()
     await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
 
-    await page.evaluate(() => (location.hash = '#/home/pages/order/snapshot?sn=9'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
+    await page.evaluate(() => (location.hash = '#/home/pages/order/sellerCollection?sn=9'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
     const instance = page.getByTestId('pending-instance')
     const details = await instance.textContent()
     await page.goBack()
@@ -39,7 +39,7 @@ test.describe('route table', () => {
     await expect(page.getByTestId('goods-b-tile')).toHaveCount(0)
 
     await page.goForward()
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
     await expect(instance).not.toHaveText(details ?? '')
   })
 
@@ -51,8 +51,8 @@ test.describe('route table', () => {
       document.body.style.minHeight = '5000px'
       window.scrollTo(0, 1200)
     })
-    await page.evaluate(() => (location.hash = '#/home/pages/order/snapshot?sn=1'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/snapshot')
+    await page.evaluate(() => (location.hash = '#/home/pages/order/sellerCollection?sn=1'))
+    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
 

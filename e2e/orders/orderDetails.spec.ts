@@ -93,13 +93,14 @@ test.describe('the order details', () => {
     expect(await detailAsks('SN2026001')).toHaveLength(2)
   })
 
-  // The page is seen leaving at once, before its 1000 ms wait, once the delete is answered;
-  // the cause is still being traced, so the test waits for that mend.
-  test.fixme('a cancelled order is deleted and the page steps back', async ({ page }) => {
+  // The second address comes before the list has drawn its body; the late body must not write
+  // its own address over the details'.
+  test('a cancelled order is deleted and the page steps back', async ({ page }) => {
     await page.clock.install()
     await openApp(page, 'web', '/home/pages/order/index?order=ALL')
     await openApp(page, 'web', `${DETAILS}?sn=SN2026002`)
     await expect(actionBar(page)).toBeVisible()
+    await expect(page).toHaveURL(appUrl('web', `${DETAILS}?sn=SN2026002`))
     await freezeClock(page)
     await actionBar(page).getByRole('button', { name: '删除订单' }).click()
     await confirmDialog(page, '是否确认删除当前订单？')

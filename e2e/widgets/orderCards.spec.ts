@@ -57,6 +57,8 @@ test.describe('OrderItems', () => {
     await expect(shipped!.getByRole('button')).toHaveText(['物流详情', '确认收货'])
 
     await shipped!.getByRole('button', { name: '物流详情' }).click()
+    // the logistics page is fetched before the address changes
+    await expect(page).toHaveURL(/#\/home\/pages\/order\/logistics\?/)
     const logistics = hashRoute(page)
     expect(logistics.path).toBe('/home/pages/order/logistics')
     expect(Object.fromEntries(logistics.query)).toEqual({ logi_id: '11', ship_no: 'YT0001' })

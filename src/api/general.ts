@@ -106,6 +106,8 @@ interface Typing {
   }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
+  Cancel_Order: { arg: { order_sn: string; reason: string }; body: ResponseEnvelope<unknown> }
+  API_70301: { arg: { id: string }; body: ResponseEnvelope<unknown> }
   Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
   Recognize_Business_License: {
     arg: { img_url: string }

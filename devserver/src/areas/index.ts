@@ -12,6 +12,7 @@ import { insurance } from './insurance'
 import { locate } from './locate'
 import { merchant } from './merchant'
 import { orders } from './orders'
+import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
 import { serviceOrders } from './serviceOrders'
@@ -26,6 +27,7 @@ export const AREAS: readonly Area<unknown>[] = [
   catalogue,
   locate,
   orders,
+  orderTracks,
   regions,
   car,
   merchant,

@@ -28,7 +28,16 @@ export interface OrderItem {
   point?: number
   rebate?: Amount
   original_price?: Amount
+  vip_price?: Amount
+  /** 1 when the goods has a VIP price */
+  open_vip_price?: number | string
+  gold?: number | string | null
+  /** points and gold coins given for the line; -1 given without a figure */
+  plat_give_point?: number | string | null
+  plat_give_gold?: number | string | null
   num?: number
+  /** `allow_apply_service`: an after-sales request may be made for this line */
+  goods_operate_allowable_vo?: { allow_apply_service?: boolean } | null
 }
 
 /** One goods or service-goods order, as the order lists answer it. */
@@ -87,6 +96,18 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   server_shop_addr?: string
   server_shop_mobile?: string
   shop_tel?: string
+  shop_province?: string
+  shop_city?: string
+  shop_county?: string
+  shop_town?: string
+  shop_addr?: string
+  latitude?: number | string | null
+  longitude?: number | string | null
+  /** -1 (number or text) when no distance was computed */
+  distance_str?: number | string | null
+  /** the buyer as the seller sees them */
+  member_name?: string
+  member_moblie?: string
 }
 
 /** The status filter of the buyer order lists, in the route (`order`) and the request. */

@@ -80,7 +80,7 @@ export const orders = defineArea({
       if (state.refusals.details) return refuse(state.refusals.details)
       const order = ownOrder(ctx, state, ctx.params.order_sn)
       if (!order) return refuse('订单不存在')
-      return ok(orderDetail(order))
+      return ok(orderDetail(order, ctx.query))
     })
     r.route('base', 'POST', '/uploaders/uploadFile/:scene', 'none', (ctx, state) => {
       if (state.refusals.upload) return refuse(state.refusals.upload)

@@ -81,12 +81,38 @@ export function listOrders(orders: readonly StandInOrder[], ask: OrderListAsk) {
   }
 }
 
+/** Where an after-sales request may be made for a line. */
+const AFTER_SALE_STATES = ['SHIPPED', 'ROG', 'COMPLETE']
+
+/** The service shop of a "server" order; its distance only when the member's position came. */
+function serviceShopOf(position: { longitude?: string; latitude?: string }) {
+  const located = Boolean(position.longitude && position.latitude)
+  return {
+    shop_province: '山东省',
+    shop_city: '济南市',
+    shop_county: '历下区',
+    shop_town: '泉城路街道',
+    shop_addr: '趵突泉南路9号',
+    latitude: 36.6603,
+    longitude: 117.0158,
+    distance_str: located ? '1.2km' : -1,
+  }
+}
+
 /** An order as its details answer it: the list row, its lines under their own key and the rest. */
-export function orderDetail(order: StandInOrder) {
+export function orderDetail(
+  order: StandInOrder,
+  position: { longitude?: string; latitude?: string } = {},
+) {
   const { sku_list, ...row } = orderRow(order)
+  const afterSale = AFTER_SALE_STATES.includes(order.order_status)
   return {
     ...row,
-    order_sku_list: sku_list,
+    order_sku_list: sku_list.map((line) => ({
+      ...line,
+      goods_operate_allowable_vo: { allow_apply_service: afterSale },
+    })),
+    ...(order.order_type === 'server' ? serviceShopOf(position) : {}),
     shipping_type: 'EXPRESS',
     ship_name: '王小岚',
     ship_mobile: '13800000001',

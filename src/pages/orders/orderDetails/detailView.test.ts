@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { TradeOrderDetail } from '@/api/types/orders'
 import {
   appRouteOf,
+  buyerOf,
   deliveryLabel,
   detailActions,
   flagsAfterLoad,
   orderTotalCents,
+  shopAddressOf,
   statusText,
 } from './detailView'
 
@@ -103,5 +105,33 @@ describe('order details view', () => {
     [undefined, undefined],
   ])('the write-off route %j opens as %j', (url, route) => {
     expect(appRouteOf(url)).toBe(route)
+  })
+})
+
+describe('the service order shop block', () => {
+  const order: TradeOrderDetail = {
+    shop_province: '山东省',
+    shop_city: '济南市',
+    shop_town: '泉城路街道',
+    shop_addr: '趵突泉南路9号',
+    member_name: '买家甲',
+    member_moblie: '13900000000',
+  }
+  const member = { nickname: '驿站车主', mobile: '13800000001' }
+
+  it('joins the shop address without separators, skipping missing parts', () => {
+    expect(shopAddressOf(order)).toBe('山东省济南市泉城路街道趵突泉南路9号')
+  })
+
+  it.each([
+    ['', { name: '驿站车主', mobile: '13800000001' }],
+    ['member', { name: '驿站车主', mobile: '13800000001' }],
+    ['seller', { name: '买家甲', mobile: '13900000000' }],
+  ])('type "%s" names the buyer %j', (type, buyer) => {
+    expect(buyerOf(order, type, member)).toEqual(buyer)
+  })
+
+  it('no member record names nobody', () => {
+    expect(buyerOf(order, '', undefined)).toEqual({ name: '', mobile: '' })
   })
 })

@@ -1,3 +1,4 @@
+import type { MemberInfo } from '@/api/types/account'
 import type { OrderActionFlags, TradeOrderDetail } from '@/api/types/orders'
 import { sumCents } from '@/app/money'
 
@@ -84,4 +85,20 @@ export function detailActions(order: TradeOrderDetail, view: DetailFlags): Detai
 export function appRouteOf(url: string | undefined): string | undefined {
   const route = (url ?? '').replace(/&amp;/g, '&')
   return /^\/(?![/\\])/.test(route) && !/[\s]/.test(route) ? route : undefined
+}
+
+/** The shop's address as the details join it: no separators. */
+export const shopAddressOf = (order: TradeOrderDetail): string =>
+  [order.shop_province, order.shop_city, order.shop_county, order.shop_town, order.shop_addr]
+    .map((part) => part ?? '')
+    .join('')
+
+/** Who the service order is for: the member reading it, or the buyer as the seller sees them. */
+export function buyerOf(
+  order: TradeOrderDetail,
+  type: string,
+  member: Pick<MemberInfo, 'nickname' | 'mobile'> | undefined,
+): { name: string; mobile: string } {
+  if (type === 'seller') return { name: order.member_name ?? '', mobile: order.member_moblie ?? '' }
+  return { name: member?.nickname ?? '', mobile: member?.mobile ?? '' }
 }

@@ -1,0 +1,40 @@
+import { findRoute } from './routes'
+import type { RequestContext, ServerName } from './types'
+
+/** What a unit test sends to one stand-in route, as the guard would have read it. */
+export interface RouteCall {
+  server?: ServerName
+  memberId?: number
+  query?: Record<string, string>
+  body?: unknown
+  headers?: RequestContext['headers']
+}
+
+export interface ReplyBody {
+  success: boolean
+  data: unknown
+  message: string
+}
+
+/** Calls the handler of the route that answers `method path`, without a socket between. */
+export async function callRoute(
+  method: string,
+  path: string,
+  call: RouteCall = {},
+): Promise<ReplyBody> {
+  const server = call.server ?? 'buyer'
+  const found = findRoute(server, method, path)
+  if (!found) throw new Error(`no route ${server} ${method} ${path}`)
+  const ctx: RequestContext = {
+    server,
+    method,
+    path,
+    query: call.query ?? {},
+    headers: call.headers ?? {},
+    body: call.body,
+    rawBody: Buffer.alloc(0),
+    params: found.params,
+    ...(call.memberId === undefined ? {} : { memberId: call.memberId }),
+  }
+  return (await found.def.handler(ctx)).body as ReplyBody
+}
