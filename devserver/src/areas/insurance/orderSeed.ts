@@ -261,6 +261,7 @@ function quoteEnquiry(): StoredInsuranceOrder {
 }
 
 export function seedInsuranceOrders(): StoredInsuranceOrder[] {
-  const top = FIRST_SEEDED_ORDER + SHAPES.length - 1
+  // the quote enquiry took the place of one filler; the others keep their ids
+  const top = FIRST_SEEDED_ORDER + SHAPES.length
   return [quoteEnquiry(), ...SHAPES.map((shape, index) => order(top - index, shape))]
 }
