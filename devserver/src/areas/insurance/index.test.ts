@@ -17,6 +17,7 @@ async function call(
   path: string,
   memberId: number,
   query: Record<string, string> = {},
+  body: unknown = query,
 ): Promise<Body> {
   const found = findRoute('buyer', method, `/insurance/${path}`)
   if (!found) throw new Error(`no route ${method} ${path}`)
@@ -26,7 +27,7 @@ async function call(
     path,
     query,
     headers: {},
-    body: query,
+    body,
     rawBody: Buffer.alloc(0),
     params: found.params,
     memberId,
@@ -162,22 +163,8 @@ describe('the order status machine', () => {
 
 describe('the stand-in quotes', () => {
   const ORDER = '9100'
-  async function send(method: string, path: string, memberId: number, body: unknown) {
-    const found = findRoute('buyer', method, `/insurance/${path}`)
-    if (!found) throw new Error(`no route ${method} ${path}`)
-    const ctx: RequestContext = {
-      server: 'buyer',
-      method,
-      path,
-      query: { insurance_order_id: ORDER },
-      headers: {},
-      body,
-      rawBody: Buffer.alloc(0),
-      params: found.params,
-      memberId,
-    }
-    return (await found.def.handler(ctx)).body as Body
-  }
+  const send = (method: string, path: string, memberId: number, body: unknown) =>
+    call(method, path, memberId, { insurance_order_id: ORDER }, body)
   const offer = {
     id: 91002,
     insurance_company_id: 2,
