@@ -60,6 +60,8 @@ test.describe('the shop prices an enquiry', () => {
   test('prices an insurer with an oil, submits, and both faces read the quotes', async ({
     browser,
   }) => {
+    // the whole journey of both sides, in two browsers
+    test.slow()
     const shop = await shopPage(browser)
     await openEnquiry(shop)
     await expect(shop.getByTestId('head-name')).toHaveText('报价车主')
