@@ -112,11 +112,13 @@ test.describe('the insurance lists', () => {
     expect(counts.map((r) => r.query.pick_type)).toEqual(Array(6).fill('SHOP'))
 
     await cards(shop).first().getByRole('button', { name: '提交报价' }).click()
-    expect(decoded(shop)).toBe(
-      decodeURIComponent(
-        appUrl('web', `/home/pages/order/askdetails?status=10&carnumber=${NEW_PLATE}&id=${id}`),
-      ),
-    )
+    await expect
+      .poll(() => decoded(shop))
+      .toBe(
+        decodeURIComponent(
+          appUrl('web', `/home/pages/order/askdetails?status=10&carnumber=${NEW_PLATE}&id=${id}`),
+        ),
+      )
     await shopContext.close()
   })
 

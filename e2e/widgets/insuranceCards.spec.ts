@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectNoScriptRan, openApp, test } from '../fixtures'
+import { expect, expectNoScriptRan, logIn, openApp, test } from '../fixtures'
 
 const SECTION = (tag: string) => `/home/pages/widget-test?w=${tag}`
 
@@ -151,7 +151,12 @@ test.describe('the shop enquiry cards', () => {
     })
   })
 
-  test('a pay-code card opens the offer details to view, its button to edit', async ({ page }) => {
+  test('a pay-code card opens the offer details to view, its button to edit', async ({
+    page,
+    context,
+  }) => {
+    // the offer details load the order, which needs a login
+    await logIn(context, 1013)
     await cards(page, 'pay-codes').first().getByRole('button', { name: '上传付款码' }).click()
     const edit = await routeAt(page, '/home/pages/order/offerdetails')
     expect(edit.query).toMatchObject({ status: '30', type: 'edit' })

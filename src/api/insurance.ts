@@ -8,6 +8,7 @@ import type {
   InsuranceOrderCounts,
   InsuranceRegion,
   InsuranceType,
+  PickedOil,
 } from './types/insurance'
 
 interface Typing {
@@ -32,6 +33,13 @@ interface Typing {
     arg: { page_no: number; list_num: number; pick_type: 'SHOP' | 'MEMBER'; order_status: string }
     body: ResponseEnvelope<{ data: InsuranceOrder[]; data_total: number } | null>
   }
+  Get_Insurance_Order: {
+    arg: { insurance_order_id: string }
+    body: ResponseEnvelope<InsuranceOrder | null>
+  }
+  Save_Offer_Price_By_Company: { body: ResponseEnvelope<unknown> }
+  Submit_Offer_Price: { arg: { insurance_order_id: string }; body: ResponseEnvelope<unknown> }
+  API_526018: { body: ResponseEnvelope<PickedOil[] | null> }
   Get_OrderStatus: {
     arg: { pick_type: 'SHOP' | 'MEMBER' }
     body: ResponseEnvelope<InsuranceOrderCounts | null>

@@ -93,6 +93,46 @@ export interface GiftOil {
   give_num?: number | string
 }
 
+/** A gift oil as the picker lists it and the quote form holds it: `num` units of it given. */
+export interface PickedOil extends GiftOil {
+  checked?: boolean
+  num?: number
+  is_engine_oil?: number
+}
+
+/** The picker's answer when no oil is given: gold coins instead. */
+export interface NoOil {
+  is_engine_oil: 0
+}
+
+/** A commercial item of an order, or a priced line of a quote. */
+export interface QuoteItem {
+  id?: number | string
+  insurance_type_name?: string
+  insurance_amount_text?: string
+  insurance_amount?: number | string
+  insurance_type_amount?: number | string
+  /** the price typed on the quote form, or the priced line's yuan */
+  insurance_type_price?: number | string
+  insurance_order_items_list?: QuoteItem[]
+  [field: string]: unknown
+}
+
+/** One insurer's offer as the quote form sends it. */
+export interface OfferBody {
+  id: string
+  insurance_company_id: string
+  car_type: string
+  compulsory_insurance_price: string
+  tax_price: string
+  service_fees: string
+  insurance_order_price_items_list: QuoteItem[]
+  note: string
+  is_engine_oil: 0 | 1
+  give_goods_id: number | string | null | undefined
+  give_num: number | undefined
+}
+
 /** The car of an insurance order. */
 export interface InsuranceOrderCar {
   license_plate_number?: string
@@ -122,7 +162,7 @@ export interface InsuranceQuote {
   compulsory_insurance_price?: number | string
   tax_price?: number | string
   commercial_insurance_price?: number | string
-  commercial_insurance_order_price_items_list?: Record<string, unknown>[]
+  commercial_insurance_order_price_items_list?: QuoteItem[]
   total_price?: number | string
   service_fees?: number | string
   note?: string
@@ -157,6 +197,8 @@ export interface InsuranceOrder {
   is_year_transfer?: number
   is_binding_insurance?: number
   insurance_company_list?: InsuranceQuote[]
+  compulsory_insurance_order_items_list?: QuoteItem[]
+  commercial_insurance_order_items_list?: QuoteItem[]
   compulsory_insurance_start_time?: string
   compulsory_insurance_end_time?: string
   commercial_insurance_start_time?: string

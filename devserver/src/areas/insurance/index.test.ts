@@ -17,6 +17,7 @@ async function call(
   path: string,
   memberId: number,
   query: Record<string, string> = {},
+  body: unknown = query,
 ): Promise<Body> {
   const found = findRoute('buyer', method, `/insurance/${path}`)
   if (!found) throw new Error(`no route ${method} ${path}`)
@@ -26,7 +27,7 @@ async function call(
     path,
     query,
     headers: {},
-    body: query,
+    body,
     rawBody: Buffer.alloc(0),
     params: found.params,
     memberId,
@@ -157,5 +158,84 @@ describe('the order status machine', () => {
     const order = fresh()
     order.insurance_company_list = [{ id: 11, insurance_company_id: 1, is_show_price: 0 }]
     expect(stepOrder(order, { step: 'submitQuotes' })).toBe('请至少为一家保险公司报价')
+  })
+})
+
+describe('the stand-in quotes', () => {
+  const ORDER = '9100'
+  const send = (method: string, path: string, memberId: number, body: unknown) =>
+    call(method, path, memberId, { insurance_order_id: ORDER }, body)
+  const offer = {
+    id: 91002,
+    insurance_company_id: 2,
+    car_type: '已脱保',
+    compulsory_insurance_price: '950.00',
+    tax_price: '300',
+    service_fees: '100',
+    note: '',
+    insurance_order_price_items_list: [
+      {
+        insurance_type_name: '车辆损失险',
+        insurance_amount_text: '',
+        insurance_type_price: '1750.5',
+      },
+      {
+        insurance_type_name: '第三者责任险',
+        insurance_amount_text: '100万',
+        insurance_type_price: '0.1',
+      },
+    ],
+    is_engine_oil: 1,
+    give_goods_id: 802,
+    give_num: 3,
+  }
+  const quoteOf = async (memberId: number) => {
+    const order = (await call('GET', 'queryOrder', memberId, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+    return order.insurance_company_list.find((q) => q.id === 91002)!
+  }
+
+  it('prices an insurer for the order’s shop only, adding the total in cents', async () => {
+    expect((await send('PUT', 'updatePrice', 1012, offer)).success).toBe(false)
+    expect((await send('PUT', 'updatePrice', 1080, offer)).success).toBe(false)
+    expect((await send('PUT', 'updatePrice', 1013, offer)).success).toBe(true)
+    const quote = await quoteOf(1013)
+    expect(quote).toMatchObject({
+      is_show_price: 1,
+      car_type: '已脱保',
+      total_price: 3000.6,
+      commercial_insurance_price: 1750.6,
+      give_num: 3,
+      insurance_oil: { id: 802, unify_price: 100, net_content: 4, give_num: 3 },
+    })
+    expect(
+      quote.commercial_insurance_order_price_items_list?.map((i) => i.insurance_amount_text),
+    ).toEqual(['车辆损失险', '第三者责任险（100万）'])
+  })
+
+  it('refuses an unknown oil and a price against the pattern', async () => {
+    expect((await send('PUT', 'updatePrice', 1013, { ...offer, give_goods_id: 999 })).success).toBe(
+      false,
+    )
+    expect((await send('PUT', 'updatePrice', 1013, { ...offer, tax_price: '01' })).success).toBe(
+      false,
+    )
+  })
+
+  it('submits only with a priced insurer, then lists the order as quoted', async () => {
+    const order = (await call('GET', 'queryOrder', 1013, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+    expect(order.member).toMatchObject({ nickname: '报价车主', mobile: '13800000080' })
+    expect((await send('PUT', 'commitPrice', 1013, {})).success).toBe(true)
+    const after = (await call('GET', 'queryOrder', 1080, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+    expect(after.order_status).toBe(20)
+    expect(after.min_order_price).toBe(3310)
+    expect((await send('PUT', 'commitPrice', 1013, {})).success).toBe(false)
+  })
+
+  it('lists three gift oils', async () => {
+    const oils = (await call('GET', 'queryOilDetail', 1013)).data as { unify_price: number }[]
+    expect(oils.map((o) => o.unify_price)).toEqual([19.9, 100, 35])
   })
 })

@@ -9,9 +9,11 @@ import {
   countsOf,
   filterTakes,
   sideOrders,
+  stepOrder,
   type PickType,
   type StoredInsuranceOrder,
 } from './orders'
+import { priceQuote, summarise } from './quotes'
 import { seedInsurance, type InsuranceState } from './seed'
 
 const ENQUIRY_STATUS = 10
@@ -112,11 +114,44 @@ function countOrders(ctx: RequestContext, state: InsuranceState) {
   return ok({ ...countsOf(side), ...state.counts })
 }
 
-/** One order, for its member and its shop only. */
+const orderOf = (ctx: RequestContext, state: InsuranceState) =>
+  state.orders.find((o) => String(o.id) === ctx.query.insurance_order_id)
+
+/** One order, for its member and its shop only, with the enquiring member's card. */
 function oneOrder(ctx: RequestContext, state: InsuranceState) {
-  const order = state.orders.find((o) => String(o.id) === ctx.query.insurance_order_id)
+  const order = orderOf(ctx, state)
   const mine = order && (order.member_id === ctx.memberId || order.shop_id === ownShop(ctx))
-  return mine ? ok(order) : refuse('订单不存在')
+  if (!mine) return refuse('订单不存在')
+  const info = memberById(order.member_id)?.info
+  const member = {
+    nickname: info?.nickname ?? '',
+    face: info?.face ?? '',
+    mobile: info?.mobile ?? '',
+  }
+  return ok({ ...order, member })
+}
+
+/** The order, when the caller is its shop. */
+function shopsOrder(ctx: RequestContext, state: InsuranceState) {
+  const order = orderOf(ctx, state)
+  return order && order.shop_id === ownShop(ctx) ? order : undefined
+}
+
+function updatePrice(ctx: RequestContext, state: InsuranceState) {
+  if (state.refusals.updatePrice) return refuse(state.refusals.updatePrice)
+  const order = shopsOrder(ctx, state)
+  if (!order) return refuse('订单不存在')
+  const refused = priceQuote(order, (ctx.body ?? {}) as Record<string, unknown>, state.oils)
+  return refused ? refuse(refused) : ok(null, '保存成功')
+}
+
+function commitPrice(ctx: RequestContext, state: InsuranceState) {
+  const order = shopsOrder(ctx, state)
+  if (!order) return refuse('订单不存在')
+  const refused = stepOrder(order, { step: 'submitQuotes' })
+  if (refused) return refuse(refused)
+  summarise(order)
+  return ok(null, '提交成功')
 }
 
 /** The renewal enquiry and the insurance orders of both sides. */
@@ -139,6 +174,11 @@ export const insurance = defineArea({
     r.route('buyer', 'GET', '/insurance/queryOrderList', 'member', listOrders)
     r.route('buyer', 'POST', '/insurance/countOrderStatus', 'member', countOrders)
     r.route('buyer', 'GET', '/insurance/queryOrder', 'member', oneOrder)
+    r.route('buyer', 'PUT', '/insurance/updatePrice', 'member', updatePrice)
+    r.route('buyer', 'PUT', '/insurance/commitPrice', 'member', commitPrice)
+    r.route('buyer', 'GET', '/insurance/queryOilDetail', 'member', (_ctx, state) =>
+      state.refusals.oils ? refuse(state.refusals.oils) : ok(state.oils),
+    )
 
     // { refusals: { addOrder: "…" } } refuses from now on, an empty text ends it;
     // { order: { id, …fields } } sets an order's fields; { counts: {…} } sets the counts

@@ -5,6 +5,7 @@ import type { StoredInsuranceOrder } from './orders'
 export const INSURANCE_SHOP = 602
 const CAR_OWNER = 1001
 const SECOND_OWNER = 1011
+const QUOTING_OWNER = 1080
 const DAY_MS = 86_400_000
 /** 25 hours of gift activity left */
 export const ACTIVITY_MS = 90_000_000
@@ -129,8 +130,9 @@ const SHAPES: Shape[] = [
   // the filed policies: 10 and 200 days left, with and without a gift oil
   filed({ order_status: 50 }),
   filed({ order_status: 50, insurance_oil: null, already_draw: true, commercial_remain_time: 0 }),
-  // the second owner's enquiries fill a second page of the shop's "询价中"
-  ...Array.from({ length: 10 }, () => ({
+  // the second owner's enquiries fill a second page of the shop's "询价中", with the quote
+  // enquiry below
+  ...Array.from({ length: 9 }, () => ({
     order_status: 10,
     member_id: SECOND_OWNER,
     car_owner_name: '李岚山',
@@ -140,8 +142,126 @@ const SHAPES: Shape[] = [
 ]
 
 export const FIRST_SEEDED_ORDER = 9001
+/** The enquiry a shop prices: three insurers, the first priced before with an oil. */
+export const QUOTE_ORDER = 9100
+
+/** The gift oils a shop may give; the list is the same for every order. */
+export const GIFT_OILS: GiftOil[] = [
+  { ...GIFT_OIL, give_num: undefined },
+  {
+    id: 802,
+    oil_name: '岚翎途长效机油',
+    net_content: 4,
+    unify_price: 100,
+    oil_viscosity: '0W-20',
+    oil_capacity: 'SP',
+    recommended_car_model: '2.0L 以下车型',
+    send_b: 60,
+  },
+  {
+    id: 803,
+    oil_name: '驿站矿物机油',
+    net_content: 1,
+    unify_price: 35,
+    oil_viscosity: '10W-40',
+    oil_capacity: 'SL',
+    recommended_car_model: '老旧车型',
+    send_b: 20,
+  },
+]
+
+function quoteEnquiry(): StoredInsuranceOrder {
+  const priced = {
+    ...quote(QUOTE_ORDER * 10 + 1, 1, '云栖保险', 1),
+    car_type: '正常车辆',
+    compulsory_insurance_price: 950,
+    tax_price: 360,
+    commercial_insurance_price: 2000,
+    commercial_insurance_order_price_items_list: [
+      {
+        id: 70,
+        insurance_type_name: '车辆损失险',
+        insurance_amount_text: '车辆损失险（不计免赔）',
+        insurance_amount: 0,
+        insurance_type_amount: 0,
+        insurance_type_price: 1500,
+      },
+      {
+        id: 71,
+        insurance_type_name: '第三者责任险',
+        insurance_amount_text: '第三者责任险（100万）',
+        insurance_amount: 1000000,
+        insurance_type_amount: 1000000,
+        insurance_type_price: 500,
+      },
+    ],
+    total_price: 3310,
+    service_fees: 200,
+    note: '老客户续保',
+  }
+  return order(QUOTE_ORDER, {
+    order_status: 10,
+    member_id: QUOTING_OWNER,
+    car_owner_name: '周报价',
+    car_owner_mobile: '13800000080',
+    car_owner_id_number: '370202199001011234',
+    car_owner_img_front: picture('身份证正面', 320, 200),
+    car_owner_img_back: picture('身份证反面', 320, 200),
+    is_year_transfer: 1,
+    car_detail: {
+      ...COROLLA,
+      license_plate_number: '鲁B11100',
+      driving_license_face: picture('行驶证正页', 320, 200),
+      driving_license_back: picture('行驶证副页', 320, 200),
+    },
+    commercial_insurance_end_time: '2027-01-20',
+    compulsory_insurance_end_time: '2027-01-10',
+    compulsory_insurance_order_items_list: [
+      { id: 1, insurance_type_name: '交强险', insurance_amount_text: '' },
+      { id: 2, insurance_type_name: '车船使用税', insurance_amount_text: '' },
+    ],
+    commercial_insurance_order_items_list: [
+      {
+        id: 10,
+        insurance_type_name: '车辆损失险',
+        insurance_amount_text: '',
+        insurance_amount: 0,
+        insurance_order_items_list: [
+          { id: 11, insurance_type_name: '不计免赔', insurance_amount_text: '' },
+        ],
+      },
+      {
+        id: 20,
+        insurance_type_name: '第三者责任险',
+        insurance_amount_text: '100万',
+        insurance_amount: 1000000,
+      },
+    ],
+    insurance_company_list: [
+      priced,
+      {
+        id: QUOTE_ORDER * 10 + 2,
+        insurance_company_id: 2,
+        insurance_company_name: '岚山财险',
+        company_logo: picture('岚山', 80, 80),
+        is_show_price: 0,
+      },
+      {
+        id: QUOTE_ORDER * 10 + 3,
+        insurance_company_id: 3,
+        insurance_company_name: '翎羽保险',
+        company_logo: picture('翎羽', 80, 80),
+        is_show_price: 0,
+      },
+    ],
+    link_name: '赵经理',
+    link_phone: '13800000013',
+    activity_remain_tim: ACTIVITY_MS,
+  })
+}
 
 export function seedInsuranceOrders(): StoredInsuranceOrder[] {
-  const top = FIRST_SEEDED_ORDER + SHAPES.length - 1
-  return SHAPES.map((shape, index) => order(top - index, shape))
+  // the quote enquiry took the place of one filler; the others keep their ids
+  const top = FIRST_SEEDED_ORDER + SHAPES.length
+  return [quoteEnquiry(), ...SHAPES.map((shape, index) => order(top - index, shape))]
 }

@@ -1,11 +1,12 @@
 import type {
+  GiftOil,
   InsuranceCompany,
   InsuranceOrderCounts,
   InsuranceRegion,
   InsuranceType,
 } from '../../../../src/api/types/insurance'
 import { picture } from '../catalogue/pictures'
-import { seedInsuranceOrders } from './orderSeed'
+import { GIFT_OILS, seedInsuranceOrders } from './orderSeed'
 import type { StoredInsuranceOrder } from './orders'
 
 export interface InsuranceState {
@@ -14,12 +15,17 @@ export interface InsuranceState {
   companies: InsuranceCompany[]
   /** every insurance order, both sides' */
   orders: StoredInsuranceOrder[]
+  /** the gift oils a shop may give */
+  oils: GiftOil[]
   nextOrderId: number
   /** counts a test set in place of the counted ones */
   counts: Partial<InsuranceOrderCounts>
   /** the refusal of each list or of the submission, when set */
   refusals: Partial<
-    Record<'regions' | 'types' | 'companies' | 'addOrder' | 'list' | 'counts', string>
+    Record<
+      'regions' | 'types' | 'companies' | 'addOrder' | 'list' | 'counts' | 'updatePrice' | 'oils',
+      string
+    >
   >
 }
 
@@ -74,6 +80,7 @@ export function seedInsurance(): InsuranceState {
       { id: 3, company_name: '翎羽保险', company_logo: picture('翎羽', 80, 80), is_recommend: 0 },
     ],
     orders,
+    oils: GIFT_OILS.map((oil) => ({ ...oil })),
     nextOrderId: Math.max(...orders.map((o) => o.id)) + 1,
     counts: {},
     refusals: {},
