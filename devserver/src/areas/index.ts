@@ -1,6 +1,7 @@
 import type { Area } from '../core/area'
 import { account } from './account'
 import { addresses } from './addresses'
+import { afterSales } from './afterSales'
 import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
@@ -26,6 +27,7 @@ export const AREAS: readonly Area<unknown>[] = [
   catalogue,
   locate,
   orders,
+  afterSales,
   regions,
   car,
   merchant,

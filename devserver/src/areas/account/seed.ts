@@ -90,6 +90,11 @@ function demoMember(
   }
 }
 
+const vipMember = (member: DemoMember): DemoMember => ({
+  ...member,
+  info: { ...member.info, is_vip: 1 },
+})
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -142,6 +147,9 @@ export function seedAccount(): AccountState {
       demoMember(1011, '13800000011', '第二车主', '', '', ''),
       demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),
       demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
+      // car owners with a filled cart: one without VIP, one with it
+      demoMember(1050, '13800000050', '购物车车主', '', '', ''),
+      vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
