@@ -46,3 +46,8 @@ export interface LineRefundQuote {
   return_money?: Amount
   order?: TradeOrderDetail | null
 }
+
+/** An order as the whole-order refund reads it. */
+export interface RefundableOrder extends TradeOrderDetail {
+  may_refund_amount?: Amount
+}
