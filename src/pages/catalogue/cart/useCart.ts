@@ -43,11 +43,22 @@ export function useCart() {
     shown.value += 1
   }
 
-  /** A check's answer: its message whatever the outcome, then the server's state again. */
+  /**
+   * Reloads, then shows the answer's message: the toast host shows one toast at a time, and the
+   * message shown after the reload's loading toast stays when that one closes.
+   */
+  function reloadShowing(show: () => void): Promise<void> {
+    const reloaded = reload()
+    show()
+    return reloaded
+  }
+
+  /** A check's answer: its message whatever the outcome, and the server's state again. */
   async function afterCheck(call: Promise<Outcome<unknown>>): Promise<void> {
     const outcome = await call
-    if (outcome.message) showText(outcome.message)
-    await reload()
+    await reloadShowing(() => {
+      if (outcome.message) showText(outcome.message)
+    })
   }
 
   const checkShop = (shop: CartSellerGroup, on: boolean) =>
@@ -59,8 +70,9 @@ export function useCart() {
   async function changeCount(line: CartSku, num: number): Promise<void> {
     const outcome = await outcomeOf($Api.updateCartSku({ sku_id: line.sku_id, num }))
     // a refused count would stay on screen: the reload shows the server's count again
-    if (!outcome.ok && outcome.message) showFailure(outcome.message)
-    await reload()
+    await reloadShowing(() => {
+      if (!outcome.ok && outcome.message) showFailure(outcome.message)
+    })
   }
 
   async function remove(lines: readonly CartSku[]): Promise<void> {
