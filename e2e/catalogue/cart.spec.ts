@@ -52,6 +52,15 @@ test.describe('the cart', () => {
     await expect(page).toHaveURL(appUrl('web', '/seller/pages/home?shop_id=503&mkt_type=normal'))
   })
 
+  test('a line opens its goods, the banner the VIP join page', async ({ page }) => {
+    await openCart(page, NOT_VIP)
+    await line(page, '全合成机油 4L').getByText('全合成机油 4L').click()
+    await expect(page).toHaveURL(appUrl('web', '/home/pages/details?id=7001'))
+    await page.goBack()
+    await page.getByTestId('cart-vip').click()
+    await expect(page).toHaveURL(appUrl('web', '/home/pages/member-circle/join'))
+  })
+
   test('a VIP sees the VIP price and no banner', async ({ page }) => {
     await openCart(page, VIP)
     await expect(line(page, '汽车香薰').getByTestId('line-price')).toContainText('44.00')
