@@ -35,10 +35,13 @@ describe('the reason sheet', () => {
     expect(shown).toEqual(['请选择取消原因'])
   })
 
-  it('"取消" forgets the chosen reason and keeps the mark', () => {
+  it('a tap beside keeps the chosen reason; "取消" forgets it and keeps the mark', () => {
     const pick = useReasonPick(REASONS, '请选择退款原因')
     pick.mark(1)
     pick.confirm()
+    pick.open()
+    pick.close()
+    expect([pick.show, pick.chosen]).toEqual([false, '收到商品与描述不符'])
     pick.open()
     pick.cancel()
     expect([pick.show, pick.marked, pick.chosen]).toEqual([false, 1, ''])

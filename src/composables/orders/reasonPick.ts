@@ -11,6 +11,8 @@ export interface ReasonPick {
   /** the reason the server receives; empty until one is confirmed */
   chosen: string
   open(): void
+  /** a tap beside the sheet: it closes, the chosen reason stays */
+  close(): void
   mark(index: number): void
   /** closes the sheet and forgets the chosen reason; the mark stays */
   cancel(): void
@@ -26,6 +28,9 @@ export function useReasonPick(reasons: readonly string[], hint: string): ReasonP
     chosen: '',
     open() {
       pick.show = true
+    },
+    close() {
+      pick.show = false
     },
     mark(index: number) {
       if (index >= 0 && index < reasons.length) pick.marked = index
