@@ -52,6 +52,7 @@ import type {
   TradeSubmission,
 } from './types/checkout'
 import type { LicenceRecognition } from './types/merchant'
+import type { LineRefundQuote, RefundDetail, RefundRecord } from './types/afterSales'
 import type { TradeOrder, TradeOrderDetail, TradeOrderListAsk } from './types/orders'
 
 interface Typing {
@@ -104,6 +105,20 @@ interface Typing {
     arg: TradeOrderListAsk
     body: ResponseEnvelope<PagedRows<TradeOrder> | null>
   }
+  After_Market: {
+    arg: { order_sn: string; sku_id: number | string }
+    body: ResponseEnvelope<LineRefundQuote | null>
+  }
+  API_50602: {
+    arg: { order_sn: string; refund_reason: string; sku_id: number | string }
+    body: ResponseEnvelope<unknown>
+  }
+  API_50604: { arg: { order_sn: string; refund_reason: string }; body: ResponseEnvelope<unknown> }
+  Refund_Details: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<PagedRows<RefundRecord> | null>
+  }
+  API_50606: { arg: { sn: string }; body: ResponseEnvelope<RefundDetail | null> }
   API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Cancel_Order: { arg: { order_sn: string; reason: string }; body: ResponseEnvelope<unknown> }
@@ -150,6 +165,17 @@ interface Typing {
     arg: { delivery_server_type: DeliveryType }
     body: ResponseEnvelope<unknown>
   }
+  cartAllSku: { arg: { way: 'CART' }; body: ResponseEnvelope<CheckoutCart | null> }
+  updateCartSku: {
+    arg: { sku_id: number | string; checked: 0 | 1 } | { sku_id: number | string; num: number }
+    body: ResponseEnvelope<unknown>
+  }
+  sellerChecked: {
+    arg: { seller_id: number | string; checked: 0 | 1 }
+    body: ResponseEnvelope<unknown>
+  }
+  isAllChecked: { arg: { checked: 0 | 1 }; body: ResponseEnvelope<unknown> }
+  Del_CartGoods: { arg: { sku_ids: (number | string)[] }; body: ResponseEnvelope<unknown> }
   SetOrderServerItems: { arg: CategoryServer[]; body: ResponseEnvelope<unknown> }
   SetOrderServerShopId: {
     arg: { server_shop_id: number | string }

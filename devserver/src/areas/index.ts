@@ -1,6 +1,7 @@
 import type { Area } from '../core/area'
 import { account } from './account'
 import { addresses } from './addresses'
+import { afterSales } from './afterSales'
 import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
@@ -28,6 +29,7 @@ export const AREAS: readonly Area<unknown>[] = [
   locate,
   orders,
   orderTracks,
+  afterSales,
   regions,
   car,
   merchant,

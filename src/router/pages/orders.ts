@@ -23,10 +23,18 @@ export const ordersPages: readonly PageRecord[] = [
   { path: '/home/pages/order/add-comment', layout: 'page', name: 'addComment' },
   { path: '/home/pages/order/comment-detail', layout: 'page', name: 'commentDetail' },
   { path: '/home/pages/order/shop-comment-details', layout: 'page', name: 'shopCommentDetails' },
-  { path: '/pages/aftermarket/index', layout: 'page' },
-  { path: '/pages/aftermarket/refund', layout: 'page' },
-  { path: '/pages/aftermarket/refund-order', layout: 'page' },
-  { path: '/pages/aftermarket/details', layout: 'page' },
+  { path: '/pages/aftermarket/index', layout: 'page', page: 'orders/afterSales/RefundListPage' },
+  { path: '/pages/aftermarket/refund', layout: 'page', page: 'orders/afterSales/RefundPage' },
+  {
+    path: '/pages/aftermarket/refund-order',
+    layout: 'page',
+    page: 'orders/afterSales/RefundOrderPage',
+  },
+  {
+    path: '/pages/aftermarket/details',
+    layout: 'page',
+    page: 'orders/afterSales/RefundDetailsPage',
+  },
   { path: '/pages/member/goods_ask', layout: 'page' },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ]

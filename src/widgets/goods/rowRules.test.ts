@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsListItem } from '@/api/types/catalogue'
 import { detailsRoute, shopFrontRoute, storeDetailsRoute } from './cardRoutes'
-import { distanceShown, hasAmount, rowsOf, serviceBadgeShown, showsVipPrice } from './rowRules'
+import {
+  distanceShown,
+  hasAmount,
+  linePrice,
+  rowsOf,
+  serviceBadgeShown,
+  showsVipPrice,
+} from './rowRules'
 
 describe('card rules', () => {
   it.each([
@@ -97,4 +104,20 @@ describe('card routes', () => {
       query: { shop_id: '9', goods_type: 'server' },
     })
   })
+
+  it.each([
+    [1, 1, true, 44],
+    ['1', '1', true, 44],
+    [1, 0, false, 49],
+    [0, 1, false, 49],
+    [null, 1, false, 49],
+  ] as const)(
+    'a line with open_vip_price %j for is_vip %j: VIP %s, pays %i',
+    (open, vip, badge, price) => {
+      expect(linePrice({ open_vip_price: open, vip_price: 44, original_price: 49 }, vip)).toEqual({
+        vip: badge,
+        price,
+      })
+    },
+  )
 })

@@ -42,3 +42,12 @@ export function badgePairs(row: PointGoldTerms): { use: PointGoldPair; give: Poi
 export function serviceBadgeShown(row: GoodsListItem): boolean {
   return [row.plat_give_point, row.plat_give_gold, row.point, row.gold].some(figureShown)
 }
+
+/** A cart or checkout line's price: the VIP price only for a VIP on a line that has one. */
+export function linePrice(
+  line: { open_vip_price: Value; vip_price: Value; original_price: Value },
+  memberIsVip: Value,
+): { vip: boolean; price: Value } {
+  const vip = showsVipPrice(line.open_vip_price) && numberOf(memberIsVip) === 1
+  return { vip, price: vip ? line.vip_price : line.original_price }
+}

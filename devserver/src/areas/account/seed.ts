@@ -90,6 +90,11 @@ function demoMember(
   }
 }
 
+const vipMember = (member: DemoMember): DemoMember => ({
+  ...member,
+  info: { ...member.info, is_vip: 1 },
+})
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -144,6 +149,9 @@ export function seedAccount(): AccountState {
       demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
       // the car owner whose enquiry the insurance shop prices
       demoMember(1080, '13800000080', '报价车主', '', '', ''),
+      // car owners with a filled cart: one without VIP, one with it
+      demoMember(1050, '13800000050', '购物车车主', '', '', ''),
+      vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

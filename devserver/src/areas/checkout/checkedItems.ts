@@ -23,44 +23,55 @@ export interface CheckedLine {
   original: number
   vip: number
   openVip: number
+  stock: number
   specs: { spec_value: string }[]
 }
 
-/** The checked lines of a way: the buy-now slot, or every line of the cart. */
+/** A cart or buy-now line at the price this member pays; none for an unknown variant. */
+export function lineOf(skuId: string, num: number, isVip: boolean): CheckedLine | undefined {
+  const found = goodsOfSku(skuId)
+  if (!found) return undefined
+  const { goods, sku } = found
+  const openVip = Number(sku.open_vip_price ?? 0)
+  const original = cents(sku.price)
+  const vip = cents(sku.vip_price)
+  return {
+    sku_id: skuId,
+    num,
+    seller_id: Number(goods.seller_id ?? 0),
+    seller_name: String(goods.seller_name ?? ''),
+    goods_id: Number(goods.goods_id),
+    cat_id: Number(goods.category_id ?? 0),
+    name: String(goods.goods_name ?? ''),
+    image: String(sku.thumbnail ?? ''),
+    price: isVip && openVip === 1 ? vip : original,
+    original,
+    vip,
+    openVip,
+    stock: Number(sku.enable_quantity ?? 0),
+    specs: (sku.spec_list ?? []).map((s) => ({ spec_value: String(s.spec_value) })),
+  }
+}
+
+export const isVipMember = (memberId: number): boolean =>
+  Number(memberById(memberId)?.info.is_vip) === 1
+
+/** A cart line can no longer be bought once its variant has no stock. */
+export const isInvalid = (line: CheckedLine): boolean => line.stock <= 0
+
+/** The checked lines of a way: the buy-now slot, or the checked lines of the cart still for sale. */
 export function checkedLines(state: CheckoutState, memberId: number, way: string): CheckedLine[] {
-  const picked: [string, number][] =
-    way === 'CART'
-      ? [...(state.carts.get(memberId) ?? new Map<string, number>())]
-      : (() => {
-          const slot = state.slots.get(memberId)?.[way as CheckoutWay]
-          return slot ? [[slot.sku_id, slot.num]] : []
-        })()
-  const isVip = Number(memberById(memberId)?.info.is_vip) === 1
-  return picked.flatMap(([skuId, num]) => {
-    const found = goodsOfSku(skuId)
-    if (!found) return []
-    const { goods, sku } = found
-    const openVip = Number(sku.open_vip_price ?? 0)
-    const original = cents(sku.price)
-    const vip = cents(sku.vip_price)
-    return [
-      {
-        sku_id: skuId,
-        num,
-        seller_id: Number(goods.seller_id ?? 0),
-        seller_name: String(goods.seller_name ?? ''),
-        goods_id: Number(goods.goods_id),
-        cat_id: Number(goods.category_id ?? 0),
-        name: String(goods.goods_name ?? ''),
-        image: String(sku.thumbnail ?? ''),
-        price: isVip && openVip === 1 ? vip : original,
-        original,
-        vip,
-        openVip,
-        specs: (sku.spec_list ?? []).map((s) => ({ spec_value: String(s.spec_value) })),
-      },
-    ]
-  })
+  const isVip = isVipMember(memberId)
+  if (way === 'CART') {
+    const unchecked = state.cartUnchecked.get(memberId)
+    return [...(state.carts.get(memberId) ?? new Map<string, number>())].flatMap(([skuId, num]) => {
+      const line = lineOf(skuId, num, isVip)
+      return line && !isInvalid(line) && !unchecked?.has(skuId) ? [line] : []
+    })
+  }
+  const slot = state.slots.get(memberId)?.[way as CheckoutWay]
+  const line = slot && lineOf(slot.sku_id, slot.num, isVip)
+  return line ? [line] : []
 }
 
 export const totalOf = (lines: readonly CheckedLine[]): number =>
@@ -97,7 +108,7 @@ export function checkoutCart(
         })),
       }
     }),
-    is_vip: Number(memberById(memberId)?.info.is_vip) === 1 ? 1 : 0,
+    is_vip: isVipMember(memberId) ? 1 : 0,
     shipping_type: (shippingType || 'EXPRESS') as CheckoutCart['shipping_type'],
     total_price: {
       total_price: yuan(totalOf(lines)),

@@ -5,6 +5,7 @@ import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { bumpCartCount, memberById } from '../account'
 import { goodsOfSku, skuById } from '../goods'
+import { registerCart } from './cart'
 import { balanceOf, checkedLines, checkoutCart } from './checkedItems'
 import { registerPayments } from './payments'
 import { seedCheckout, type CheckoutParams, type CheckoutState, type DemoCoupon } from './seed'
@@ -182,6 +183,7 @@ export const checkout = defineArea({
       return ok(null)
     })
     registerPayments(r)
+    registerCart(r, takeRefusal)
 
     // the checkout's balance (cents), deduction figures (cents) and exchange coupons
     r.control('checkoutFigures', (body, state) => {

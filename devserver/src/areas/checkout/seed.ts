@@ -19,6 +19,8 @@ export interface CheckoutState {
   slots: Map<number, Partial<Record<CheckoutWay, BuyNowSlot>>>
   /** cart lines by member: sku id → count */
   carts: Map<number, Map<string, number>>
+  /** cart lines the member has unchecked, by member; every other line is checked */
+  cartUnchecked: Map<number, Set<string>>
   /** promotions that have ended: selecting them is refused */
   endedActivities: Set<string>
   /** inviter codes bound by member */
@@ -79,11 +81,22 @@ export interface DemoTrade {
   settle?: () => void
 }
 
+/** Members with a filled cart: one without VIP, one with it. */
+const SEEDED_CART_MEMBERS = [1050, 1051]
+/** two shops; the wipers unchecked, the charger sold out, the fragrance at its stock of 3 */
+const SEEDED_CART: [string, number][] = [
+  ['70011', 1],
+  ['70022', 2],
+  ['70131', 1],
+  ['70121', 3],
+]
+
 export function seedCheckout(): CheckoutState {
   return {
     params: new Map(),
     slots: new Map(),
-    carts: new Map(),
+    carts: new Map(SEEDED_CART_MEMBERS.map((id) => [id, new Map(SEEDED_CART)])),
+    cartUnchecked: new Map(SEEDED_CART_MEMBERS.map((id) => [id, new Set(['70022'])])),
     endedActivities: new Set(),
     bindings: new Map(),
     refusals: new Map(),

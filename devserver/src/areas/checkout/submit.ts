@@ -4,6 +4,7 @@ import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { checkoutAddressOf } from '../addresses'
 import { balanceOf, cents, checkedLines, totalOf, type CheckedLine } from './checkedItems'
+import { dropCartLines } from './cart'
 import { placeTradeOrders } from './placed'
 import type { CheckoutState, DemoTrade } from './seed'
 
@@ -79,7 +80,12 @@ export function submitOrder(
   state.trades.set(trade.trade_sn, trade)
   placeTradeOrders(trade, lines)
   state.balances.set(memberId, balanceOf(state, memberId) - balance)
-  if (way === 'CART') state.carts.delete(memberId)
+  if (way === 'CART')
+    dropCartLines(
+      state,
+      memberId,
+      lines.map((l) => l.sku_id),
+    )
   else {
     const slots = { ...state.slots.get(memberId) }
     delete slots[way]

@@ -82,7 +82,13 @@ export const GOODS = {
   exchange: 7009,
   noBar: 7010,
   noBarAsText: 7011,
+  /** cart goods: one of another shop with a VIP price, one sold out */
+  fragrance: 7012,
+  charger: 7013,
 } as const
+
+/** the shop of the cart's second group */
+export const SECOND_SELLER = { seller_id: 503, seller_name: '驿伴车品' } as const
 
 export function seedGoods(): GoodsState {
   const list: [GoodsSpu, GoodsSku[]][] = [
@@ -108,6 +114,11 @@ export function seedGoods(): GoodsState {
     [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 30)]],
     [spu(GOODS.noBar, '内部商品', { category_id: 1838 }), [sku(70101, 1)]],
     [spu(GOODS.noBarAsText, '文本分类商品', { category_id: '1838' }), [sku(70111, 2)]],
+    [
+      spu(GOODS.fragrance, '汽车香薰', { ...SECOND_SELLER, mkt_type: 'wholesale' }),
+      [sku(70121, 49, { open_vip_price: 1, enable_quantity: 3, point: 5, plat_give_gold: 2 })],
+    ],
+    [spu(GOODS.charger, '车载充电器'), [sku(70131, 89, { enable_quantity: 0 })]],
   ]
   const state: GoodsState = {
     goods: new Map(list.map(([g]) => [String(g.goods_id), g])),

@@ -126,6 +126,7 @@ export function orderDetail(
     deduct_exchange_amount: 0,
     shipping_price: 0,
     need_pay_money: order.order_price,
+    may_refund_amount: order.order_price,
     create_time: '2026-03-01 10:00:00',
     ...order.extra,
   }
