@@ -5,6 +5,7 @@ import { appShell, injectFakeShell, LOCATE, shellCalls } from '../support/fakeSh
 import { CAMERA_JPEG, chosenJpeg } from '../support/pictures'
 import { pullDown } from '../support/pullDown'
 import { drawsLevelH } from '../support/qrModules'
+import { followRequests } from '../support/traffic'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { carOwner } from './carSupport'
 
@@ -45,6 +46,7 @@ test.describe("the shop's bill and the member's payment and comment", () => {
     await standIn.set('checkoutFigures', { member_id: 1001, balance: 123450 })
 
     const shopContext = await browser.newContext({ ...test.info().project.use })
+    followRequests(shopContext)
     const shop = await shopContext.newPage()
     await carOwner(shop, shopContext, SHOP_OWNER)
     await openApp(shop, 'web', `${DETAILS}?orderType=shop&shop_id=${BOOKED}&type=add`)
@@ -57,6 +59,8 @@ test.describe("the shop's bill and the member's payment and comment", () => {
     const [asked] = await standIn.requests({ path: DETAIL_REQUEST })
     expect(asked?.query).toMatchObject({ member_type: 'SHOP', server_order_id: BOOKED })
 
+    // the popup centre's loading toast would take the place of the toasts read below
+    await settled(shop)
     await amountField(shop).fill('12.345')
     await expect(amountField(shop)).toHaveValue('12.34')
     await amountField(shop).fill('0')
@@ -166,6 +170,7 @@ test.describe("the shop's bill", () => {
     const block = page.getByTestId('photo-block')
     await expect(block).toContainText('维修明细单 或 相关照片')
     const chooser = block.locator('input[type="file"]')
+    await settled(page)
     await standIn.set('order-refusals', { upload: '上传失败' })
     await chooser.setInputFiles(chosenJpeg('refused.jpg'))
     await expect(toast(page, '上传失败')).toBeVisible()
@@ -198,6 +203,7 @@ test.describe("the shop's bill", () => {
   test('a refused bill keeps the page with its message', async ({ page }) => {
     // appointment 12 is billed already
     await openApp(page, 'web', `${DETAILS}?orderType=shop&shop_id=${BILLED}&type=add`)
+    await settled(page)
     await amountField(page).fill('30')
     await detailField(page).fill('补漆')
     await button(page, '生成收款码').click()
@@ -228,6 +234,7 @@ test.describe("the shop's bill", () => {
     await openApp(page, 'web', `${DETAILS}?orderType=shop&shop_id=${BILLED}&type=lookCode`)
     await expect(page.getByTestId('shown-amount')).toHaveText('￥88.00')
     await expect(page.getByTestId('status-label')).toHaveText('待收款')
+    await settled(page)
     await button(page, '修改服务金额').click()
     const dialog = page.getByTestId('amount-dialog')
     const field = dialog.getByTestId('amount-dialog-field').locator('input')
@@ -257,6 +264,7 @@ test.describe("the shop's bill", () => {
     await openApp(page, 'web', `${DETAILS}?orderType=shop&shop_id=${BILLED}&type=lookCode`)
     await expect(page.getByTestId('shown-amount')).toHaveText('￥88.00')
     await standIn.set('service-orders', { id: Number(BILLED), fields: { order_status: 30 } })
+    await settled(page)
     await button(page, '修改服务金额').click()
     await page.getByTestId('amount-dialog-field').locator('input').fill('70')
     await button(page, '确定').click()
@@ -357,9 +365,11 @@ test.describe('the service order details', () => {
 
   test('Android: a failed locating asks without a position and tells so', async ({ page }) => {
     await standIn.set('service-orders', { id: Number(BILLED), fields: { distance: 0 } })
+    // the popup centre's loading toast may replace it at once
+    await recordToasts(page)
     await injectFakeShell(page, appShell({ locate: LOCATE.refused }))
     await openApp(page, 'android', `${DETAILS}?orderType=member&shop_id=${BILLED}&type=detail`)
-    await expect(toast(page, '当前无法定位')).toBeVisible()
+    await expect.poll(() => toastsShown(page)).toContain('当前无法定位')
     await expect(page.getByTestId('locate-failed')).toBeVisible()
     await expect(page.getByTestId('shop-place')).toBeVisible()
     await expect(page.getByTestId('shop-distance')).toHaveCount(0)
