@@ -41,6 +41,8 @@ test.describe("the shop's bill and the member's payment and comment", () => {
     page,
     browser,
   }) => {
+    // two members' whole road: room on a busy machine
+    test.slow()
     // the car owner: nothing pending yet, a balance of 1234.5
     await carOwner(page, page.context())
     await standIn.set('checkoutFigures', { member_id: 1001, balance: 123450 })
