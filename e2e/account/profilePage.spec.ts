@@ -1,13 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { cookieMap, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
+import { CAMERA_JPEG } from '../support/pictures'
 import { memberDevice } from '../support/session'
 
 const PAGE = '/pages/member/userinfo'
 const SAVE = '/members/perfectUserInfo'
-// a 1 by 1 JPEG, as the camera hands it back
-const CAMERA_JPEG =
-  '/9j/4AAQSkZJRgABAQEASABIAAD/2wBDAP//////////////////////////////////////////////////////////////////////////////////////wgALCAABAAEBAREA/8QAFBABAAAAAAAAAAAAAAAAAAAAAP/aAAgBAQABPxA='
 
 async function member(page: Page, context: BrowserContext): Promise<void> {
   await memberDevice(page, context, 1001)

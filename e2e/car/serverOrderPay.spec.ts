@@ -12,6 +12,7 @@ const BALANCE_REQUEST = '/server/order/balancePayServerOrder'
 const BILLED = '12'
 const TRADE = 'TS000012'
 const START_REQUEST = `/order/pay/initiate/trade/${TRADE}`
+const GATEWAY = '/__gateway/alipay'
 const PAID_ALIPAY = `${SUCCESS}?pay_type=alipay&price=88.00`
 const WECHAT_UA =
   'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile MicroMessenger/8.0.40'
@@ -95,7 +96,14 @@ test.describe('paying an appointment through a pay plugin', () => {
 
   test('WEB Alipay: the web form to the cleaned gateway, back paid', async ({ page }) => {
     await openApp(page, 'web', `${PAY}?shop_id=${BILLED}`)
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes(GATEWAY))
     await payWithAlipay(page)
+    const form = await posted
+    // "&amp;" cleaned to "&", and one field per item
+    expect(new URL(form.url()).search).toBe(`?charset=utf-8&sn=${TRADE}`)
+    const fields = new URLSearchParams(form.postData() ?? '')
+    expect([...fields.keys()]).toEqual(['biz_content', 'sign'])
+    expect(JSON.parse(fields.get('biz_content') ?? '{}')).toEqual({ out_trade_no: TRADE })
     await expect(page).toHaveURL(appUrl('web', PAID_ALIPAY))
     const [start] = await standIn.requests({ path: START_REQUEST })
     expect(start?.query).toMatchObject({

@@ -22,7 +22,6 @@ const TAGS = [
   'TPL',
   'SacBar',
   'QRcmd',
-  'PayCode',
   'TXMap',
   'Map-Select',
   'OrderItems',

@@ -2,7 +2,7 @@ import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { ServerOrderCounts } from './types/account'
 import type { PayerOrder } from './types/map'
-import type { ServerOrder, ServerOrderListAsk } from './types/serverOrder'
+import type { ServerBill, ServerOrder, ServerOrderListAsk } from './types/serverOrder'
 
 interface Typing {
   // the booking goes as built by the form (`ServerOrderBooking`)
@@ -14,10 +14,22 @@ interface Typing {
   }
   API_70504: { arg: { member_type: 'MEMBER' }; body: ResponseEnvelope<ServerOrderCounts> }
   API_70505: {
-    arg: { member_type: 'MEMBER' | 'SHOP'; server_order_id: string }
+    arg: {
+      member_type: 'MEMBER' | 'SHOP'
+      server_order_id: string
+      // the device's position on the details page, empty when there is none
+      longitude?: number | ''
+      latitude?: number | ''
+    }
     body: ResponseEnvelope<(ServerOrder & PayerOrder) | null>
   }
   balancePayServerOrder: { arg: { server_order_id: string }; body: ResponseEnvelope<unknown> }
+  // the reply's `data` is the pay code text
+  API_70507: { body: ResponseEnvelope<string | null>; arg: ServerBill }
+  API_70509: {
+    arg: { id: string; need_pay_money: string }
+    body: ResponseEnvelope<unknown>
+  }
 }
 
 /** Service appointments. */

@@ -49,3 +49,9 @@ export interface ServerComment {
   sku_name?: string
   server_comment_gallery_dolist?: CommentPicture[] | null
 }
+
+/** A service order's comment: its order number and the comment alone. */
+export interface ServiceCommentSubmission {
+  order_sn: string
+  server_comment: { content: string; grade: CommentGrade; images: string[] }
+}

@@ -54,6 +54,14 @@ export type ServerOrderBooking = {
   category_id: string
 }
 
+/** The shop's bill of a served appointment: the amount as typed and the repair list. */
+export interface ServerBill {
+  id: string
+  repair_detail: string
+  need_pay_money: string
+  server_order_img_dolist: ServerOrderImage[]
+}
+
 /** The list ask. */
 export interface ServerOrderListAsk {
   order_status: string

@@ -13,6 +13,8 @@ export interface PhotoUploadSettings {
   size: number
   cameraScene: UploadScene
   fileScene: UploadScene
+  /** a refused upload of a chosen file shows the reply's `message` */
+  tellFileRefusal?: boolean
   /** where an uploaded address goes: the list, or the slot remembered for it */
   uploaded?(url: string, slot: string | undefined): void
   /** a slot's own upload (with recognition, say), in place of the plain upload and `uploaded` */
@@ -32,9 +34,14 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
     cameraShow.value = true
   }
 
-  async function deliver(file: File, scene: UploadScene, forSlot: string | undefined) {
+  async function deliver(
+    file: File,
+    scene: UploadScene,
+    forSlot: string | undefined,
+    tell = false,
+  ) {
     if (settings.send) return settings.send(file, scene, forSlot)
-    const url = await uploadPicture(file, scene)
+    const url = await uploadPicture(file, scene, tell)
     if (url) settings.uploaded?.(url, forSlot)
   }
 
@@ -77,7 +84,7 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
 
   async function afterRead(file: File, forSlot?: string): Promise<void> {
     if (pictureRefusal(file)) return
-    await deliver(file, settings.fileScene, forSlot)
+    await deliver(file, settings.fileScene, forSlot, settings.tellFileRefusal === true)
   }
 
   const onOversize = () => showFailure(OVERSIZE_TEXT)

@@ -3,9 +3,17 @@ import type { PageRecord } from '../pageRecord'
 /** Car services and service cards. */
 export const carPages: readonly PageRecord[] = [
   { path: '/home/pages/order/serverOrder', layout: 'page', page: 'car/ServerOrderPage' },
-  { path: '/home/pages/order/serverOrderDetails', layout: 'page' },
+  {
+    path: '/home/pages/order/serverOrderDetails',
+    layout: 'page',
+    page: 'car/ServerOrderDetailsPage',
+  },
   { path: '/home/pages/order/serverOrderPay', layout: 'page', page: 'car/ServerOrderPayPage' },
-  { path: '/home/pages/order/serverOrderComment', layout: 'page' },
+  {
+    path: '/home/pages/order/serverOrderComment',
+    layout: 'page',
+    page: 'car/ServerOrderCommentPage',
+  },
   {
     path: '/home/pages/order/serverOrderPaySuccess',
     layout: 'page',

@@ -3,8 +3,8 @@ import { ok } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { emptyPopups, type CoreState, type MemberPopups } from './seed'
 
-function popupsOf(ctx: RequestContext, state: CoreState): MemberPopups {
-  const memberId = ctx.memberId ?? 0
+/** A member's pending popups, made empty on first use. */
+export function memberPopups(state: CoreState, memberId: number): MemberPopups {
   let popups = state.popups.get(memberId)
   if (!popups) {
     popups = emptyPopups()
@@ -12,6 +12,8 @@ function popupsOf(ctx: RequestContext, state: CoreState): MemberPopups {
   }
   return popups
 }
+
+const popupsOf = (ctx: RequestContext, state: CoreState) => memberPopups(state, ctx.memberId ?? 0)
 
 export function registerPopups(r: Registrar<CoreState>): void {
   r.route('buyer', 'GET', '/members/account/listMemberPopupInfo', 'member', (ctx, state) =>

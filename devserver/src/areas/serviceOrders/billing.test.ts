@@ -1,30 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { controlNamed, installAreas, reseedAreas } from '../../core/areaRegistry'
-import { findRoute } from '../../core/routes'
-import type { RequestContext } from '../../core/types'
 import { AREAS } from '..'
+import { callRoute, type Body } from './callRoute'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
 
-type Body = { success: boolean; data: unknown; message: string }
-
-async function call(path: string, memberId: number, query: Record<string, string>) {
-  const found = findRoute('buyer', 'GET', path)
-  if (!found) throw new Error(`no route ${path}`)
-  const ctx: RequestContext = {
-    server: 'buyer',
-    method: 'GET',
-    path,
-    query,
-    headers: {},
-    body: undefined,
-    rawBody: Buffer.alloc(0),
-    params: found.params,
-    memberId,
-  }
-  return (await found.def.handler(ctx)).body as Body
-}
+const call = (path: string, memberId: number, query: Record<string, string>) =>
+  callRoute('GET', path, memberId, query)
 
 const account = (memberId: number) =>
   call('/members/account/getAccountInfo', memberId, { account_type_code: '1' })

@@ -5,6 +5,7 @@ import { checkout } from '../checkout'
 import { balanceOf, yuan } from '../checkout/checkedItems'
 import type { DemoTrade } from '../checkout/seed'
 import type { ServiceOrderState } from './seed'
+import { dropPayRequest } from './shopBill'
 
 const cents = (amount: unknown) => Math.round(Number(amount) * 100)
 
@@ -30,6 +31,7 @@ export function registerBilling(r: Registrar<ServiceOrderState>): void {
     wallet.balances.set(memberId, balance - due)
     order.order_status = 30
     order.pay_money = order.need_pay_money
+    dropPayRequest(order)
     return ok(null, '支付成功')
   })
 }
@@ -57,6 +59,7 @@ export function appointmentTrade(state: ServiceOrderState, sn: string): DemoTrad
     settle: () => {
       order.order_status = 30
       order.pay_money = order.need_pay_money
+      dropPayRequest(order)
     },
   }
 }

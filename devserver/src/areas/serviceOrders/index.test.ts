@@ -1,37 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { controlNamed, installAreas, reseedAreas } from '../../core/areaRegistry'
-import { findRoute } from '../../core/routes'
-import type { RequestContext } from '../../core/types'
 import { AREAS } from '..'
+import { callRoute } from './callRoute'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
 
-type Body = { success: boolean; data: unknown; message: string }
 type Page = { data: { id: number; order_status: number }[]; data_total: number }
 
-async function call(
+const call = (
   method: string,
   path: string,
   memberId: number,
   query: Record<string, string> = {},
   body?: unknown,
-): Promise<Body> {
-  const found = findRoute('buyer', method, `/server/order/${path}`)
-  if (!found) throw new Error(`no route ${method} ${path}`)
-  const ctx: RequestContext = {
-    server: 'buyer',
-    method,
-    path,
-    query,
-    headers: {},
-    body,
-    rawBody: Buffer.alloc(0),
-    params: found.params,
-    memberId,
-  }
-  return (await found.def.handler(ctx)).body as Body
-}
+) => callRoute(method, `/server/order/${path}`, memberId, query, body)
 
 const list = (memberId: number, query: Record<string, string>) =>
   call('GET', 'listServerOrder', memberId, { page_no: '1', page_size: '10', ...query })

@@ -6,6 +6,9 @@ import { memberById } from '../account'
 import { seller } from '../seller'
 import { addTradeSource } from '../checkout/submit'
 import { appointmentTrade, registerBilling } from './billing'
+import { registerShopBill } from './shopBill'
+import { registerComments } from './comments'
+import { ownShop } from './shopOf'
 import { ITEM, seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
 
 const BOOKING_FIELDS = [
@@ -24,12 +27,6 @@ const CANCEL_REASONS = ['商家选择错误', '服务项选择错误', '不想�
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
-}
-
-/** The shop that the caller owns, if any. */
-function ownShop(ctx: RequestContext): number | undefined {
-  const shopId = memberById(ctx.memberId ?? 0)?.info.shop_id
-  return shopId === '' || shopId === undefined ? undefined : Number(shopId)
 }
 
 /** The appointments the caller sees for the face asked; null: the face is not the caller's. */
@@ -138,6 +135,8 @@ export const serviceOrders = defineArea({
       return ok({ num10: count(10), num20: count(20), num30: count(30), num_40: count(40) })
     })
     registerBilling(r)
+    registerShopBill(r)
+    registerComments(r)
 
     // { id, fields }: sets an appointment's fields; { member_id, replace, add, fields }: gives a
     // member `add` more appointments made of `fields`, after dropping his own when `replace`

@@ -1,3 +1,4 @@
+import type { ServerComment } from '../../../../src/api/types/comments'
 import type { ServerOrder } from '../../../../src/api/types/serverOrder'
 import { picture } from '../catalogue/pictures'
 
@@ -13,6 +14,8 @@ export interface StoredServerOrder extends ServerOrder {
 export interface ServiceOrderState {
   orders: StoredServerOrder[]
   nextId: number
+  /** service comments, by the appointment's order number */
+  comments: Map<string, ServerComment>
 }
 
 const SHOP = {
@@ -61,6 +64,22 @@ function demoOrder(
   }
 }
 
+function storedComment(
+  id: number,
+  grade: string,
+  content: string,
+  photos: string[] = [],
+): ServerComment {
+  return {
+    server_comment_id: id,
+    member_name: OWNER.nickname,
+    grade,
+    content,
+    create_time: 1650000000,
+    server_comment_gallery_dolist: photos.map((original) => ({ original })),
+  }
+}
+
 export function seedServiceOrders(): ServiceOrderState {
   const billed = { need_pay_money: 88, repair_detail: '更换机油机滤' }
   const paid = { ...billed, pay_money: 88 }
@@ -93,5 +112,10 @@ export function seedServiceOrders(): ServiceOrderState {
       }),
     ],
     nextId: 100,
+    comments: new Map([
+      ['SO000003', storedComment(1, 'neutral', '师傅很耐心，等待时间有点长')],
+      ['SO000008', storedComment(2, 'good', '', [picture('评价', 200, 200)])],
+      ['SO000011', storedComment(3, 'bad', '')],
+    ]),
   }
 }

@@ -23,7 +23,6 @@ export const SECTIONS: ReadonlyMap<string, SectionLoader> = new Map<string, Sect
   ['TPL', () => import('./sections/TplSection.vue')],
   ['SacBar', () => import('./sections/SacBarSection.vue')],
   ['QRcmd', () => import('./sections/QRcmdSection.vue')],
-  ['PayCode', () => import('./sections/PayCodeSection.vue')],
   ['TXMap', () => import('./sections/TXMapSection.vue')],
   ['Map-Select', () => import('./sections/MapSelectSection.vue')],
   ['OrderItems', () => import('./sections/OrderItemsSection.vue')],
