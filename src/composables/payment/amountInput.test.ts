@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const shown = vi.hoisted(() => [] as string[])
 vi.mock('@/http/feedback', () => ({ showFailure: (text: string) => shown.push(text) }))
 
-const { amountLeft, amountText } = await import('./amountInput')
+const { amountInput, amountLeft, isZeroAmount } = await import('./amountInput')
 
 describe('the amount field', () => {
   it.each([
@@ -19,8 +19,24 @@ describe('the amount field', () => {
     ['00.50', '0.50'],
     ['7.', '7.'],
     ['', ''],
+    ['7a', '7'],
+    ['007', '07'],
+    ['000.5', '0.5'],
+    ['1500.25', '1500.25'],
+    ['...', ''],
   ])('keeps %j as %j', (typed, kept) => {
-    expect(amountText(typed)).toBe(kept)
+    expect(amountInput(typed)).toBe(kept)
+  })
+
+  it.each([
+    ['0', true],
+    ['0.', true],
+    ['0.00', true],
+    ['', false],
+    ['0.01', false],
+    ['5000', false],
+  ])('%j is worth nothing: %s', (text, zero) => {
+    expect(isZeroAmount(text)).toBe(zero)
   })
 
   it('clears a zero amount on leaving, with its toast, and keeps any other', () => {

@@ -6,7 +6,7 @@ const AMOUNT_TEXT = /^(\.*)(\d+)(\.?)(\d{0,2}).*$/
  * What an amount field keeps of a typed text: the first run of digits (points before it
  * dropped), one point and at most two decimals, with leading zeros folded to one "0".
  */
-export function amountText(typed: string): string {
+export function amountInput(typed: string): string {
   const found = AMOUNT_TEXT.exec(typed)
   if (!found) return ''
   return `${found[2] ?? ''}${found[3] ?? ''}${found[4] ?? ''}`.replace(/^0+/, '0')
