@@ -4,6 +4,11 @@ import type { BlockAction } from '@/api/types/catalogue'
 /** Only a path of the app itself: one "/" that is not followed by another "/" or "\". */
 const APP_PATH = /^\/(?![/\\])/
 
+/** Whether a text is a path of the app itself. */
+export function isAppPath(text: string): boolean {
+  return APP_PATH.test(text)
+}
+
 function valueText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }

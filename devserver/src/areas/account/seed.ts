@@ -142,6 +142,9 @@ export function seedAccount(): AccountState {
       demoMember(1011, '13800000011', '第二车主', '', '', ''),
       demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),
       demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
+      // club members: joined but not verified, then verified
+      demoMember(1101, '13800000101', '驿伴新会员', '', '', ''),
+      demoMember(1102, '13800000102', '驿伴认证会员', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

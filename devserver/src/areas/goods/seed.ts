@@ -8,6 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
+import { GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -108,6 +109,13 @@ export function seedGoods(): GoodsState {
     [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 0)]],
     [spu(GOODS.noBar, '内部商品', { category_id: 1838 }), [sku(70101, 1)]],
     [spu(GOODS.noBarAsText, '文本分类商品', { category_id: '1838' }), [sku(70111, 2)]],
+    // the club's other gift bags (the first is the club goods above)
+    ...giftBagIds()
+      .slice(1)
+      .map((id, i): [GoodsSpu, GoodsSku[]] => [
+        spu(id, `驿伴VIP礼包 ${i + 2}`, { goods_type: 'circle', category_id: GIFT_BAG_CATEGORY }),
+        [sku(id * 10 + 1, 200 + i)],
+      ]),
   ]
   const state: GoodsState = {
     goods: new Map(list.map(([g]) => [String(g.goods_id), g])),
