@@ -1,11 +1,15 @@
 import { devices, type Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { catchCopies, copies } from '../catalogue/goodsPage'
+import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { followRequests } from '../support/traffic'
 
 const TAB = '/nearby/index'
 const WEB_ADDRESS = 'http://127.0.0.1:27080'
+const PICTURE =
+  'data:image/svg+xml,' +
+  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="300" height="100"/>')
 const NEWS = { path: '/circle/member/listCircleContents' } as const
 
 const cards = (page: Page) => page.locator('.release-news > article')
@@ -252,4 +256,55 @@ test.describe('the club tab', () => {
       await reader.close()
     }
   })
+
+  test('Android: "微信" shares the post through WeChat with the code; the sheet closes after the choice', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await injectFakeShell(page, appShell({ wechatShare: { kind: 'success' } }))
+    await openApp(page, 'android', TAB)
+    await expect(post(page, 7)).toBeVisible()
+    await settled(page)
+    await post(page, 7).getByTestId('card-share').click()
+    const options = page.locator('.van-share-sheet__option')
+    await expect(options).toHaveText(['微信', '朋友圈'])
+    await options.first().click()
+    await expect(page.locator('.van-share-sheet')).toBeHidden()
+    const [call] = await shellCalls(page)
+    expect(call?.path).toBe('Wechat.share')
+    expect(call?.args[0]).toMatchObject({
+      message: {
+        title: '今天的驿伴动态 7',
+        description: '精彩内容不容错过，快来看看吧',
+        media: {
+          webpageUrl: `${WEB_ADDRESS}/#/home/pages/member-circle/share?id=7&invcode=INV1001&type=a`,
+        },
+      },
+    })
+  })
+
+  test('Android without the WeChat plugin: "朋友圈" on an advert says the app is needed', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'android', TAB)
+    await page.getByTestId('circle-advert').first().getByTestId('card-share').click()
+    await page.locator('.van-share-sheet__option').filter({ hasText: '朋友圈' }).click()
+    await expect(toast(page, '当前功能只能在APP上使用')).toBeVisible()
+  })
+
+  for (const target of ['//evil.example/x', 'https://evil.example/', '/no/such/page']) {
+    test(`the picture under the news bar does not open "${target}"`, async ({ page }) => {
+      await standIn.set('banners', {
+        client_type: 23,
+        list: [{ pic_url: PICTURE, operation_type: 'URL', operation_param: target }],
+      })
+      await openTab(page)
+      await page.getByTestId('club-picture').click()
+      await settled(page)
+      await expect(page).toHaveURL(appUrl('web', TAB))
+    })
+  }
 })

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
+import { activateClubGoods } from '../checkout/checkoutRoad'
 import { appShell, injectFakeShell } from '../support/fakeShell'
 import { pullDown } from '../support/pullDown'
 import { recordToasts, toastsShown } from '../support/toastLog'
@@ -67,12 +68,7 @@ test.describe('the VIP road', () => {
     await expect(page).toHaveURL(
       appUrl('android', '/home/pages/details?id=7007&operationType=JOIN'),
     )
-    await page.getByTestId('circle-bar').getByRole('button', { name: '立即激活' }).click()
-    const sheet = page.getByTestId('spec-sheet')
-    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
-    await sheet.getByTestId('sheet-activate').click()
-    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=CIRCLE_BUY_NOW$/)
-    await expect(page.getByTestId('my-address')).toBeVisible()
+    await activateClubGoods(page)
     await page.getByRole('button', { name: '提交订单' }).click()
     const service = page.locator('.van-dialog').filter({ hasText: '服务码' })
     await service.getByTestId('service-agree').click()
