@@ -149,4 +149,22 @@ test.describe('the VIP road', () => {
     ).toEqual(['25', '25'])
     expect((await standIn.requests(SEARCH)).map((r) => r.query.page_no)).toEqual(['1', '1'])
   })
+
+  test('WEB: a gift bag paid at the web gateway comes back to the club success page', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7201&operationType=JOIN')
+    await activateClubGoods(page)
+    await page.getByRole('button', { name: '提交订单' }).click()
+    const service = page.locator('.van-dialog').filter({ hasText: '服务码' })
+    await service.getByTestId('service-agree').click()
+    await service.getByRole('button', { name: '确定' }).click()
+    await page.locator('.van-dialog').getByRole('button', { name: '统一服务' }).click()
+    await page.locator('.cashier__method').filter({ hasText: '支付宝' }).click()
+    await page.getByRole('button', { name: /^去支付/ }).click()
+    await expect(page).toHaveURL(/#\/pages\/pay\/success\?pay_type=alipay&order_type=circle$/)
+    await expect(page.locator('.pay-success__overlay')).toBeVisible()
+  })
 })
