@@ -12,6 +12,16 @@ export async function buyLoneGoods(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
 }
 
+/** On the details of club goods: "立即激活", express delivery, up to the club checkout. */
+export async function activateClubGoods(page: Page): Promise<void> {
+  await page.getByTestId('circle-bar').getByRole('button', { name: '立即激活' }).click()
+  const sheet = page.getByTestId('spec-sheet')
+  await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+  await sheet.getByTestId('sheet-activate').click()
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=CIRCLE_BUY_NOW$/)
+  await expect(page.getByTestId('my-address')).toBeVisible()
+}
+
 export async function tradesOf(memberId = 1001): Promise<{ trades: DemoTrade[]; balance: number }> {
   return standIn.set('trades', { member_id: memberId })
 }

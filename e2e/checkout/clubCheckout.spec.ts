@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test'
 import { freezeClock } from '../support/clock'
 import { expect, expectNoScriptRan, logIn, openApp, standIn, test, toast } from '../fixtures'
+import { activateClubGoods } from './checkoutRoad'
 
 async function buyClubGoods(page: Page): Promise<void> {
   await openApp(page, 'web', '/home/pages/details?id=7007')
-  await page.getByTestId('circle-bar').getByRole('button', { name: '立即激活' }).click()
-  const sheet = page.getByTestId('spec-sheet')
-  await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
-  await sheet.getByTestId('sheet-activate').click()
-  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=CIRCLE_BUY_NOW$/)
-  await expect(page.getByTestId('my-address')).toBeVisible()
+  await activateClubGoods(page)
 }
 
 const dialog = (page: Page) => page.locator('.van-dialog').filter({ hasText: '服务码' })

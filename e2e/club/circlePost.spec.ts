@@ -63,7 +63,7 @@ test.describe('circle post page', () => {
     await standIn.set('circleContent', {
       type: 'a',
       record: {
-        content_id: 50,
+        id: 50,
         nick_name: '<b>驿伴</b>',
         content: '<img src=x onerror="window.__hit=1">',
         modify_date: '<i>今天</i>',

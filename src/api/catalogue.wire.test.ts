@@ -187,7 +187,7 @@ describe('token rules of the rows', () => {
 
   it('a sendTokenIfLogin function goes unsigned for a visitor and signed for a member', async () => {
     await $Api_Seller.API_60102({ name: 'x' })
-    await $Api_Circle.Get_Circle_News({ page_no: 1 })
+    await $Api_Circle.Get_Circle_News({ page_no: 1, page_size: 10 })
     logIn()
     await $Api_Seller.API_60102({ name: 'x' })
     const [visitorShops, visitorNews, memberShops] = sentRequests()

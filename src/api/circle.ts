@@ -1,9 +1,25 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { CircleRelation, SkuCount } from './types/checkout'
-import type { CircleContent, PostFields } from './types/club'
+import type { RowPage } from './types/catalogue'
+import type {
+  CircleContent,
+  CircleMemberRecord,
+  NewestCircleMember,
+  PostFields,
+} from './types/club'
+
+type PageAsk = { page_no: number; page_size: number }
+type LikeAsk = { content_id: string; like: '1' | '-1' }
 
 interface Typing {
+  Get_Circle_Member_Info: { body: ResponseEnvelope<CircleMemberRecord | null> }
+  Get_Circle_News: { arg: PageAsk; body: ResponseEnvelope<RowPage<CircleContent> | null> }
+  Get_Circle_Ad: { arg: PageAsk; body: ResponseEnvelope<RowPage<CircleContent> | null> }
+  /** the reply's `data` is the post's like count after the change */
+  News_Good_bad: { arg: LikeAsk; body: ResponseEnvelope<number | string | null> }
+  Ad_Good_bad: { arg: LikeAsk; body: ResponseEnvelope<unknown> }
+  Get_Newest_Circle_Member: { body: ResponseEnvelope<RowPage<NewestCircleMember> | null> }
   ID_Auth_Info: {
     arg: { card_id: string; card_img_face: string; card_img_back: string; card_real_name: string }
     body: ResponseEnvelope<unknown>

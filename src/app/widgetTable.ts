@@ -67,6 +67,7 @@ export const globalWidgets: Readonly<Record<string, string>> = {
   StoreDiscuss: 'widgets/comments/StoreDiscuss.vue',
   CommentItems: 'widgets/comments/CommentItems.vue',
   Consult: 'widgets/comments/Consult.vue',
+  ReleaseNews: 'widgets/club/ReleaseNews.vue',
 }
 
 /** The form under which the build asks for a tag: "Goods-A" → "GoodsA", "minHead" → "MinHead". */

@@ -1,7 +1,9 @@
-/** One club post, or one club advert (adverts have no `nick_name`). */
+/** One club post, or one club advert (adverts have no `nick_name` and no `face`). */
 export interface CircleContent {
-  content_id?: number | string
+  id?: number | string
   nick_name?: string
+  /** the poster's avatar; empty: the app's default */
+  face?: string
   modify_date?: string
   content?: string
   img1_url?: string
@@ -13,6 +15,24 @@ export interface CircleContent {
   img7_url?: string
   img8_url?: string
   img9_url?: string
+  /** 1: pinned by the platform */
+  is_platform_top?: number | string
+  /** 1: the visitor has liked it */
+  member_like?: number | string
+  likes_count?: number | string
+}
+
+/** The visitor's club record; none while the visitor has not joined. */
+export interface CircleMemberRecord {
+  id?: number | string
+  /** 1: the identity is checked */
+  is_auth?: number | string
+  face?: string
+}
+
+/** One of the newest club VIP members. */
+export interface NewestCircleMember {
+  member_name?: string
 }
 
 /** The nine picture slots of a post, in order. */

@@ -4,6 +4,8 @@ import { settings } from '@/config/settings'
 export const SHARE_BRAND = '岚翎途•云栖驿站'
 export const POST_SHARE_DESCRIPTION = '精彩内容不容错过，快来看看吧'
 export const NOT_LOGGED_IN_MARK = '【未登录】'
+/** Shown where WeChat sharing needs the app's shell. */
+export const APP_ONLY = '当前功能只能在APP上使用'
 
 export type ShareScene = 'session' | 'timeline'
 
@@ -97,6 +99,11 @@ export function shareCopyText(
   return `${shareTag(name)}${mark} ${link}`
 }
 
+/** The copied text of a club post or advert: the club's tag, a blank and the link. */
+export function circleCopyText(route: string): string {
+  return `【${SHARE_BRAND}驿伴圈VIP会员专用分享】 ${shareLink(route)}`
+}
+
 /** How every link that the app shares is formed, and the share texts of the pages. */
 export const ShareLink = {
   link: shareLink,
@@ -106,4 +113,5 @@ export const ShareLink = {
   article: articleShareTexts,
   post: postShareTexts,
   copyText: shareCopyText,
+  circleCopyText,
 } as const

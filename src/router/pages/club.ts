@@ -2,7 +2,7 @@ import type { PageRecord } from '../pageRecord'
 
 /** Member club and rewards, with the nearby and social tabs. */
 export const clubPages: readonly PageRecord[] = [
-  { path: '/nearby/index', layout: 'tab', tab: 2 },
+  { path: '/nearby/index', layout: 'tab', tab: 2, page: 'club/tab/ClubTabPage' },
   { path: '/social/index', layout: 'tab', tab: 3, page: 'club/ArticleListPage' },
   { path: '/pages/member/mystock', layout: 'page' },
   { path: '/pages/member/mystock/details', layout: 'page' },
@@ -25,6 +25,10 @@ export const clubPages: readonly PageRecord[] = [
   { path: '/home/pages/member-circle/memberdetails', layout: 'page' },
   { path: '/home/pages/member-circle/memberdetails/newmember', layout: 'page' },
   { path: '/home/pages/member-circle/share', layout: 'page', page: 'club/CirclePostPage' },
-  { path: '/home/pages/member-circle/join', layout: 'page' },
-  { path: '/home/pages/member-circle/member-giftbag-list', layout: 'page' },
+  { path: '/home/pages/member-circle/join', layout: 'page', page: 'club/join/JoinLandingPage' },
+  {
+    path: '/home/pages/member-circle/member-giftbag-list',
+    layout: 'page',
+    page: 'club/join/GiftBagListPage',
+  },
 ]

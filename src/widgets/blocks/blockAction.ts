@@ -1,8 +1,13 @@
 import type { Router } from 'vue-router'
-import type { BlockAction } from '@/api/types/catalogue'
+import type { BlockAction, FocusPicture } from '@/api/types/catalogue'
 
 /** Only a path of the app itself: one "/" that is not followed by another "/" or "\". */
 const APP_PATH = /^\/(?![/\\])/
+
+/** Whether a text is a path of the app itself. */
+export function isAppPath(text: string): boolean {
+  return APP_PATH.test(text)
+}
 
 function valueText(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
@@ -50,4 +55,13 @@ export function followAction(
 export function followBlockAction(router: Router, action: BlockAction | null | undefined): void {
   if (!action) return
   followAction(router, action.opt_type, action.opt_value, { mkt_type: action.mkt_type })
+}
+
+/** A banner's tap as the block rule takes it: the kind and its value, with the value encoded. */
+export function bannerTap(banner: FocusPicture): { kind: unknown; value: string } {
+  const raw = banner.operation_param
+  const text = typeof raw === 'string' || typeof raw === 'number' ? String(raw) : ''
+  // a route is opened as it stands; a value placed into a query is encoded
+  const value = banner.operation_type === 'URL' ? text : encodeURIComponent(text)
+  return { kind: banner.operation_type, value }
 }

@@ -152,6 +152,9 @@ export function seedAccount(): AccountState {
       // car owners with a filled cart: one without VIP, one with it
       demoMember(1050, '13800000050', '购物车车主', '', '', ''),
       vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
+      // club members: joined but not verified, then verified
+      demoMember(1101, '13800000101', '驿伴新会员', '', '', ''),
+      demoMember(1102, '13800000102', '驿伴认证会员', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

@@ -8,7 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import { picture } from '../catalogue/pictures'
 import { seedServiceGoods } from './carServices'
-import { clubArticles } from '../club/seed'
+import { clubArticles, GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -129,9 +129,17 @@ function seedGoods(): SearchGoods[] {
       seller_name: '岚翎途批发店',
     }),
   )
+  const giftBags = giftBagIds().map((id, i) =>
+    searchGoods(id, `驿伴VIP礼包 ${i + 1}`, {
+      goods_type: 'circle',
+      category_id: GIFT_BAG_CATEGORY,
+      price: 199 + i,
+    }),
+  )
   return [
     ...paged,
     ...points,
+    ...giftBags,
     ...wholesale,
     ...serviceShopGoods(),
     ...stationGoods(),

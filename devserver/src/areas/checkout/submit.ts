@@ -76,6 +76,13 @@ export function submitOrder(
     })),
     paid: due - balance === 0,
     starts: [],
+    // a gift bag's payment comes back to the success page that offers the identity check
+    ...(way === 'CIRCLE_BUY_NOW'
+      ? {
+          successRoute: (payType: string) =>
+            `/pages/pay/success?pay_type=${payType}&order_type=circle`,
+        }
+      : {}),
   }
   state.trades.set(trade.trade_sn, trade)
   placeTradeOrders(trade, lines)

@@ -1,14 +1,87 @@
 import { defineArea } from '../../core/area'
-import { ok, refuse } from '../../core/envelope'
+import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
+import type { RequestContext } from '../../core/types'
 import { PICTURE_SLOTS, type CircleContent } from '../../../../src/api/types/club'
-import { seedClub } from './seed'
+import { memberById } from '../account'
+import { seedClub, seedPosts, type ClubState } from './seed'
 
-/** The member club: its posts and adverts. */
+const pageOf = (text: string | undefined) => Math.max(1, Number(text) || 1)
+
+function likersOf(state: ClubState, key: string): Set<number> {
+  let set = state.likes.get(key)
+  if (!set) {
+    set = new Set()
+    state.likes.set(key, set)
+  }
+  return set
+}
+
+/** A record as the asking member sees it: the likes counted, and whether the member's own. */
+function seenBy(state: ClubState, kind: 'a' | 'b', record: CircleContent, memberId?: number) {
+  const likers = likersOf(state, `${kind}${String(record.id)}`)
+  return {
+    ...record,
+    likes_count: Number(record.likes_count ?? 0) + likers.size,
+    member_like: memberId !== undefined && likers.has(memberId) ? 1 : 0,
+  }
+}
+
+/** A like ("1") or its withdrawal ("-1") of one post or advert; the new count, or a refusal. */
+function like(ctx: RequestContext, state: ClubState, kind: 'a' | 'b'): number | string {
+  const shelf = kind === 'a' ? state.posts : state.adverts
+  const record = shelf.get(ctx.query.content_id ?? '')
+  if (!record) return '内容不存在'
+  const likers = likersOf(state, `${kind}${String(record.id)}`)
+  const memberId = ctx.memberId ?? 0
+  if (ctx.query.like === '1') {
+    if (likers.has(memberId)) return '您已点过赞'
+    likers.add(memberId)
+  } else if (ctx.query.like === '-1') {
+    if (!likers.delete(memberId)) return '您还没有点赞'
+  } else return '参数有误'
+  return seenBy(state, kind, record, memberId).likes_count
+}
+
+const newestFirst = (shelf: Map<string, CircleContent>) =>
+  [...shelf.values()].sort((a, b) => Number(b.id) - Number(a.id))
+
+/** The member club: the members' club records, posts, adverts, likes and the newest members. */
 export const club = defineArea({
   name: 'club',
   seed: seedClub,
   register(r) {
+    r.route('buyer', 'GET', '/circle/member/findMemberCircleLevelInfo', 'member', (ctx, state) =>
+      ok(state.members.get(ctx.memberId ?? 0) ?? null),
+    )
+    r.route('buyer', 'GET', '/circle/member/listCircleContents', 'optional', (ctx, state) =>
+      paged(
+        newestFirst(state.posts).map((p) => seenBy(state, 'a', p, ctx.memberId)),
+        pageOf(ctx.query.page_no),
+        pageOf(ctx.query.page_size),
+      ),
+    )
+    r.route('buyer', 'GET', '/circle/member/listCircleAdvert', 'optional', (ctx, state) =>
+      paged(
+        [...state.adverts.values()].map((a) => seenBy(state, 'b', a, ctx.memberId)),
+        pageOf(ctx.query.page_no),
+        pageOf(ctx.query.page_size),
+      ),
+    )
+    r.route('buyer', 'GET', '/circle/member/likeCircleContent', 'member', (ctx, state) => {
+      const count = like(ctx, state, 'a')
+      if (typeof count === 'string') return refuse(count)
+      return ok(count, ctx.query.like === '1' ? '点赞成功' : '已取消点赞')
+    })
+    r.route('buyer', 'GET', '/circle/member/likeCircleAdvert', 'member', (ctx, state) => {
+      const count = like(ctx, state, 'b')
+      if (typeof count === 'string') return refuse(count)
+      return ok(null, ctx.query.like === '1' ? '点赞成功' : '已取消点赞')
+    })
+    r.route('buyer', 'GET', '/circle/member/listNewestCircleMember', 'none', (_ctx, state) =>
+      paged(state.newest, 1, 100),
+    )
+
     r.route('buyer', 'GET', '/circle/member/circleContentDetail', 'member', (ctx, state) => {
       const shelf = ctx.query.content_type === '1' ? state.posts : state.adverts
       const found = shelf.get(ctx.query.content_id ?? '')
@@ -18,15 +91,19 @@ export const club = defineArea({
     r.route('buyer', 'POST', '/circle/member/addCircleContent', 'member', (ctx, state) => {
       const content = field(ctx, 'content') ?? ''
       if (content === '') return refuse('请填写动态内容')
-      const content_id = state.posts.size + 1
+      const id = Math.max(0, ...[...state.posts.keys()].map(Number)) + 1
+      const member = memberById(ctx.memberId ?? 0)
       const record: CircleContent = {
-        content_id,
-        nick_name: `驿伴 ${ctx.memberId ?? ''}`,
+        id,
+        nick_name: member?.info.nickname ?? `驿伴 ${ctx.memberId ?? ''}`,
+        face: member?.info.face ?? '',
         modify_date: new Date().toISOString().slice(0, 19).replace('T', ' '),
         content,
+        is_platform_top: 0,
+        likes_count: 0,
       }
       for (const slot of PICTURE_SLOTS) record[slot] = field(ctx, slot) ?? ''
-      state.posts.set(String(content_id), record)
+      state.posts.set(String(id), record)
       return ok(null, '发布成功')
     })
 
@@ -40,7 +117,10 @@ export const club = defineArea({
         for (const name of ['card_id', 'card_img_face', 'card_img_back', 'card_real_name'])
           sent[name] = field(ctx, name) ?? ''
         if (!sent.card_img_face || !sent.card_img_back) return refuse('请上传身份证照片')
-        state.verified.set(ctx.memberId ?? 0, sent)
+        const memberId = ctx.memberId ?? 0
+        state.verified.set(memberId, sent)
+        const record = state.members.get(memberId)
+        state.members.set(memberId, { id: record?.id ?? memberId, face: '', ...record, is_auth: 1 })
         return ok(null, '认证成功')
       },
     )
@@ -49,7 +129,19 @@ export const club = defineArea({
     r.control('circleContent', (body, state) => {
       const record = (body.record ?? {}) as CircleContent
       const shelf = body.type === 'a' ? state.posts : state.adverts
-      shelf.set(String(record.content_id), record)
+      shelf.set(String(record.id), record)
+    })
+    // the feed's posts become `count` seeded posts
+    r.control('circlePosts', (body, state) => {
+      state.posts = seedPosts(Math.max(0, Math.floor(Number(body.count) || 0)))
+      return { count: state.posts.size }
+    })
+    // a member joins the club (`is_auth` 0 or 1), or leaves it (`is_auth` null)
+    r.control('circleMember', (body, state) => {
+      const memberId = Number(body.member_id)
+      if (body.is_auth === null) state.members.delete(memberId)
+      else state.members.set(memberId, { id: memberId, is_auth: Number(body.is_auth), face: '' })
+      return state.members.get(memberId) ?? null
     })
   },
 })

@@ -1,9 +1,19 @@
 import type { ArticleRow, FocusPicture } from '../../../../src/api/types/catalogue'
-import type { CircleContent } from '../../../../src/api/types/club'
+import type { CircleContent, CircleMemberRecord } from '../../../../src/api/types/club'
 import { picture } from '../catalogue/pictures'
 
 export const CLUB_NEWS_POSITION = 'QMTVELCLUB'
 export const REPAIR_POSITION = 'QMTREPAIR'
+/** the category of the club's gift bags */
+export const GIFT_BAG_CATEGORY = 1836
+export const GIFT_BAG_COUNT = 23
+/** the gift bags' goods ids: the seeded club goods first, then ids of their own */
+export const giftBagIds = (): number[] =>
+  Array.from({ length: GIFT_BAG_COUNT }, (_, i) => (i === 0 ? 7007 : 7200 + i))
+
+/** Club members by member id: 1101 has joined but is not verified, 1102 is verified. */
+export const CLUB_JOINED = 1101
+export const CLUB_VERIFIED = 1102
 
 /** The club's article positions: 25 club news (three pages) and 12 repair articles. */
 export function clubArticles(): [string, ArticleRow[]][] {
@@ -33,42 +43,71 @@ export function clubBanners(): [number, FocusPicture[]][] {
     [5, [slide('维修大师'), slide('维修好物', 'GOODS', '88')]],
     [10, [slide('快报插图')]],
     [11, [slide('插图 A'), slide('插图 B')]],
+    // the club tab: its banners, then the picture under the news bar
+    [22, [slide('驿伴圈'), slide('驿伴礼包', 'URL', '/home/pages/member-circle/join')]],
+    [23, [slide('驿伴专享', 'URL', '/home/pages/member-circle/join')]],
+    // the join landing's top and bottom pictures, then the gift-bag list's banners
+    [24, [slide('加入驿伴VIP'), slide('驿伴VIP权益')]],
+    [25, [slide('驿伴VIP礼包'), slide('礼包好物', 'GOODS', '7007')]],
   ]
 }
 
 export interface ClubState {
-  /** posts and adverts by id, each kind apart */
+  /** posts and adverts by id, each kind apart; the feed shows the newest post first */
   posts: Map<string, CircleContent>
   adverts: Map<string, CircleContent>
   /** members whose identity is checked, with what they sent */
   verified: Map<number, Record<string, string>>
+  /** the club records of the members who joined */
+  members: Map<number, CircleMemberRecord>
+  /** who liked what, by "a<id>" for a post and "b<id>" for an advert */
+  likes: Map<string, Set<number>>
+  newest: { member_name: string }[]
 }
 
 function post(id: number): CircleContent {
   return {
-    content_id: id,
+    id,
     nick_name: `驿伴 ${id}`,
+    face: '',
     modify_date: `2026-12-${String(10 + (id % 18)).padStart(2, '0')} 10:00:00`,
     content: `今天的驿伴动态 ${id}`,
-    img1_url: picture(`动态${id}-1`, 300, 300),
-    img3_url: id % 2 ? picture(`动态${id}-3`, 300, 300) : '',
+    img1_url: picture(`动态${id}-1`, 300, 200),
+    img3_url: id % 2 ? picture(`动态${id}-3`, 200, 300) : '',
+    is_platform_top: 0,
+    likes_count: id % 3,
   }
+}
+
+/** `count` posts with ids from 1. */
+export function seedPosts(count: number): Map<string, CircleContent> {
+  return new Map(Array.from({ length: count }, (_, i) => [String(i + 1), post(i + 1)]))
 }
 
 export function seedClub(): ClubState {
   return {
-    posts: new Map(Array.from({ length: 9 }, (_, i) => [String(i + 1), post(i + 1)])),
+    posts: seedPosts(9),
     verified: new Map(),
     adverts: new Map([
       [
         '1',
         {
-          content_id: 1,
+          id: 1,
           modify_date: '2026-12-20 09:00:00',
           content: '驿伴VIP会员专享保养套餐',
           img1_url: picture('广告', 300, 300),
+          is_platform_top: 1,
+          likes_count: 3,
         },
       ],
     ]),
+    members: new Map([
+      [CLUB_JOINED, { id: 51, is_auth: 0, face: '' }],
+      [CLUB_VERIFIED, { id: 52, is_auth: 1, face: '' }],
+    ]),
+    likes: new Map(),
+    newest: ['张先生', '李女士', '王师傅', '赵车主', '钱老板', '孙先生'].map((member_name) => ({
+      member_name,
+    })),
   }
 }

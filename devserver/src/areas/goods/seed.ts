@@ -8,6 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
+import { GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -119,6 +120,13 @@ export function seedGoods(): GoodsState {
       [sku(70121, 49, { open_vip_price: 1, enable_quantity: 3, point: 5, plat_give_gold: 2 })],
     ],
     [spu(GOODS.charger, '车载充电器'), [sku(70131, 89, { enable_quantity: 0 })]],
+    // the club's other gift bags (the first is the club goods above)
+    ...giftBagIds()
+      .slice(1)
+      .map((id, i): [GoodsSpu, GoodsSku[]] => [
+        spu(id, `驿伴VIP礼包 ${i + 2}`, { goods_type: 'circle', category_id: GIFT_BAG_CATEGORY }),
+        [sku(id * 10 + 1, 200 + i)],
+      ]),
   ]
   const state: GoodsState = {
     goods: new Map(list.map(([g]) => [String(g.goods_id), g])),

@@ -1,9 +1,7 @@
-import { ShareLink, type ShareScene } from '@/app/bridges/shareLink'
+import { APP_ONLY, ShareLink, type ShareScene } from '@/app/bridges/shareLink'
 import { DeviceBridge } from '@/app/bridges/deviceBridge'
 import { showText } from '@/http/feedback'
 import { platform } from '@/platform'
-
-export const APP_ONLY = '当前功能只能在APP上使用'
 
 export const detailsRoute = (goodsId: string) => `/home/pages/details?id=${goodsId}`
 

@@ -1,0 +1,82 @@
+import { onBeforeUnmount, ref, shallowRef } from 'vue'
+import { $Api_Teams } from '@/api/teams'
+import type { CircleContent } from '@/api/types/club'
+import { APP_ONLY, ShareLink } from '@/app/bridges/shareLink'
+import { DeviceBridge } from '@/app/bridges/deviceBridge'
+import { copyMessage } from '@/app/copyMessage'
+import { settings } from '@/config/settings'
+import { getItem } from '@/http/cookies'
+import { showText } from '@/http/feedback'
+import { outcomeOf, showRefusal } from '@/http/outcome'
+import { platform } from '@/platform'
+import { circleShareRoute } from './circleRecords'
+
+const CODE_DELAY_MS = 200
+const SHEET_CLOSE_MS = 500
+
+const isWeb = settings.system === 'WEB'
+/** The web edition copies the link; the app editions share it through WeChat. */
+export const SHARE_OPTIONS = isWeb
+  ? [{ name: '复制链接', icon: 'link' }]
+  : [
+      { name: '微信', icon: 'wechat' },
+      { name: '朋友圈', icon: 'wechat-moments' },
+    ]
+
+/** The feed's share sheet: which item it shares, the member's invitation code, the choice. */
+export function useCircleShare() {
+  const open = ref(false)
+  const chosen = shallowRef<{ item: CircleContent; type: 'a' | 'b' } | null>(null)
+  let invcode = ''
+  let alive = true
+
+  const codeTimer = setTimeout(() => {
+    if (getItem('user') === undefined) return
+    void outcomeOf($Api_Teams.getInvitationCode()).then((outcome) => {
+      if (!alive) return
+      if (outcome.ok) invcode = typeof outcome.data === 'string' ? outcome.data : ''
+      else showRefusal(outcome)
+    })
+  }, CODE_DELAY_MS)
+  let closeTimer: ReturnType<typeof setTimeout> | undefined
+  onBeforeUnmount(() => {
+    alive = false
+    clearTimeout(codeTimer)
+    clearTimeout(closeTimer)
+  })
+
+  function share(item: CircleContent, type: 'a' | 'b'): void {
+    chosen.value = { item, type }
+    open.value = true
+  }
+
+  function toWechat(item: CircleContent, type: 'a' | 'b', scene: 'session' | 'timeline'): void {
+    const codes = platform.wechat.codes()
+    if (!codes) return showText(APP_ONLY)
+    void DeviceBridge.wxShare(
+      codes[scene],
+      {
+        ...ShareLink.post(item.content ?? ''),
+        thumb: item.img1_url ?? '',
+        url: circleShareRoute(item.id, type, invcode),
+      },
+      codes.webpage,
+    )
+  }
+
+  function choose(index: number): void {
+    const picked = chosen.value
+    if (picked) {
+      const { item, type } = picked
+      // the copied link carries no invitation code
+      if (isWeb) void copyMessage(ShareLink.circleCopyText(circleShareRoute(item.id, type)))
+      else toWechat(item, type, index === 0 ? 'session' : 'timeline')
+    }
+    clearTimeout(closeTimer)
+    closeTimer = setTimeout(() => {
+      open.value = false
+    }, SHEET_CLOSE_MS)
+  }
+
+  return { open, share, choose }
+}
