@@ -7,6 +7,7 @@ import { catalogue } from './catalogue'
 import { checkout } from './checkout'
 import { club } from './club'
 import { core } from './core'
+import { fuel } from './fuel'
 import { goods } from './goods'
 import { insurance } from './insurance'
 import { locate } from './locate'
@@ -36,4 +37,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  fuel,
 ]

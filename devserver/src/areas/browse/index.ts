@@ -4,6 +4,10 @@ import { field } from '../../core/fields'
 import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carServices'
 import { filterGoods, filterShops } from './search'
 import { goodsFound, seedBrowse } from './seed'
+import { FUEL_GRADES } from '../fuel/stations'
+
+// the kind of category that lists the grades of a fuel
+const FUEL_GRADE_TYPE = '3'
 
 const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fallback) || fallback
 
@@ -55,6 +59,7 @@ export const browse = defineArea({
       'none',
       (ctx, state) => {
         const parent = Number(ctx.params.parent_id)
+        if (ctx.params.category_type === FUEL_GRADE_TYPE) return ok(FUEL_GRADES.get(parent) ?? [])
         if (parent === 0) return ok(state.categories)
         return ok(state.categories.find((c) => c.category_id === parent)?.children ?? [])
       },

@@ -8,6 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
+import { stationRecords } from '../fuel/stations'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -108,6 +109,7 @@ export function seedGoods(): GoodsState {
     [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 0)]],
     [spu(GOODS.noBar, '内部商品', { category_id: 1838 }), [sku(70101, 1)]],
     [spu(GOODS.noBarAsText, '文本分类商品', { category_id: '1838' }), [sku(70111, 2)]],
+    ...stationRecords(),
   ]
   const state: GoodsState = {
     goods: new Map(list.map(([g]) => [String(g.goods_id), g])),

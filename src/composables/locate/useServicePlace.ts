@@ -26,7 +26,12 @@ export interface MapPick {
  */
 export function useServicePlace(
   load: () => void,
-  options: { failToast: string; geocode: boolean } = { failToast: '当前无法定位', geocode: true },
+  options: {
+    failToast: string
+    geocode: boolean
+    /** without any locating the list still loads, without a position */
+    loadWhenMissing?: boolean
+  } = { failToast: '当前无法定位', geocode: true },
 ) {
   const place = reactive({
     lat: '' as number | '',
@@ -71,9 +76,10 @@ export function useServicePlace(
     }
     failedShown.value = true
     place.address = LOCATE_FAILED_LINE
-    if (result.status === 'missing') return showFailure('当前需要开启定位功能')
-    showFailure(options.failToast)
-    load()
+    const missing = result.status === 'missing'
+    if (!missing || options.loadWhenMissing) load()
+    // after the first page is asked for: its loading toast would replace the failure at once
+    showFailure(missing ? '当前需要开启定位功能' : options.failToast)
   }
 
   function take(lat: number, lng: number, address: string, title: string): void {
