@@ -2,6 +2,8 @@ import type { ServiceCategory } from '@/api/types/car'
 import type { GoodsListItem } from '@/api/types/catalogue'
 import { SORT_ENTRIES } from '@/widgets/menus/goodsSort'
 
+export { tilePicture } from '@/widgets/service/categoryTile'
+
 /** The sort menu of the car-wash search, in the order of the server's sort codes. */
 export const WASH_SORT_ENTRIES = SORT_ENTRIES
 
@@ -21,10 +23,6 @@ export function decoratedRow(
   const badge = category ? { category_ame: category.name, small_image: category.small_image } : {}
   return { ...row, ...badge, ...starsOf(row.grade) }
 }
-
-/** The grid picture of an entry: the selected picture while it is the selected one. */
-export const tilePicture = (entry: ServiceCategory, selected: boolean) =>
-  (selected ? entry.banner_select_image : entry.banner_image) ?? ''
 
 /** The grid position of a category id, compared as text and number alike; -1 when none. */
 export function positionOf(entries: readonly ServiceCategory[], id: unknown): number {
