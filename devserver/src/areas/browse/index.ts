@@ -59,7 +59,8 @@ export const browse = defineArea({
       'none',
       (ctx, state) => {
         const parent = Number(ctx.params.parent_id)
-        if (ctx.params.category_type === FUEL_GRADE_TYPE) return ok(FUEL_GRADES.get(parent) ?? [])
+        const grades = FUEL_GRADES.get(parent)
+        if (ctx.params.category_type === FUEL_GRADE_TYPE && grades) return ok(grades)
         if (parent === 0) return ok(state.categories)
         return ok(state.categories.find((c) => c.category_id === parent)?.children ?? [])
       },
