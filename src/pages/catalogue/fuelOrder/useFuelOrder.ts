@@ -35,7 +35,7 @@ export const GUN_FIRST = '请先选择油枪号,再输入金额'
 // the kind whose main business categories the station card reads
 const SHOP_KIND = 4
 
-/** A variant without specification still shows one button. */
+/** A variant without spec values still shows one button. */
 function withPlaceholder(sku: GoodsSku): GoodsSku {
   if (sku.spec_list?.length) return sku
   return { ...sku, spec_list: [{ spec_name: '无规格', spec_value: '默认选项' }] }
