@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_DEFAULT_AVATAR: string
   readonly VITE_SAMPLE_AVATAR: string
   readonly VITE_SERVICE_HOTLINE: string
+  readonly VITE_CUSTOMER_SERVICE_TEL: string
   readonly VITE_WECHAT_APP_ID: string
   readonly VITE_WECHAT_AUTHORIZE: string
   readonly VITE_PAY_GATEWAY_ORIGINS: string

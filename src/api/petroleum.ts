@@ -1,9 +1,23 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { TradeNumber } from './types/checkout'
+import type { FuelDiscount, FuelKind, FuelSubmission, StationGrade } from './types/fuel'
 
 interface Typing {
-  API_petroleum_submitOrder: { body: ResponseEnvelope<TradeNumber> }
+  API_petroleum_searchOneKeyGasSpuSelector: { body: ResponseEnvelope<FuelKind[] | null> }
+  API_petroleum_searchOneKeyGasShopOilType: {
+    arg: { shop_id: string; category_id: number | string }
+    body: ResponseEnvelope<StationGrade[] | null>
+  }
+  API_petroleum_calDirectPayMoneyDiscount: {
+    arg: { sku_id: number | string; pay_money: string; cat_id: number | string }
+    body: ResponseEnvelope<FuelDiscount | null>
+  }
+  API_petroleum_serverBuyNow: {
+    arg: { sku_id: number | string; num: 1 }
+    body: ResponseEnvelope<unknown>
+  }
+  API_petroleum_submitOrder: { arg: FuelSubmission; body: ResponseEnvelope<TradeNumber> }
 }
 
 /** The fuel order. */

@@ -71,6 +71,18 @@ interface Typing {
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
   }
+  // the goods of the platform's own promotions near a place
+  API_30101: {
+    arg: {
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+      sort: GoodsSort
+      county: string
+    }
+    body: ResponseEnvelope<RowPage<GoodsListItem> | null>
+  }
   commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
   queryApply: { body: ResponseEnvelope<AgencyApplication | null> }
   queryApplyDisable: { body: ResponseEnvelope<AgencyStatus | null> }

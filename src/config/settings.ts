@@ -43,6 +43,7 @@ const env = {
   VITE_DEFAULT_AVATAR: import.meta.env.VITE_DEFAULT_AVATAR,
   VITE_SAMPLE_AVATAR: import.meta.env.VITE_SAMPLE_AVATAR,
   VITE_SERVICE_HOTLINE: import.meta.env.VITE_SERVICE_HOTLINE,
+  VITE_CUSTOMER_SERVICE_TEL: import.meta.env.VITE_CUSTOMER_SERVICE_TEL,
   VITE_WECHAT_APP_ID: import.meta.env.VITE_WECHAT_APP_ID,
   VITE_WECHAT_AUTHORIZE: import.meta.env.VITE_WECHAT_AUTHORIZE,
   VITE_PAY_GATEWAY_ORIGINS: import.meta.env.VITE_PAY_GATEWAY_ORIGINS,
@@ -87,6 +88,8 @@ export const settings = {
   sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
   /** the platform's service hotline; empty: the errands hub offers no number */
   serviceHotline: env.VITE_SERVICE_HOTLINE || '',
+  /** the customer service that the fuel order names for refunds */
+  customerServiceTel: env.VITE_CUSTOMER_SERVICE_TEL || '',
   /** the WeChat official-account app id of the web authorization */
   wechatAppId: env.VITE_WECHAT_APP_ID || '',
   wechatAuthorize:

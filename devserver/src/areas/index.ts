@@ -8,6 +8,7 @@ import { catalogue } from './catalogue'
 import { checkout } from './checkout'
 import { club } from './club'
 import { core } from './core'
+import { fuel } from './fuel'
 import { goods } from './goods'
 import { insurance } from './insurance'
 import { locate } from './locate'
@@ -40,4 +41,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  fuel,
 ]

@@ -82,6 +82,18 @@ export interface ExchangeCoupon {
   exchange_category_id?: number | string
 }
 
+/** The gold-coin and points figures that a checkout and a fuel amount share. */
+export type DeductionFigures = Pick<
+  CheckoutCart,
+  | 'deduct_amount_total'
+  | 'point_exchange_amount'
+  | 'rebate_exchange_amount'
+  | 'point_exchange_num'
+  | 'rebate_exchange_num'
+  | 'point_subtract_goods_use_amount'
+  | 'rebate_subtract_goods_use_amount'
+>
+
 /** What `Trade_Create` sends; amounts as yuan texts with two decimals. */
 export interface TradeSubmission {
   client: 'WAP'

@@ -1,6 +1,8 @@
 import type { CheckoutCart } from '@/api/types/checkout'
 import { centsText, sumCents, toCents } from '@/app/money'
 
+export { deductionCentsOf, deductionSent } from '@/composables/payment/deduction'
+
 /** What the member has chosen on the confirmation page; amounts in whole cents. */
 export interface CheckoutChoice {
   couponCents: number
@@ -40,22 +42,4 @@ export function checkoutAmounts(cart: CheckoutCart, choice: CheckoutChoice): Che
     actualPay: centsText(due),
     bottomTotal: centsText(choice.useBalance ? due - balanceCents : due),
   }
-}
-
-/** The deduction of a ticked kind: its exchange amount, capped by the checkout's cap. */
-export function deductionCentsOf(cart: CheckoutCart, kind: 'point' | 'rebate' | null): number {
-  if (kind === null) return 0
-  const exchange = kind === 'point' ? cart.point_exchange_amount : cart.rebate_exchange_amount
-  return Math.min(toCents(exchange), toCents(cart.deduct_amount_total))
-}
-
-/** `use_point` / `use_rebate`: the kind's exchange amount times the deduction, as yuan text. */
-export function deductionSent(
-  cart: CheckoutCart,
-  choice: CheckoutChoice,
-  kind: 'point' | 'rebate',
-): string {
-  if (choice.deductionKind !== kind) return '0.00'
-  const exchange = kind === 'point' ? cart.point_exchange_amount : cart.rebate_exchange_amount
-  return centsText(Math.round((toCents(exchange) * choice.deductionCents) / 100))
 }

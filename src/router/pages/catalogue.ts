@@ -4,13 +4,17 @@ import type { PageRecord } from '../pageRecord'
 export const cataloguePages: readonly PageRecord[] = [
   { path: '/home', layout: 'tab', tab: 0, page: 'catalogue/landing/start/HomePage' },
   { path: '/mall/index', layout: 'tab', tab: 1, page: 'catalogue/landing/MallPage' },
-  { path: '/home/pages/petroleumlist', layout: 'page' },
+  { path: '/home/pages/petroleumlist', layout: 'page', page: 'catalogue/PetroleumListPage' },
   {
     path: '/home/pages/petroleum-station-details',
     layout: 'page',
     page: 'catalogue/PetroleumStationDetailsPage',
   },
-  { path: '/home/pages/petroleum-place-order', layout: 'page' },
+  {
+    path: '/home/pages/petroleum-place-order',
+    layout: 'page',
+    page: 'catalogue/PetroleumPlaceOrderPage',
+  },
   { path: '/mall/items', layout: 'page', page: 'catalogue/CategoryTreePage' },
   { path: '/home/pages/mallslist', layout: 'page', page: 'catalogue/MallsListPage' },
   {
@@ -44,7 +48,7 @@ export const cataloguePages: readonly PageRecord[] = [
   { path: '/home/pages/news/list', layout: 'page', name: 'NewList', held: true },
   { path: '/pages/news/content', layout: 'page' },
   { path: '/pages/news/sharenews', layout: 'page' },
-  { path: '/home/pages/promotion-zone', layout: 'page' },
+  { path: '/home/pages/promotion-zone', layout: 'page', page: 'catalogue/PromotionZonePage' },
   { path: '/home/pages/select-store', layout: 'page', page: 'catalogue/SelectStorePage' },
   { path: '/home/pages/store-details', layout: 'page', page: 'catalogue/StoreDetailsPage' },
   { path: '/seller/pages/home', layout: 'shopFront' },

@@ -18,6 +18,8 @@ describe('Down-Menu', () => {
     ['diesel first as fuel grades', ['柴油', '92#'], 'petroleum', 0],
     ['92# 95# as fuel grades', ['92#', '95#'], 'petroleum', 1],
     ['diesel in a menu of another kind', ['92#', '柴油'], '', 1],
+    ['a single fuel grade', ['98#'], 'petroleum', 0],
+    ['a single entry of another kind', ['98#'], '', 1],
   ])('starts %s at %i', (_case, names, propsType, start) => {
     expect(startPosition(entries(...names), propsType)).toBe(start)
   })
@@ -46,11 +48,24 @@ describe('Down-Menu', () => {
     expect(wrapper.emitted('onselect')).toEqual([[0]])
   })
 
-  it('refresh with no entry at the start position emits nothing and shows no title', async () => {
-    const wrapper = mount(DownMenu, { props: { navlist: entries('92#'), propsType: 'petroleum' } })
+  it.each([
+    ['no fuel grades', [], 'petroleum'],
+    ['one entry of a sort menu', ['综合排序'], ''],
+  ])(
+    'refresh with no entry at the start position (%s) emits nothing and shows no title',
+    async (_case, names, propsType) => {
+      const wrapper = mount(DownMenu, { props: { navlist: entries(...names), propsType } })
+      await (wrapper.vm as unknown as Refreshable).refresh()
+      expect(wrapper.emitted('onselect')).toBeUndefined()
+      expect(title(wrapper)).toBe('')
+    },
+  )
+
+  it('refresh on a single fuel grade takes that grade, so the list has one to ask for', async () => {
+    const wrapper = mount(DownMenu, { props: { navlist: entries('98#'), propsType: 'petroleum' } })
     await (wrapper.vm as unknown as Refreshable).refresh()
-    expect(wrapper.emitted('onselect')).toBeUndefined()
-    expect(title(wrapper)).toBe('')
+    expect(wrapper.emitted('onselect')).toEqual([[0]])
+    expect(title(wrapper)).toBe('98#')
   })
 
   it('shows the second default entry at first', () => {

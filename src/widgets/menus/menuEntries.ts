@@ -16,9 +16,13 @@ export const DEFAULT_ENTRIES: readonly MenuEntry[] = [
 
 export const FUEL_GRADE_MENU = 'petroleum'
 
-/** The second entry; a fuel-grade menu that lists diesel starts at the first. */
+/**
+ * The second entry; a fuel-grade menu that lists diesel starts at the first, and so does a
+ * fuel-grade menu of one entry, which has no second one to start on.
+ */
 export function startPosition(entries: readonly MenuEntry[], propsType: string): number {
-  return propsType === FUEL_GRADE_MENU && entries.some((e) => e.name.includes('柴油')) ? 0 : 1
+  if (propsType !== FUEL_GRADE_MENU) return 1
+  return entries.length === 1 || entries.some((e) => e.name.includes('柴油')) ? 0 : 1
 }
 
 /** The position to show: the current one, or the start when the list no longer reaches it. */

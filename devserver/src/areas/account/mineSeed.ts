@@ -96,6 +96,21 @@ export function seedMine(): MineState {
       // the maintenance and repair-check searches'
       [28, [{ pic_url: picture('保养季', 750, 300) }]],
       [29, [{ pic_url: picture('免费检查', 750, 300) }]],
+      // the promotion zone's and the fuel list's
+      [
+        16,
+        [{ pic_url: picture('活动专区', 750, 300) }, { pic_url: picture('限时特惠', 750, 300) }],
+      ],
+      [
+        31,
+        [
+          {
+            pic_url: picture('加油优惠', 750, 300),
+            operation_type: 'URL',
+            operation_param: '/home/pages/promotion-zone',
+          },
+        ],
+      ],
       [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
       [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
       [

@@ -5,6 +5,10 @@ import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carSer
 import { KEEP_CATEGORIES, REPAIR_CATEGORIES, repairShopsOf } from './repairShops'
 import { filterGoods, filterShops } from './search'
 import { goodsFound, seedBrowse } from './seed'
+import { FUEL_GRADES } from '../fuel/stations'
+
+// the kind of category that lists the grades of a fuel
+const FUEL_GRADE_TYPE = '3'
 
 const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fallback) || fallback
 
@@ -69,6 +73,8 @@ export const browse = defineArea({
       'none',
       (ctx, state) => {
         const parent = Number(ctx.params.parent_id)
+        const grades = FUEL_GRADES.get(parent)
+        if (ctx.params.category_type === FUEL_GRADE_TYPE && grades) return ok(grades)
         if (parent === 0) return ok(state.categories)
         return ok(state.categories.find((c) => c.category_id === parent)?.children ?? [])
       },

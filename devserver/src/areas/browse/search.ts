@@ -9,6 +9,8 @@ const SORTS: Record<string, (a: SearchGoods, b: SearchGoods) => number> = {
   'grade-desc': (a, b) => Number(b.grade) - Number(a.grade),
   'buynum-desc': (a, b) => Number(b.buy_count) - Number(a.buy_count),
   'buynum-asc': (a, b) => Number(a.buy_count) - Number(b.buy_count),
+  // rows without a distance keep their order
+  'distance-asc': (a, b) => Number(a.distance ?? 0) - Number(b.distance ?? 0),
 }
 
 /** A list field from the JSON body, else a comma list of the query. */

@@ -9,6 +9,7 @@ import type {
 import { picture } from '../catalogue/pictures'
 import { seedServiceGoods } from './carServices'
 import { clubArticles, GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
+import { stationGoods } from '../fuel/stations'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -95,22 +96,6 @@ function serviceShopGoods(): SearchGoods[] {
       seller_id: SERVICE_SHOP,
       seller_name: '云栖汽车养护中心',
       grade: SERVICE_GRADES[i] ?? 100,
-    }),
-  )
-}
-
-export const FUEL_STATION = 701
-
-/** The first station's fuel goods; the server gives them no grade. */
-function stationGoods(): SearchGoods[] {
-  return ['92#', '95#', '0#柴油'].map((grade, i) =>
-    searchGoods(6001 + i, `${grade} 燃油`, {
-      goods_type: 'server',
-      category_id: 0,
-      seller_id: FUEL_STATION,
-      seller_name: '云栖加油站 1',
-      grade: 0,
-      shop_addr: '云栖路 300 号',
     }),
   )
 }

@@ -5,6 +5,7 @@ import type { Reply, RequestContext } from '../../core/types'
 import { checkoutAddressOf } from '../addresses'
 import { balanceOf, cents, checkedLines, totalOf, type CheckedLine } from './checkedItems'
 import { dropCartLines } from './cart'
+import { fuelFiguresOf } from '../fuel'
 import { placeTradeOrders } from './placed'
 import type { CheckoutState, DemoTrade } from './seed'
 
@@ -43,9 +44,12 @@ export function submitOrder(
   if (shipping === 'SHOP_SERVER' && !state.params.get(memberId)?.server_shop_id) {
     return refuse('请选择安装门店')
   }
-  const total = totalOf(lines)
+  // a fuel order pays the amount the member typed, with the figures of that amount
+  const payMoney = way === 'SERVER_BUY_NOW' ? field(ctx, 'pay_money') : undefined
+  if (payMoney !== undefined && !(cents(payMoney) > 0)) return refuse('请输入正确的金额')
+  const total = payMoney === undefined ? totalOf(lines) : cents(payMoney)
   const coupon = couponAmount(state, lines, field(ctx, 'use_exchange_coupon_ids') ?? '')
-  const f = state.figures
+  const f = payMoney === undefined ? state.figures : fuelFiguresOf(total)
   const point = deductionOf(cents(field(ctx, 'use_point')), f.point_exchange_amount)
   const rebate = deductionOf(cents(field(ctx, 'use_rebate')), f.rebate_exchange_amount)
   const deduction = point + rebate

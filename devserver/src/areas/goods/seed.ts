@@ -9,6 +9,7 @@ import type {
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
 import { GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
+import { stationRecords } from '../fuel/stations'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -127,6 +128,7 @@ export function seedGoods(): GoodsState {
         spu(id, `驿伴VIP礼包 ${i + 2}`, { goods_type: 'circle', category_id: GIFT_BAG_CATEGORY }),
         [sku(id * 10 + 1, 200 + i)],
       ]),
+    ...stationRecords(),
   ]
   const state: GoodsState = {
     goods: new Map(list.map(([g]) => [String(g.goods_id), g])),

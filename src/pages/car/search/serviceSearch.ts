@@ -1,16 +1,11 @@
 import type { ServiceCategory } from '@/api/types/car'
 import type { GoodsListItem } from '@/api/types/catalogue'
-import type { MenuEntry } from '@/widgets/menus/menuEntries'
+import { SORT_ENTRIES } from '@/widgets/menus/goodsSort'
+
+export { tilePicture } from '@/widgets/service/categoryTile'
 
 /** The sort menu of the car-wash search, in the order of the server's sort codes. */
-export const WASH_SORT_ENTRIES: readonly MenuEntry[] = [
-  '综合排序',
-  '距离最近',
-  '价格最低',
-  '价格最高',
-  '评分最高',
-  '评分最低',
-].map((name, index) => ({ name, id: index + 1 }))
+export const WASH_SORT_ENTRIES = SORT_ENTRIES
 
 /** Stars of a goods grade (0 to 100): full, half a star off, or four; no grade counts as full. */
 export function starsOf(grade: number | undefined): { grade: number; gradeNum: string } {
@@ -28,10 +23,6 @@ export function decoratedRow(
   const badge = category ? { category_ame: category.name, small_image: category.small_image } : {}
   return { ...row, ...badge, ...starsOf(row.grade) }
 }
-
-/** The grid picture of an entry: the selected picture while it is the selected one. */
-export const tilePicture = (entry: ServiceCategory, selected: boolean) =>
-  (selected ? entry.banner_select_image : entry.banner_image) ?? ''
 
 /** The grid position of a category id, compared as text and number alike; -1 when none. */
 export function positionOf(entries: readonly ServiceCategory[], id: unknown): number {

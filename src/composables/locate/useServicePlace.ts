@@ -10,7 +10,12 @@ export type { MapPick } from '@/composables/locate/useSearchPlace'
  */
 export function useServicePlace(
   load: () => void,
-  options: { failToast: string; geocode: boolean } = { failToast: '当前无法定位', geocode: true },
+  options: {
+    failToast: string
+    geocode: boolean
+    /** without any locating the list still loads, without a position */
+    loadWhenMissing?: boolean
+  } = { failToast: '当前无法定位', geocode: true },
 ) {
   const failedShown = ref(false)
   const search = useSearchPlace(load, {
@@ -18,7 +23,7 @@ export function useServicePlace(
     onFailed(status) {
       failedShown.value = true
       showFailure(status === 'missing' ? '当前需要开启定位功能' : options.failToast)
-      return status !== 'missing'
+      return status !== 'missing' || options.loadWhenMissing === true
     },
   })
   return { ...search, failedShown }

@@ -1,0 +1,77 @@
+import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { $Api_Member, $Api_Seller } from '@/api'
+import type { ShopInfo } from '@/api/types/catalogue'
+import { useInFlight } from '@/composables/useInFlight'
+import { settings } from '@/config/settings'
+import { isLoggedIn } from '@/http/cookies'
+import { showSuccess } from '@/http/feedback'
+import { outcomeOf, showRefusal } from '@/http/outcome'
+import { platform, POSITION_OPTIONS } from '@/platform'
+import { mainCategories, type CategoryName } from './shopCard'
+
+/** One shop as its pages show it: the record from where the member is, its main categories, the follow state. */
+export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
+  const seller_info = shallowRef<ShopInfo | null>(null)
+  const categories = shallowRef<CategoryName[]>([])
+  const collect = ref(false)
+  const position = reactive({ lat: '' as number | '', lng: '' as number | '' })
+  const followGuard = useInFlight()
+  let alive = true
+  onScopeDispose(() => {
+    alive = false
+  })
+
+  async function get_children(): Promise<void> {
+    const reply = await outcomeOf($Api_Seller.API_20402({ shop_type: categoryKind }))
+    if (!alive || !reply.ok) return
+    categories.value = mainCategories(reply.data, seller_info.value?.goods_management_category)
+  }
+
+  async function get_60101(): Promise<void> {
+    const reply = await outcomeOf(
+      $Api_Seller.API_60101({ shop_id: shopId, longitude: position.lng, latitude: position.lat }),
+    )
+    if (!alive || !reply.ok || !reply.data || typeof reply.data !== 'object') return
+    seller_info.value = reply.data
+    void get_children()
+  }
+
+  async function get_position(): Promise<void> {
+    if (settings.system !== 'WEB') {
+      const read = await platform.geolocation.locate(POSITION_OPTIONS)
+      if (!alive) return
+      if (read.status === 'done') {
+        position.lat = Number(read.value.latitude)
+        position.lng = Number(read.value.longitude)
+      }
+    }
+    await get_60101()
+  }
+
+  async function API_51204(): Promise<void> {
+    if (!isLoggedIn()) return
+    const reply = await outcomeOf($Api_Member.API_51204({ id: shopId }))
+    if (alive && reply.ok) collect.value = reply.data?.message === true
+  }
+
+  function toggleFollow(): Promise<void | undefined> {
+    return followGuard.run(async () => {
+      const following = collect.value
+      const call = following
+        ? $Api_Member.API_51203({ shop_id: shopId })
+        : $Api_Member.API_51202({ shop_id: shopId })
+      const reply = await outcomeOf(call)
+      if (!reply.ok) return showRefusal(reply)
+      collect.value = !following
+      showSuccess(reply.message)
+    })
+  }
+
+  /** Locates (not on the web), then the shop; the follow state only for a member. */
+  function start(): void {
+    void get_position()
+    void API_51204()
+  }
+
+  return { seller_info, categories, collect, position, start, toggleFollow }
+}
