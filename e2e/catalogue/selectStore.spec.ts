@@ -159,6 +159,8 @@ test.describe('store picker modes', () => {
   }) => {
     await logIn(context)
     await openApp(page, 'web', '/home')
+    // the router follows address changes once its first page is drawn
+    await expect(page.getByTestId('nav-bar')).toBeVisible()
     await page.evaluate(() => {
       location.hash = '#/home/pages/select-store?selectShopType=insurance'
     })

@@ -71,6 +71,8 @@ test.describe('server HTML stays in its box', () => {
   test('on the help page, under a header that can still be tapped', async ({ page }) => {
     await standIn.set('article', { id: 104, article_name: '帮助中心', content: HOSTILE })
     await openApp(page, 'web', '/home')
+    // the router follows address changes once its first page is drawn
+    await expect(page.getByTestId('nav-bar')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/member/info/help'))
     const text = page.locator('.rich-text')
     await expectContained(page, text)

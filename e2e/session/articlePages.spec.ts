@@ -17,6 +17,8 @@ test.describe('article pages', () => {
     page,
   }) => {
     await openApp(page, 'web', '/home')
+    // the router follows address changes once its first page is drawn
+    await expect(page.getByTestId('nav-bar')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/public/agreement'))
     await expect(page.getByRole('heading', { name: '商家服务协议' })).toBeVisible()
     const agree = page.getByRole('button', { name: '同意协议' })

@@ -150,6 +150,8 @@ test.describe('SMS login', () => {
 
   test('"不同意" closes the dialog and leaves the login page', async ({ page }) => {
     await openApp(page, 'android', '/home')
+    // the router follows address changes once its first page is drawn
+    await expect(page.getByTestId('nav-bar')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/pages/member/smslogin'))
     await page.getByTestId('agreement-dialog').getByRole('button', { name: '不同意' }).click()
     await expect(page).toHaveURL(appUrl('android', '/home'))
