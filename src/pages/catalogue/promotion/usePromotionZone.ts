@@ -2,7 +2,8 @@ import { onScopeDispose, reactive } from 'vue'
 import { $Api_Command } from '@/api/command'
 import { $Api_Seller } from '@/api/seller'
 import type { GoodsListItem, GoodsSort } from '@/api/types/catalogue'
-import { useLocatedList } from '@/composables/paging/useLocatedList'
+import { useFirstPage } from '@/composables/paging/useFirstPage'
+import { usePagedList } from '@/composables/paging/usePagedList'
 import { settings } from '@/config/settings'
 import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -40,7 +41,7 @@ export function usePromotionZone() {
     alive = false
   })
 
-  const { list, loadFirst, onRelocate } = useLocatedList<GoodsListItem>({
+  const list = usePagedList<GoodsListItem>({
     fetch: ({ page_no, page_size }) =>
       outcomeOf(
         $Api_Seller.API_30101({
@@ -55,6 +56,7 @@ export function usePromotionZone() {
     map: (row) => withStars(row, 5),
     quietRefusals: true,
   })
+  const { loadFirst, refreshBy } = useFirstPage(list)
 
   async function geocode(): Promise<void> {
     if (state.lat === '' || state.lng === '') return
@@ -83,7 +85,7 @@ export function usePromotionZone() {
     // after the first page is asked for: its loading toast would replace the failure at once
     showFailure(read.status === 'missing' ? '当前需要开启定位功能' : '当前无法定位')
   }
-  onRelocate(() => void open_position())
+  refreshBy(open_position)
 
   function get_sort(value: number): void {
     state.old_value = 1
