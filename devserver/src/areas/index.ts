@@ -5,6 +5,7 @@ import { afterSales } from './afterSales'
 import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
+import { chat } from './chat'
 import { checkout } from './checkout'
 import { club } from './club'
 import { core } from './core'
@@ -40,4 +41,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  chat,
 ]

@@ -152,6 +152,10 @@ export function seedAccount(): AccountState {
       // car owners with a filled cart: one without VIP, one with it
       demoMember(1050, '13800000050', '购物车车主', '', '', ''),
       vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
+      // chat: a long dialog with shop 501's owner, a new one, and an empty one
+      demoMember(1120, '13800000120', '聊天车主', '', '', ''),
+      demoMember(1121, '13800000121', '咨询车主', '', '', ''),
+      demoMember(1122, '13800000122', '空会话车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
