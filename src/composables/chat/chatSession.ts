@@ -15,6 +15,8 @@ export interface ChatSessionOptions {
   /** Every incoming frame's text. */
   onPush: (text: string) => void
   now?: () => number
+  /** Told at every change of the connection's state. */
+  onState?: (state: ChatSessionState) => void
 }
 
 interface Outgoing {
@@ -64,6 +66,7 @@ export function createChatSession(options: ChatSessionOptions) {
     if (!socketsSupported()) {
       unsupported = true
       showFailure('当前浏览器不支持websocket')
+      tell()
       return
     }
     generation += 1
@@ -74,11 +77,13 @@ export function createChatSession(options: ChatSessionOptions) {
         delay.opened()
         socket.send(options.openFrame())
         start()
+        tell()
       },
       frame: (text) => options.onPush(text),
       close: () => reconnect(mine),
       error: () => reconnect(mine),
     })
+    tell()
   }
 
   function start(): void {
@@ -111,6 +116,19 @@ export function createChatSession(options: ChatSessionOptions) {
       timeoutnum = undefined
       init()
     }, waitOfDrop.wait)
+    tell()
+  }
+
+  function tell(): void {
+    options.onState?.(stateOf())
+  }
+
+  function stateOf(): ChatSessionState {
+    if (!lock) return 'stopped'
+    if (unsupported) return 'no socket'
+    if (timeoutnum !== undefined) return 'waiting'
+    if (socket.state === 'open') return 'open'
+    return socket.state === 'connecting' ? 'connecting' : 'idle'
   }
 
   return {
@@ -136,6 +154,7 @@ export function createChatSession(options: ChatSessionOptions) {
       timeoutnum = undefined
       queue.length = 0
       socket.close()
+      tell()
     },
     /** Set by every reopen; the page then asks for no first history page again. */
     get recordlock(): boolean {
@@ -145,11 +164,7 @@ export function createChatSession(options: ChatSessionOptions) {
       return queue.length
     },
     get state(): ChatSessionState {
-      if (!lock) return 'stopped'
-      if (unsupported) return 'no socket'
-      if (timeoutnum !== undefined) return 'waiting'
-      if (socket.state === 'open') return 'open'
-      return socket.state === 'connecting' ? 'connecting' : 'idle'
+      return stateOf()
     },
   }
 }

@@ -13,7 +13,7 @@ import {
   readPush,
   type ChatMsgType,
 } from '@/composables/chat/chatFrames'
-import { createChatSession } from '@/composables/chat/chatSession'
+import { createChatSession, type ChatSessionState } from '@/composables/chat/chatSession'
 import { recordTime, timeLabels, typingTopShare, type TimeLabel } from '@/composables/chat/chatTime'
 import { uploadPicture } from '@/composables/photos/uploadPicture'
 
@@ -67,6 +67,7 @@ export function useChatting(
     bottomSpace: 112,
     barBottom: 74,
     topSpace: 0,
+    connection: 'idle' as ChatSessionState,
   })
   const sendMemberId = ownSenderId(query.send_member_id, member)
   const acceptMemberId = query.accept_member_id
@@ -83,6 +84,9 @@ export function useChatting(
     socket,
     openFrame: () => openDialogFrame(sendMemberId, acceptMemberId, state.message),
     onPush,
+    onState: (now) => {
+      state.connection = now
+    },
   })
 
   function checkShowRule(): void {
