@@ -100,6 +100,5 @@ export const settings = {
   /** the service number that the club checkout binds when the member has none */
   headOfficeMobile: env.VITE_HEAD_OFFICE_MOBILE || '',
   /** where the chat's emoticon pictures "0.gif" … "104.gif" are found */
-  emoticonBase:
-    env.VITE_EMOTICON_BASE || 'https://res.wx.qq.com/mpres/htmledition/images/icon/emotion',
+  emoticonBase: env.VITE_EMOTICON_BASE || '',
 } as const
