@@ -1,5 +1,6 @@
 import { expect, logIn, openApp, standIn, test } from '../fixtures'
 import { freezeClock } from '../support/clock'
+import { chosenJpeg } from '../support/pictures'
 import {
   BUYER,
   CHAT_BUYER,
@@ -132,6 +133,65 @@ test.describe('the chat between a member and a shop owner', () => {
     await toTop()
     await page.clock.runFor(2100)
     expect(await recordPages()).toEqual(['1', '2', '3'])
+  })
+
+  test('a refused older page is asked again by the next scroll, not skipped', async ({
+    page,
+    context,
+  }) => {
+    await page.clock.install()
+    await openChat(page, context, BUYER, SHOP_OWNER)
+    await expect(records(page)).toHaveCount(20)
+    await freezeClock(page)
+    await standIn.fault({
+      path: '/chat/dialog/listMemberChatDialogRecord',
+      status: 200,
+      body: { success: false, code: 500, message: '繁忙', data: null },
+      times: 1,
+    })
+    const list = page.getByTestId('chat-list')
+    await list.evaluate((el) => (el.scrollTop = 0))
+    await page.clock.runFor(2100)
+    await expect.poll(recordPages).toEqual(['1', '2'])
+    await expect(records(page)).toHaveCount(20)
+    await list.evaluate((el) => (el.scrollTop = 10))
+    await list.evaluate((el) => (el.scrollTop = 0))
+    await page.clock.runFor(2100)
+    await expect(records(page)).toHaveCount(40)
+    expect(await recordPages()).toEqual(['1', '2', '2'])
+  })
+
+  test('a picture and the offered goods link go out as their frames and show on both sides', async ({
+    page,
+    browser,
+  }) => {
+    await logIn(page.context(), CHAT_BUYER)
+    await openApp(page, 'web', `${chatRoute(CHAT_BUYER, SHOP_OWNER)}&goodsId=${GOODS}`)
+    await expect(page.getByTestId('goods-link-bar')).toContainText('全合成机油 4L')
+    const owner = await browser.newPage()
+    await openChat(owner, owner.context(), SHOP_OWNER, CHAT_BUYER)
+    await expect.poll(async () => (await socketFrames()).length).toBe(2)
+
+    await page.getByTestId('picture-input').setInputFiles(chosenJpeg('car.jpg'))
+    const picture = records(page).last().getByTestId('chat-picture')
+    await expect(picture).toHaveAttribute('src', /\/uploaded-file\?id=\d+$/)
+    await expect(records(owner).last().getByTestId('chat-picture')).toBeVisible()
+    await picture.click()
+    await expect(page.locator('.van-image-preview')).toBeVisible()
+    await page.locator('.van-image-preview__close-icon').click()
+    await expect(page.locator('.van-image-preview')).toBeHidden()
+
+    await page.getByTestId('goods-link-send').click()
+    await expect(page.getByTestId('goods-link-bar')).toHaveCount(0)
+    await expect(records(page).last().getByTestId('goods-card')).toContainText('全合成机油 4L')
+    await expect(records(owner).last().getByTestId('goods-card')).toContainText('全合成机油 4L')
+    const frames = (await socketFrames()).filter((f) => f.includes('"operType":1020'))
+    expect(frames).toHaveLength(2)
+    expect(frames[0]).toMatch(
+      /"msg":"http:\/\/127\.0\.0\.1:27080\/uploaded-file\?id=\d+","msgType":2\}/,
+    )
+    expect(frames[1]).toContain(`"msg":"{\\"goodsId\\":${GOODS}}","msgType":3`)
+    await owner.close()
   })
 
   test('no member record opens the SMS login and no connection', async ({ page }) => {
