@@ -115,6 +115,8 @@ test.describe('the chat connection under a stopped clock', () => {
 })
 
 test('50 visits of the chat leave no connection open', async ({ page, context }) => {
+  // a hundred page changes: more than the usual budget on a loaded machine
+  test.setTimeout(150_000)
   await openChat(page, context, CHAT_BUYER, SHOP_OWNER)
   for (let i = 0; i < 50; i += 1) {
     await openApp(page, 'web', `${chatRoute(CHAT_BUYER, SHOP_OWNER)}&visit=${i}`)
