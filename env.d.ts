@@ -26,6 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_LICENCE_SAMPLE_LANDSCAPE: string
   readonly VITE_LICENCE_SAMPLE_PORTRAIT: string
   readonly VITE_DEFAULT_AVATAR: string
+  readonly VITE_EMOTICON_BASE: string
   readonly VITE_SAMPLE_AVATAR: string
   readonly VITE_SERVICE_HOTLINE: string
   readonly VITE_CUSTOMER_SERVICE_TEL: string

@@ -6,8 +6,13 @@ import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
 import type { ServerComment, ServiceCommentSubmission } from './types/comments'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
+import type { ChatRecordPage } from './types/chat'
 
 interface Typing {
+  API_90102: {
+    arg: { dialog_id: string; page_no: number; page_size: number }
+    body: ResponseEnvelope<ChatRecordPage>
+  }
   API_70201: { arg: { id: string; num: string }; body: ResponseEnvelope<LogisticsTrack | null> }
   API_50502: { arg: ServiceCommentSubmission; body: ResponseEnvelope<unknown> }
   API_505013: { arg: { order_sn: string }; body: ResponseEnvelope<ServerComment | null> }

@@ -48,6 +48,7 @@ const env = {
   VITE_WECHAT_AUTHORIZE: import.meta.env.VITE_WECHAT_AUTHORIZE,
   VITE_PAY_GATEWAY_ORIGINS: import.meta.env.VITE_PAY_GATEWAY_ORIGINS,
   VITE_HEAD_OFFICE_MOBILE: import.meta.env.VITE_HEAD_OFFICE_MOBILE,
+  VITE_EMOTICON_BASE: import.meta.env.VITE_EMOTICON_BASE,
 }
 
 export const settings = {
@@ -101,4 +102,6 @@ export const settings = {
     .filter(Boolean),
   /** the service number that the club checkout binds when the member has none */
   headOfficeMobile: env.VITE_HEAD_OFFICE_MOBILE || '',
+  /** where the chat's emoticon pictures "0.gif" … "104.gif" are found */
+  emoticonBase: env.VITE_EMOTICON_BASE || '',
 } as const

@@ -5,6 +5,7 @@ import { afterSales } from './afterSales'
 import { browse } from './browse'
 import { car } from './car'
 import { catalogue } from './catalogue'
+import { chat } from './chat'
 import { checkout } from './checkout'
 import { club } from './club'
 import { core } from './core'
@@ -42,4 +43,5 @@ export const AREAS: readonly Area<unknown>[] = [
   insurance,
   club,
   fuel,
+  chat,
 ]

@@ -8,6 +8,16 @@ describe('the reopen waits', () => {
     expect(waits).toEqual([0, 500, 1000, 2000, 4000, 8000, 16000, 30000, 30000])
   })
 
+  it('with a first wait of 500 ms: 500 ms, then 1 s, 2 s … up to 30 s, afresh after a steady open', () => {
+    let now = 0
+    const delay = createReopenDelay(() => now, { firstWaitMs: 500 })
+    const waits = Array.from({ length: 8 }, () => delay.closed())
+    expect(waits).toEqual([500, 1000, 2000, 4000, 8000, 16000, 30000, 30000])
+    delay.opened()
+    now += 10_000
+    expect(delay.closed()).toBe(500)
+  })
+
   it.each([
     ['open ten seconds: the ladder starts afresh', 10_000, 0],
     ['closed within ten seconds: the ladder goes on', 9_999, 1000],

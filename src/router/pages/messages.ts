@@ -5,5 +5,5 @@ export const messagesPages: readonly PageRecord[] = [
   { path: '/pages/member/message', layout: 'page' },
   { path: '/pages/member/message/seomessage', layout: 'page' },
   { path: '/pages/member/chatlist', layout: 'page' },
-  { path: '/pages/member/chatting', layout: 'page' },
+  { path: '/pages/member/chatting', layout: 'page', page: 'messages/ChattingPage' },
 ]

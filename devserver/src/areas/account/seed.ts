@@ -155,6 +155,10 @@ export function seedAccount(): AccountState {
       // club members: joined but not verified, then verified
       demoMember(1101, '13800000101', '驿伴新会员', '', '', ''),
       demoMember(1102, '13800000102', '驿伴认证会员', '', '', ''),
+      // chat: a long dialog with shop 501's owner, a new one, and an empty one
+      demoMember(1120, '13800000120', '聊天车主', '', '', ''),
+      demoMember(1121, '13800000121', '咨询车主', '', '', ''),
+      demoMember(1122, '13800000122', '空会话车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
