@@ -3,13 +3,20 @@ import { defineGroup } from './define'
 import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
-import type { ServerComment, ServiceCommentSubmission } from './types/comments'
+import type {
+  CommentSubmission,
+  ServerComment,
+  ServiceCommentSubmission,
+} from './types/comments'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
 
 interface Typing {
   API_70201: { arg: { id: string; num: string }; body: ResponseEnvelope<LogisticsTrack | null> }
-  API_50502: { arg: ServiceCommentSubmission; body: ResponseEnvelope<unknown> }
+  API_50502: {
+    arg: CommentSubmission | ServiceCommentSubmission
+    body: ResponseEnvelope<unknown>
+  }
   API_505013: { arg: { order_sn: string }; body: ResponseEnvelope<ServerComment | null> }
   API_50104: { arg: { code: string }; body: ResponseEnvelope<LoginTokens> }
   API_50105: {

@@ -7,6 +7,7 @@ import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
 import { club } from './club'
+import { comments } from './comments'
 import { core } from './core'
 import { goods } from './goods'
 import { insurance } from './insurance'
@@ -40,4 +41,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  comments,
 ]

@@ -55,3 +55,29 @@ export interface ServiceCommentSubmission {
   order_sn: string
   server_comment: { content: string; grade: CommentGrade; images: string[] }
 }
+
+/** One order line's comment as the goods comment form sends it. */
+export interface ItemComment {
+  sku_id: number | string
+  content: string
+  grade: CommentGrade
+  images: string[]
+}
+
+/** The comment on the shop that served the order. */
+export interface ShopComment {
+  shop_id: number | string
+  content: string
+  grade: CommentGrade
+  images: string[]
+}
+
+/** What the order comment forms send: the lines' comments, the scores and the shop's comment. */
+export interface CommentSubmission {
+  order_sn: string
+  comments: ItemComment[]
+  description_score?: number
+  service_score?: number
+  delivery_score?: number
+  server_comment: ShopComment
+}

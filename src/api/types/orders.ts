@@ -92,7 +92,10 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   ship_city?: string
   ship_county?: string
   ship_addr?: string
+  server_shop_id?: number | string
   server_shop_name?: string
+  /** the service of a service-goods order */
+  server_name?: string
   server_shop_addr?: string
   server_shop_mobile?: string
   shop_tel?: string

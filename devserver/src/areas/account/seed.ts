@@ -152,6 +152,8 @@ export function seedAccount(): AccountState {
       // car owners with a filled cart: one without VIP, one with it
       demoMember(1050, '13800000050', '购物车车主', '', '', ''),
       vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
+      // the car owner whose orders wait for comments, with comments, follow-ups and questions
+      demoMember(1130, '13800000130', '评价车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

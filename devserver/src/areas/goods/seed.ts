@@ -8,6 +8,7 @@ import type {
 } from '../../../../src/api/types/catalogue'
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
+import { ASKED_GOODS, askedGoodsComments, askedGoodsQuestions } from '../comments/seed'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -190,6 +191,7 @@ export function seedGoods(): GoodsState {
           },
         ],
       ],
+      [ASKED_GOODS, askedGoodsComments()],
     ]),
     questions: new Map([
       [
@@ -203,6 +205,7 @@ export function seedGoods(): GoodsState {
           },
         ],
       ],
+      [ASKED_GOODS, askedGoodsQuestions()],
     ]),
     favourites: new Map(),
   }
