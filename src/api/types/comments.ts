@@ -30,6 +30,10 @@ export interface GoodsComment {
   goods_images?: { thumbnail?: string }[]
   audit_status?: string
   additional_comment?: FollowUpComment | null
+  order_sn?: string
+  sku_id?: number | string
+  goods_id?: number | string
+  shop?: { shop_name?: string } | null
 }
 
 export interface CommentPicture {
@@ -48,6 +52,9 @@ export interface ServerComment {
   reply?: CommentReply | null
   sku_name?: string
   server_comment_gallery_dolist?: CommentPicture[] | null
+  order_sn?: string
+  shop_name?: string
+  server_name?: string
 }
 
 /** A service order's comment: its order number and the comment alone. */
@@ -80,4 +87,11 @@ export interface CommentSubmission {
   service_score?: number
   delivery_score?: number
   server_comment: ShopComment
+}
+
+/** One follow-up as the follow-up form sends it, in a list of one. */
+export interface FollowUpSubmission {
+  comment_id: number
+  content: string
+  images: string[]
 }

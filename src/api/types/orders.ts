@@ -44,6 +44,7 @@ export interface OrderItem {
 export interface TradeOrder {
   sn: string
   seller_id?: number | string
+  trade_sn?: string
   seller_name?: string
   order_status?: string
   order_status_text?: string
@@ -123,5 +124,6 @@ export interface TradeOrderListAsk {
   page_size: number
   page_no: number
   key_words: string
-  order_type: 'normal' | 'server'
+  /** absent: every kind of order the list keeps */
+  order_type?: 'normal' | 'server'
 }

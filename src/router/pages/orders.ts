@@ -28,7 +28,12 @@ export const ordersPages: readonly PageRecord[] = [
     name: 'orderComment',
     page: 'orders/OrderCommentPage',
   },
-  { path: '/home/pages/order/comment-manage', layout: 'page', name: 'commentManage' },
+  {
+    path: '/home/pages/order/comment-manage',
+    layout: 'page',
+    name: 'commentManage',
+    page: 'orders/CommentManagePage',
+  },
   { path: '/home/pages/order/add-comment', layout: 'page', name: 'addComment' },
   { path: '/home/pages/order/comment-detail', layout: 'page', name: 'commentDetail' },
   { path: '/home/pages/order/shop-comment-details', layout: 'page', name: 'shopCommentDetails' },
