@@ -21,7 +21,11 @@ export const ordersPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'orders/ServiceGoodsCommentPage',
   },
-  { path: '/home/pages/serverOrder/commentDetails', layout: 'page' },
+  {
+    path: '/home/pages/serverOrder/commentDetails',
+    layout: 'page',
+    page: 'orders/ServiceGoodsCommentDetailsPage',
+  },
   {
     path: '/home/pages/order/comment',
     layout: 'page',
@@ -34,9 +38,24 @@ export const ordersPages: readonly PageRecord[] = [
     name: 'commentManage',
     page: 'orders/CommentManagePage',
   },
-  { path: '/home/pages/order/add-comment', layout: 'page', name: 'addComment' },
-  { path: '/home/pages/order/comment-detail', layout: 'page', name: 'commentDetail' },
-  { path: '/home/pages/order/shop-comment-details', layout: 'page', name: 'shopCommentDetails' },
+  {
+    path: '/home/pages/order/add-comment',
+    layout: 'page',
+    name: 'addComment',
+    page: 'orders/AddCommentPage',
+  },
+  {
+    path: '/home/pages/order/comment-detail',
+    layout: 'page',
+    name: 'commentDetail',
+    page: 'orders/CommentDetailPage',
+  },
+  {
+    path: '/home/pages/order/shop-comment-details',
+    layout: 'page',
+    name: 'shopCommentDetails',
+    page: 'orders/ShopCommentDetailsPage',
+  },
   { path: '/pages/aftermarket/index', layout: 'page', page: 'orders/afterSales/RefundListPage' },
   { path: '/pages/aftermarket/refund', layout: 'page', page: 'orders/afterSales/RefundPage' },
   {
