@@ -62,6 +62,7 @@ interface Typing {
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
+  API_50504: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
   API_601011: {
     arg: {
       activity_id: string

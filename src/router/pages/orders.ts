@@ -3,7 +3,7 @@ import type { PageRecord } from '../pageRecord'
 /** Buyer orders, after-sales and comments. */
 export const ordersPages: readonly PageRecord[] = [
   { path: '/home/pages/petroleum-details', layout: 'page', page: 'orders/OrderDetailsPage' },
-  { path: '/goods/comment', layout: 'page' },
+  { path: '/goods/comment', layout: 'page', page: 'orders/GoodsCommentsPage' },
   {
     path: '/home/pages/order/index',
     layout: 'page',
@@ -68,6 +68,6 @@ export const ordersPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'orders/afterSales/RefundDetailsPage',
   },
-  { path: '/pages/member/goods_ask', layout: 'page' },
+  { path: '/pages/member/goods_ask', layout: 'page', page: 'orders/GoodsAskPage' },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ]
