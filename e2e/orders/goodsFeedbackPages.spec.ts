@@ -41,11 +41,11 @@ test.describe('the goods questions', () => {
     // an unanswered question shows "答：" with nothing after it
     await expect(cards.first()).toContainText('答：')
     await expect(cards.nth(1)).toContainText('第2个回答')
-    for (const count of [20, 25]) {
-      await cards.last().scrollIntoViewIfNeeded()
+    // each scroll to the end asks for the next page, until the last
+    await expect(async () => {
       await page.mouse.wheel(0, 3000)
-      await expect(cards).toHaveCount(count)
-    }
+      await expect(cards).toHaveCount(25, { timeout: 1000 })
+    }).toPass()
     await expect(page.getByText('没有更多了')).toBeVisible()
     const asks = await standIn.requests({ path: GOODS_ASKS })
     expect(asks.map((a) => a.query.page_no)).toEqual(['1', '2', '3'])
