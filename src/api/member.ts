@@ -3,7 +3,13 @@ import { defineGroup } from './define'
 import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
 import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
-import type { ServerComment, ServiceCommentSubmission } from './types/comments'
+import type {
+  CommentSubmission,
+  FollowUpSubmission,
+  GoodsComment,
+  ServerComment,
+  ServiceCommentSubmission,
+} from './types/comments'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
 import type { ChatRecordPage } from './types/chat'
@@ -14,7 +20,10 @@ interface Typing {
     body: ResponseEnvelope<ChatRecordPage>
   }
   API_70201: { arg: { id: string; num: string }; body: ResponseEnvelope<LogisticsTrack | null> }
-  API_50502: { arg: ServiceCommentSubmission; body: ResponseEnvelope<unknown> }
+  API_50502: {
+    arg: CommentSubmission | ServiceCommentSubmission
+    body: ResponseEnvelope<unknown>
+  }
   API_505013: { arg: { order_sn: string }; body: ResponseEnvelope<ServerComment | null> }
   API_50104: { arg: { code: string }; body: ResponseEnvelope<LoginTokens> }
   API_50105: {
@@ -43,14 +52,35 @@ interface Typing {
   API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
   API_51204: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }
   Get_Server_Shop_CommentList: {
-    arg: {
-      category_type: 'total'
-      comment_type: 'INITIAL'
-      page_no: number
-      page_size: number
-      shop_id: string
-    }
+    arg:
+      | {
+          category_type: 'total'
+          comment_type: 'INITIAL'
+          page_no: number
+          page_size: number
+          shop_id: string
+        }
+      // without a shop: the member's own comments
+      | { comment_type: 'INITIAL'; page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<ServerComment> | null>
+  }
+  API_50505: { arg: FollowUpSubmission[]; body: ResponseEnvelope<unknown> }
+  API_50506: {
+    arg: { comment_status: 'FINISHED'; page_no: number; page_size: number }
+    body: ResponseEnvelope<RowPage<GoodsComment> | null>
+  }
+  API_50507: { arg: { comment_id: string }; body: ResponseEnvelope<GoodsComment | null> }
+  API_50508: {
+    arg: { order_sn: string; sku_id?: string }
+    body: ResponseEnvelope<GoodsComment[] | null>
+  }
+  Get_Server_Comment_Details: {
+    arg: { server_comment_id: string }
+    body: ResponseEnvelope<ServerComment | null>
+  }
+  Get_51401: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
   }
   API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
   API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }

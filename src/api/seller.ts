@@ -33,16 +33,19 @@ interface Typing {
   API_60101: { body: ResponseEnvelope<ShopInfo & Record<string, unknown>> }
   // a shop's goods, or the offers of a service category near a place
   API_20101: {
-    arg: { page_no: number; page_size: number; sort: GoodsSort | string } & (
-      | { mkt_type: 'normal'; goods_type: string; seller_id: string }
-      | {
-          category: number | string
-          /** a price range of the learner-driver courses */
-          price?: string
-          longitude: number | ''
-          latitude: number | ''
-        }
-    )
+    arg:
+      | ({ page_no: number; page_size: number; sort: GoodsSort | string } & (
+          | { mkt_type: 'normal'; goods_type: string; seller_id: string }
+          | {
+              category: number | string
+              /** a price range of the learner-driver courses */
+              price?: string
+              longitude: number | ''
+              latitude: number | ''
+            }
+        ))
+      // the goods of a comment, by their ids
+      | { page_no: number; page_size: number; goods_ids: (number | string)[] }
     body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   // the maintenance and repair-check shops of a service category near a place
@@ -59,6 +62,7 @@ interface Typing {
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
+  API_50504: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
   API_601011: {
     arg: {
       activity_id: string

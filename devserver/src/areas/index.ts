@@ -8,6 +8,7 @@ import { catalogue } from './catalogue'
 import { chat } from './chat'
 import { checkout } from './checkout'
 import { club } from './club'
+import { comments } from './comments'
 import { core } from './core'
 import { fuel } from './fuel'
 import { goods } from './goods'
@@ -44,4 +45,5 @@ export const AREAS: readonly Area<unknown>[] = [
   club,
   fuel,
   chat,
+  comments,
 ]

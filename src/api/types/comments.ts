@@ -30,6 +30,10 @@ export interface GoodsComment {
   goods_images?: { thumbnail?: string }[]
   audit_status?: string
   additional_comment?: FollowUpComment | null
+  order_sn?: string
+  sku_id?: number | string
+  goods_id?: number | string
+  shop?: { shop_name?: string } | null
 }
 
 export interface CommentPicture {
@@ -48,10 +52,46 @@ export interface ServerComment {
   reply?: CommentReply | null
   sku_name?: string
   server_comment_gallery_dolist?: CommentPicture[] | null
+  order_sn?: string
+  shop_name?: string
+  server_name?: string
 }
 
 /** A service order's comment: its order number and the comment alone. */
 export interface ServiceCommentSubmission {
   order_sn: string
   server_comment: { content: string; grade: CommentGrade; images: string[] }
+}
+
+/** One order line's comment as the goods comment form sends it. */
+export interface ItemComment {
+  sku_id: number | string
+  content: string
+  grade: CommentGrade
+  images: string[]
+}
+
+/** The comment on the shop that served the order. */
+export interface ShopComment {
+  shop_id: number | string
+  content: string
+  grade: CommentGrade
+  images: string[]
+}
+
+/** What the order comment forms send: the lines' comments, the scores and the shop's comment. */
+export interface CommentSubmission {
+  order_sn: string
+  comments: ItemComment[]
+  description_score?: number
+  service_score?: number
+  delivery_score?: number
+  server_comment: ShopComment
+}
+
+/** One follow-up as the follow-up form sends it, in a list of one. */
+export interface FollowUpSubmission {
+  comment_id: number
+  content: string
+  images: string[]
 }

@@ -44,6 +44,7 @@ export interface OrderItem {
 export interface TradeOrder {
   sn: string
   seller_id?: number | string
+  trade_sn?: string
   seller_name?: string
   order_status?: string
   order_status_text?: string
@@ -92,7 +93,10 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   ship_city?: string
   ship_county?: string
   ship_addr?: string
+  server_shop_id?: number | string
   server_shop_name?: string
+  /** the service of a service-goods order */
+  server_name?: string
   server_shop_addr?: string
   server_shop_mobile?: string
   shop_tel?: string
@@ -120,5 +124,6 @@ export interface TradeOrderListAsk {
   page_size: number
   page_no: number
   key_words: string
-  order_type: 'normal' | 'server'
+  /** absent: every kind of order the list keeps */
+  order_type?: 'normal' | 'server'
 }

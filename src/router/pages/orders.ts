@@ -3,7 +3,7 @@ import type { PageRecord } from '../pageRecord'
 /** Buyer orders, after-sales and comments. */
 export const ordersPages: readonly PageRecord[] = [
   { path: '/home/pages/petroleum-details', layout: 'page', page: 'orders/OrderDetailsPage' },
-  { path: '/goods/comment', layout: 'page' },
+  { path: '/goods/comment', layout: 'page', page: 'orders/GoodsCommentsPage' },
   {
     path: '/home/pages/order/index',
     layout: 'page',
@@ -16,13 +16,46 @@ export const ordersPages: readonly PageRecord[] = [
   { path: '/home/pages/order/logistics', layout: 'page', page: 'orders/LogisticsPage' },
   { path: '/home/pages/order/snapshot', layout: 'page', page: 'orders/SnapshotPage' },
   { path: '/home/pages/serverOrder/index', layout: 'page' },
-  { path: '/home/pages/serverOrder/serverComment', layout: 'page' },
-  { path: '/home/pages/serverOrder/commentDetails', layout: 'page' },
-  { path: '/home/pages/order/comment', layout: 'page', name: 'orderComment' },
-  { path: '/home/pages/order/comment-manage', layout: 'page', name: 'commentManage' },
-  { path: '/home/pages/order/add-comment', layout: 'page', name: 'addComment' },
-  { path: '/home/pages/order/comment-detail', layout: 'page', name: 'commentDetail' },
-  { path: '/home/pages/order/shop-comment-details', layout: 'page', name: 'shopCommentDetails' },
+  {
+    path: '/home/pages/serverOrder/serverComment',
+    layout: 'page',
+    page: 'orders/ServiceGoodsCommentPage',
+  },
+  {
+    path: '/home/pages/serverOrder/commentDetails',
+    layout: 'page',
+    page: 'orders/ServiceGoodsCommentDetailsPage',
+  },
+  {
+    path: '/home/pages/order/comment',
+    layout: 'page',
+    name: 'orderComment',
+    page: 'orders/OrderCommentPage',
+  },
+  {
+    path: '/home/pages/order/comment-manage',
+    layout: 'page',
+    name: 'commentManage',
+    page: 'orders/CommentManagePage',
+  },
+  {
+    path: '/home/pages/order/add-comment',
+    layout: 'page',
+    name: 'addComment',
+    page: 'orders/AddCommentPage',
+  },
+  {
+    path: '/home/pages/order/comment-detail',
+    layout: 'page',
+    name: 'commentDetail',
+    page: 'orders/CommentDetailPage',
+  },
+  {
+    path: '/home/pages/order/shop-comment-details',
+    layout: 'page',
+    name: 'shopCommentDetails',
+    page: 'orders/ShopCommentDetailsPage',
+  },
   { path: '/pages/aftermarket/index', layout: 'page', page: 'orders/afterSales/RefundListPage' },
   { path: '/pages/aftermarket/refund', layout: 'page', page: 'orders/afterSales/RefundPage' },
   {
@@ -35,6 +68,6 @@ export const ordersPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'orders/afterSales/RefundDetailsPage',
   },
-  { path: '/pages/member/goods_ask', layout: 'page' },
+  { path: '/pages/member/goods_ask', layout: 'page', page: 'orders/GoodsAskPage' },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ]

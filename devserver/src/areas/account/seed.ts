@@ -159,6 +159,8 @@ export function seedAccount(): AccountState {
       demoMember(1120, '13800000120', '聊天车主', '', '', ''),
       demoMember(1121, '13800000121', '咨询车主', '', '', ''),
       demoMember(1122, '13800000122', '空会话车主', '', '', ''),
+      // the car owner whose orders wait for comments, with comments, follow-ups and questions
+      demoMember(1130, '13800000130', '评价车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

@@ -10,6 +10,7 @@ import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../catalogue/pictures'
 import { GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
 import { stationRecords } from '../fuel/stations'
+import { ASKED_GOODS, askedGoodsComments, askedGoodsQuestions } from '../comments/seed'
 
 export const SELLER_ID = 501
 /** a category with install services and shops that offer them */
@@ -200,6 +201,7 @@ export function seedGoods(): GoodsState {
           },
         ],
       ],
+      [ASKED_GOODS, askedGoodsComments()],
     ]),
     questions: new Map([
       [
@@ -213,6 +215,7 @@ export function seedGoods(): GoodsState {
           },
         ],
       ],
+      [ASKED_GOODS, askedGoodsQuestions()],
     ]),
     favourites: new Map(),
   }

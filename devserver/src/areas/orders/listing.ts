@@ -35,6 +35,7 @@ export function actionFlags(status: string) {
 export function orderRow(order: StandInOrder) {
   return {
     sn: order.sn,
+    trade_sn: `T${order.sn}`,
     order_status: order.order_status,
     order_type: order.order_type,
     seller_id: order.seller_id,

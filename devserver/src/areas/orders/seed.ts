@@ -90,6 +90,24 @@ export function standInOrder(shape: OrderShape): StandInOrder {
   }
 }
 
+const INSTALL_SHOP = { server_shop_id: 601, server_shop_name: '云栖汽车养护中心' }
+
+/** The received orders of the commenting member: three lines with an install shop, one line
+ * without, and a service-goods order. */
+function commentingOrders(): StandInOrder[] {
+  const three = standInOrder({ sn: 'CM11300001', status: 'ROG', member_id: 1130 })
+  three.sku_list = [0, 1, 2].map((goods) => ({
+    ...standInOrder({ sn: '', status: '', goods }).sku_list[0]!,
+    goods_image: `/img/goods-${goods}.png`,
+  }))
+  three.extra = { has_server: 1, ...INSTALL_SHOP }
+  const plain = standInOrder({ sn: 'CM11300002', status: 'ROG', member_id: 1130, goods: 3 })
+  plain.extra = { has_server: 0, server_shop_id: 0 }
+  const service = standInOrder({ sn: 'SG11300001', status: 'ROG', member_id: 1130, type: 'server' })
+  service.extra = { ...INSTALL_SHOP, server_name: '精致洗车' }
+  return [three, plain, service]
+}
+
 /** `count` goods orders of one member going round the seeded states, numbered from `from`. */
 export function seededGoodsOrders(memberId: number, count: number, from = 1): StandInOrder[] {
   return Array.from({ length: count }, (_, i) =>
@@ -119,6 +137,7 @@ export function seedOrders(): OrdersState {
       standInOrder({ sn: 'SV2026001', status: 'PAID_OFF', type: 'server' }),
       standInOrder({ sn: 'SV2026002', status: 'ROG', type: 'server' }),
       standInOrder({ sn: 'SV2026003', status: 'CONFIRM', type: 'server' }),
+      ...commentingOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },

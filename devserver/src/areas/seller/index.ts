@@ -1,3 +1,4 @@
+import { ownShopComments } from '../comments'
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
@@ -30,11 +31,14 @@ export const seller = defineArea({
       return shop ? ok({ ...shop, distance_str: distanceFrom(ctx, shop) }) : refuse('店铺不存在')
     })
     r.route('buyer', 'GET', '/members/comments/listServerComment', 'member', (ctx, state) =>
-      paged(
-        state.comments.get(Number(field(ctx, 'shop_id'))) ?? [],
-        pageOf(field(ctx, 'page_no'), 1),
-        pageOf(field(ctx, 'page_size'), 10),
-      ),
+      // without a shop: the caller's own comments on the shops that served them
+      field(ctx, 'shop_id') === undefined
+        ? ownShopComments(ctx)
+        : paged(
+            state.comments.get(Number(field(ctx, 'shop_id'))) ?? [],
+            pageOf(field(ctx, 'page_no'), 1),
+            pageOf(field(ctx, 'page_size'), 10),
+          ),
     )
   },
 })

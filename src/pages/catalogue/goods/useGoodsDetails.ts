@@ -22,7 +22,7 @@ import { categoryFeeCents, promotionFeeCents } from './fees'
 import { stepperMax, stockOf } from './quantity'
 import { buildSpecGroups, lookupSku, withLoneSpec, type SpecGroup } from './specGroups'
 import { readPickedShop, readSelectedSkuInfo, type SelectedSkuInfo } from './storedRecords'
-import { goodsCopyText } from './goodsShare'
+import { goodsCopyText } from '@/widgets/goods/goodsShare'
 
 /** Goods of this category show neither action bar. */
 export const NO_BAR_CATEGORY = 1838
