@@ -1,6 +1,6 @@
 import type { PayClientType, PayMethod } from '@/api/types/checkout'
 import { $Api } from '@/api'
-import { settings } from '@/config/settings'
+import { pageSettings } from '@/config/pageSettings'
 import { showFailure, showSuccess, showText } from '@/http/feedback'
 import { HttpService } from '@/http/HttpService'
 import { outcomeOf } from '@/http/outcome'
@@ -72,7 +72,7 @@ export function usePluginPay(
     const url = typeof gateway.gateway_url === 'string' ? gateway.gateway_url : ''
     if (clientType === 'WAP') {
       if (url === '') return
-      const address = allowedGateway(url, settings.payGatewayOrigins)
+      const address = allowedGateway(url, pageSettings.payGatewayOrigins)
       if (!address) return showFailure(BAD_GATEWAY)
       if (plugin === WECHAT_PAY) return window.location.assign(address)
       if (plugin !== ALIPAY) return

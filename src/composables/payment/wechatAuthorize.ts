@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings'
+import { pageSettings } from '@/config/pageSettings'
 
 /**
  * The WeChat web authorization that comes back to the in-browser payment page of this very
@@ -12,13 +12,13 @@ export function wechatAuthorizeUrl(
   if (link.type) back.set('type', link.type)
   const redirect = `${appAddress}#/pages/pay/payment?${back.toString()}`
   const query = new URLSearchParams({
-    appid: settings.wechatAppId,
+    appid: pageSettings.wechatAppId,
     redirect_uri: redirect,
     response_type: 'code',
     scope: 'snsapi_base',
     state: 'STATE',
   })
-  return `${settings.wechatAuthorize}?${query.toString()}#wechat_redirect`
+  return `${pageSettings.wechatAuthorize}?${query.toString()}#wechat_redirect`
 }
 
 /** The app's own page address, without query or hash. */

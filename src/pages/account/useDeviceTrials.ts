@@ -1,7 +1,7 @@
 import { onBeforeUnmount, ref } from 'vue'
 import { $Api_Command } from '@/api/command'
 import { DeviceBridge } from '@/app/bridges/deviceBridge'
-import { settings } from '@/config/settings'
+import { pageSettings } from '@/config/pageSettings'
 import { showFailure } from '@/http/feedback'
 import { isRecord } from '@/http/replyFields'
 import { platform, POSITION_OPTIONS } from '@/platform'
@@ -76,7 +76,7 @@ export function useDeviceTrials() {
     if (!codes) return showFailure(NO_WECHAT)
     void DeviceBridge.wxShare(
       codes[scene],
-      { ...SHARE, thumb: settings.diagnosticsThumb },
+      { ...SHARE, thumb: pageSettings.diagnosticsThumb },
       codes.webpage,
     )
   }
@@ -87,8 +87,8 @@ export function useDeviceTrials() {
 
   async function geocoder(): Promise<void> {
     const reply = await $Api_Command.get_txmap_data<unknown>({
-      address: settings.diagnosticsAddress,
-      key: settings.mapKeySecond,
+      address: pageSettings.diagnosticsAddress,
+      key: pageSettings.mapKeySecond,
     })
     window.alert(outputText(wholeReply(reply)))
   }

@@ -1,6 +1,6 @@
 import { onBeforeUnmount, ref, watch } from 'vue'
 import { $Api_Circle, $Api_Command } from '@/api'
-import { settings } from '@/config/settings'
+import { pageSettings } from '@/config/pageSettings'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { isMobileNumber } from './serviceNumber'
@@ -85,8 +85,8 @@ export function useServiceNumber(onBound: () => void) {
 
   function headOffice(): void {
     tip.value = false
-    mobile.value = settings.headOfficeMobile
-    void bind(settings.headOfficeMobile)
+    mobile.value = pageSettings.headOfficeMobile
+    void bind(pageSettings.headOfficeMobile)
   }
 
   async function openAgreement(): Promise<void> {

@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings'
+import { pageSettings } from '@/config/pageSettings'
 
 /** Every emoticon name; a name's picture is its position followed by ".gif". */
 export const EMOTICON_NAMES: readonly string[] = [
@@ -27,7 +27,7 @@ const CODE = /#[\u4e00-\u9fa5]{1,3};/g
 export const emoticonCode = (name: string): string => `#${name};`
 
 export function emoticonUrl(index: number): string {
-  return `${settings.emoticonBase.replace(/\/+$/, '')}/${index}.gif`
+  return `${pageSettings.emoticonBase.replace(/\/+$/, '')}/${index}.gif`
 }
 
 export type TextPiece = { text: string } | { index: number; code: string }
