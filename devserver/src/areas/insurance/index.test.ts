@@ -134,7 +134,10 @@ describe('the order status machine', () => {
     expect(order).toMatchObject({ order_status: 40, pay_qrcode_status: 1 })
     expect(stepOrder(order, { step: 'expirePayCode' })).toBeUndefined()
     expect(order.pay_qrcode_status).toBe(-1)
+    expect(stepOrder(order, { step: 'confirmPayment' })).toEqual(expect.any(String))
     expect(stepOrder(order, { step: 'uploadEvidence', evidence: '[]', note: 'n' })).toBeUndefined()
+    expect(order).toMatchObject({ order_status: 40, pay_evidence: '[]', pay_note: 'n' })
+    expect(stepOrder(order, { step: 'confirmPayment' })).toBeUndefined()
     expect(order.order_status).toBe(45)
     expect(stepOrder(order, { step: 'filePolicy' })).toBeUndefined()
     expect(order.order_status).toBe(50)
@@ -237,5 +240,50 @@ describe('the stand-in quotes', () => {
   it('lists three gift oils', async () => {
     const oils = (await call('GET', 'queryOilDetail', 1013)).data as { unify_price: number }[]
     expect(oils.map((o) => o.unify_price)).toEqual([19.9, 100, 35])
+  })
+})
+
+describe('the stand-in pay code and evidence', () => {
+  const ORDER = '9100'
+  const control = (body: Record<string, unknown>) => controlNamed('insurance')!(body)
+  const orderOf = async () =>
+    (await call('GET', 'queryOrder', 1080, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+  const evidence = JSON.stringify([{ url: 'http://localhost/a.png' }])
+
+  it('runs the choice, the pay code, a new code, the evidence and the confirmation', async () => {
+    await control({ order: { id: 9100, order_status: 20 } })
+    const choice = { insurance_order_id: ORDER, insurance_order_price_id: '91003' }
+    expect((await call('PUT', 'getPriceQR', 1013, choice)).success).toBe(false)
+    expect((await call('PUT', 'getPriceQR', 1080, choice)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 30, pay_qrcode_status: 0 })
+    expect((await orderOf()).insurance_company_list[0]!.id).toBe(91003)
+
+    const code = { insurance_order_id: ORDER, pay_qrcode_img: 'http://localhost/qr.png' }
+    expect((await call('POST', 'uploadPayQrcode', 1080, code)).success).toBe(false)
+    expect((await call('POST', 'uploadPayQrcode', 1013, code)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 40, pay_qrcode_status: 1 })
+    expect((await orderOf()).pay_qrcode_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+
+    const wrongQuote = { insurance_order_id: ORDER, insurance_order_price_id: '91001' }
+    expect((await call('PUT', 'againPriceQR', 1080, wrongQuote)).success).toBe(false)
+    expect((await call('PUT', 'againPriceQR', 1080, choice)).success).toBe(true)
+    expect((await orderOf()).pay_qrcode_status).toBe(2)
+
+    const sent = { insurance_order_id: ORDER, pay_note: '', pay_evidence_img: evidence }
+    const mismatched = { ...sent, pay_evidence_img: '[]' }
+    expect((await call('POST', 'uploadPayEvidence', 1080, sent, mismatched)).success).toBe(false)
+    const empty = { ...sent, pay_evidence_img: '[]' }
+    expect((await call('POST', 'uploadPayEvidence', 1080, empty)).success).toBe(false)
+    expect((await call('POST', 'uploadPayEvidence', 1080, sent)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 40, pay_evidence: evidence })
+    control({ confirmPayment: 9100 })
+    expect((await orderOf()).order_status).toBe(45)
+  })
+
+  it('expires an uploaded code through the control', async () => {
+    await control({ order: { id: 9100, order_status: 40, pay_qrcode_status: 1 } })
+    await control({ expirePayCode: 9100 })
+    expect((await orderOf()).pay_qrcode_status).toBe(-1)
   })
 })
