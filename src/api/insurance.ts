@@ -56,6 +56,16 @@ interface Typing {
     arg: { insurance_order_id: string; pay_note: string; pay_evidence_img: string }
     body: ResponseEnvelope<unknown>
   }
+  bindingAgreement: { arg: Record<string, unknown>; body: ResponseEnvelope<unknown> }
+  memberBindingAgreement: {
+    arg: {
+      insurance_file_address: string
+      insurance_order_id: string
+      pick_type: 'SHOP' | 'MEMBER'
+      official_account_download: 0
+    }
+    body: ResponseEnvelope<unknown>
+  }
   Get_OrderStatus: {
     arg: { pick_type: 'SHOP' | 'MEMBER' }
     body: ResponseEnvelope<InsuranceOrderCounts | null>

@@ -287,3 +287,47 @@ describe('the stand-in pay code and evidence', () => {
     expect((await orderOf()).pay_qrcode_status).toBe(-1)
   })
 })
+
+describe('the stand-in policy filing', () => {
+  const control = (body: Record<string, unknown>) => controlNamed('insurance')!(body)
+  const orderOf = async () =>
+    (await call('GET', 'queryOrder', 1080, { insurance_order_id: '9100' }))
+      .data as StoredInsuranceOrder & Record<string, unknown>
+  const policy = {
+    id: '9100',
+    commercial_insurance_start_time: '2024-03-01',
+    commercial_insurance_end_time: '2025-02-28',
+    commercial_insurance_price: '2000',
+    commission: '150',
+    insurance_file_address: '[{"name":"a","url":"https://x/a.pdf"}]',
+    official_account_download: 0,
+  }
+
+  it('keeps a draft, files for the shop only, then takes PDFs from the member', async () => {
+    await control({ order: { id: 9100, order_status: 45 } })
+    expect(
+      (await call('POST', 'bindingAgreement', 1080, {}, { ...policy, is_save: 1 })).success,
+    ).toBe(false)
+    await call('POST', 'bindingAgreement', 1013, {}, { ...policy, commission: '90', is_save: 0 })
+    expect(await orderOf()).toMatchObject({ order_status: 45, commission: '90' })
+    expect(
+      (await call('POST', 'bindingAgreement', 1013, {}, { ...policy, is_save: 1 })).success,
+    ).toBe(true)
+    expect(await orderOf()).toMatchObject({
+      order_status: 50,
+      commission: '150',
+      commercial_insurance_no: 'SY9100',
+      compulsory_insurance_no: '',
+    })
+    const two = '[{"name":"a","url":"https://x/a.pdf"},{"name":"b","url":"https://x/b.pdf"}]'
+    const filing = { insurance_order_id: '9100', insurance_file_address: two }
+    expect(
+      (await call('PUT', 'memberBindingAgreement', 1080, { ...filing, pick_type: 'SHOP' })).success,
+    ).toBe(false)
+    expect(
+      (await call('PUT', 'memberBindingAgreement', 1080, { ...filing, pick_type: 'MEMBER' }))
+        .success,
+    ).toBe(true)
+    expect((await orderOf()).insurance_file_address).toBe(two)
+  })
+})

@@ -225,6 +225,73 @@ const evidence = step(
   '上传付款凭证成功',
 )
 
+const POLICY_FIELDS = [
+  'compulsory_insurance_start_time',
+  'compulsory_insurance_end_time',
+  'compulsory_insurance_price',
+  'tax_price',
+  'commercial_insurance_start_time',
+  'commercial_insurance_end_time',
+  'commercial_insurance_price',
+  'commission',
+  'note',
+  'insurance_file_address',
+] as const
+
+/** Time from now to the end of the day `end` (YYYY-MM-DD), in milliseconds. */
+function remaining(end: unknown): number {
+  if (typeof end !== 'string' || end === '') return 0
+  return Math.max(0, new Date(`${end}T23:59:59`).getTime() - Date.now())
+}
+
+function policyStatus(start: unknown, end: unknown): number {
+  if (typeof start !== 'string' || start === '') return 0
+  const now = Date.now()
+  if (now < new Date(`${start}T00:00:00`).getTime()) return 1
+  return remaining(end) > 0 ? 2 : 3
+}
+
+/** The shop files the policy (`is_save` 1, the order is then filed) or keeps a draft (0). */
+function bindingAgreement(ctx: RequestContext, state: InsuranceState) {
+  const body = (ctx.body ?? {}) as Record<string, unknown>
+  const order = state.orders.find((o) => String(o.id) === String(body.id))
+  if (!order || order.shop_id !== ownShop(ctx)) return refuse('订单不存在')
+  if (order.order_status !== 45) return refuse('当前状态不能录入保单')
+  const patch: Record<string, unknown> = {}
+  for (const name of POLICY_FIELDS) if (name in body) patch[name] = String(body[name] ?? '')
+  if (Number(body.is_save) !== 1) {
+    Object.assign(order, patch)
+    return ok(null, '保存成功')
+  }
+  Object.assign(order, patch, {
+    official_account_download: Number(body.official_account_download) === 1 ? 1 : 0,
+    compulsory_insurance_no: patch.compulsory_insurance_start_time ? `JQ${order.id}` : '',
+    commercial_insurance_no: patch.commercial_insurance_start_time ? `SY${order.id}` : '',
+    compulsory_insurance_status: policyStatus(
+      patch.compulsory_insurance_start_time,
+      patch.compulsory_insurance_end_time,
+    ),
+    commercial_status_insurance_status: policyStatus(
+      patch.commercial_insurance_start_time,
+      patch.commercial_insurance_end_time,
+    ),
+    compulsory_remain_time: remaining(patch.compulsory_insurance_end_time),
+    commercial_remain_time: remaining(patch.commercial_insurance_end_time),
+  })
+  stepOrder(order, { step: 'filePolicy' })
+  return ok(null, '操作成功')
+}
+
+/** Either side adds PDFs to a filed order. */
+function memberBindingAgreement(ctx: RequestContext, state: InsuranceState) {
+  const order = orderOf(ctx, state)
+  const side = ctx.query.pick_type === 'SHOP' ? shopsOrder(ctx, state) : membersOrder(ctx, state)
+  if (!order || side !== order) return refuse('订单不存在')
+  if (order.order_status !== 50) return refuse('保单未录入')
+  order.insurance_file_address = String(ctx.query.insurance_file_address ?? '[]')
+  return ok(null, '上传成功')
+}
+
 /** The renewal enquiry and the insurance orders of both sides. */
 export const insurance = defineArea({
   name: 'insurance',
@@ -251,6 +318,8 @@ export const insurance = defineArea({
     r.route('buyer', 'PUT', '/insurance/againPriceQR', 'member', askAgain)
     r.route('buyer', 'POST', '/insurance/uploadPayQrcode', 'member', payCode)
     r.route('buyer', 'POST', '/insurance/uploadPayEvidence', 'member', evidence)
+    r.route('buyer', 'POST', '/insurance/bindingAgreement', 'member', bindingAgreement)
+    r.route('buyer', 'PUT', '/insurance/memberBindingAgreement', 'member', memberBindingAgreement)
     r.route('buyer', 'GET', '/insurance/queryOilDetail', 'member', (_ctx, state) =>
       state.refusals.oils ? refuse(state.refusals.oils) : ok(state.oils),
     )
