@@ -146,7 +146,10 @@ describe('buyer-server carriage', () => {
 
   it.each([
     ['members/account/openMemberRedPacket', () => $Api_Member.API_80106({ id: 3 })],
-    ['insurance/uploadPayQrcode', () => $Api_Insurance.uploadPayQrcode({ insurance_order_id: 1 })],
+    [
+      'insurance/uploadPayQrcode',
+      () => $Api_Insurance.uploadPayQrcode({ insurance_order_id: '1', pay_qrcode_img: '' }),
+    ],
   ])('%s, written without its leading "/", reaches the same address', async (path, call) => {
     logIn()
     await call()

@@ -40,6 +40,32 @@ interface Typing {
   Save_Offer_Price_By_Company: { body: ResponseEnvelope<unknown> }
   Submit_Offer_Price: { arg: { insurance_order_id: string }; body: ResponseEnvelope<unknown> }
   API_526018: { body: ResponseEnvelope<PickedOil[] | null> }
+  getPriceQR: {
+    arg: { insurance_order_id: string; insurance_order_price_id: string }
+    body: ResponseEnvelope<unknown>
+  }
+  againPriceQR: {
+    arg: { insurance_order_id: string; insurance_order_price_id: string }
+    body: ResponseEnvelope<unknown>
+  }
+  uploadPayQrcode: {
+    arg: { pay_qrcode_img: string; insurance_order_id: string }
+    body: ResponseEnvelope<unknown>
+  }
+  uploadPayEvidence: {
+    arg: { insurance_order_id: string; pay_note: string; pay_evidence_img: string }
+    body: ResponseEnvelope<unknown>
+  }
+  bindingAgreement: { arg: Record<string, unknown>; body: ResponseEnvelope<unknown> }
+  memberBindingAgreement: {
+    arg: {
+      insurance_file_address: string
+      insurance_order_id: string
+      pick_type: 'SHOP' | 'MEMBER'
+      official_account_download: 0
+    }
+    body: ResponseEnvelope<unknown>
+  }
   Get_OrderStatus: {
     arg: { pick_type: 'SHOP' | 'MEMBER' }
     body: ResponseEnvelope<InsuranceOrderCounts | null>

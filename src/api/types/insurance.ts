@@ -217,6 +217,13 @@ export interface InsuranceOrder {
   commercial_remain_time?: number | null
   already_draw?: boolean | number | null
   already_gift?: boolean | number | null
+  commission?: number | string
+  note?: string
+  /** JSON text of the policy PDFs, `[{ name, url }]` */
+  insurance_file_address?: string
+  compulsory_insurance_price?: number | string
+  tax_price?: number | string
+  commercial_insurance_price?: number | string
 }
 
 /** A list row with its oil fold. */

@@ -23,3 +23,8 @@ export function amountLeft(text: string): string {
   showFailure('金额不能为0')
   return ''
 }
+
+/** The variant that removes every leading zero: "05" gives "5", "0.5" gives ".5", "0" nothing. */
+export function amountInputNoZeros(typed: string): string {
+  return amountInput(typed).replace(/^0+/, '')
+}

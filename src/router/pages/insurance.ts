@@ -10,7 +10,7 @@ export const insurancePages: readonly PageRecord[] = [
   { path: '/home/pages/order/selectOil', layout: 'page', page: 'insurance/SelectOilPage' },
   { path: '/home/pages/order/askdetails', layout: 'page', page: 'insurance/ShopEnquiryPage' },
   { path: '/home/pages/order/offer-price', layout: 'page', page: 'insurance/OfferPricePage' },
-  { path: '/home/pages/order/toupload', layout: 'page' },
+  { path: '/home/pages/order/toupload', layout: 'page', page: 'insurance/PolicyEntryPage' },
   { path: '/home/pages/order/uploaddetails', layout: 'page' },
   {
     path: '/home/pages/mycar/insurance-car-certification',

@@ -134,7 +134,10 @@ describe('the order status machine', () => {
     expect(order).toMatchObject({ order_status: 40, pay_qrcode_status: 1 })
     expect(stepOrder(order, { step: 'expirePayCode' })).toBeUndefined()
     expect(order.pay_qrcode_status).toBe(-1)
+    expect(stepOrder(order, { step: 'confirmPayment' })).toEqual(expect.any(String))
     expect(stepOrder(order, { step: 'uploadEvidence', evidence: '[]', note: 'n' })).toBeUndefined()
+    expect(order).toMatchObject({ order_status: 40, pay_evidence: '[]', pay_note: 'n' })
+    expect(stepOrder(order, { step: 'confirmPayment' })).toBeUndefined()
     expect(order.order_status).toBe(45)
     expect(stepOrder(order, { step: 'filePolicy' })).toBeUndefined()
     expect(order.order_status).toBe(50)
@@ -237,5 +240,94 @@ describe('the stand-in quotes', () => {
   it('lists three gift oils', async () => {
     const oils = (await call('GET', 'queryOilDetail', 1013)).data as { unify_price: number }[]
     expect(oils.map((o) => o.unify_price)).toEqual([19.9, 100, 35])
+  })
+})
+
+describe('the stand-in pay code and evidence', () => {
+  const ORDER = '9100'
+  const control = (body: Record<string, unknown>) => controlNamed('insurance')!(body)
+  const orderOf = async () =>
+    (await call('GET', 'queryOrder', 1080, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+  const evidence = JSON.stringify([{ url: 'http://localhost/a.png' }])
+
+  it('runs the choice, the pay code, a new code, the evidence and the confirmation', async () => {
+    await control({ order: { id: 9100, order_status: 20 } })
+    const choice = { insurance_order_id: ORDER, insurance_order_price_id: '91003' }
+    expect((await call('PUT', 'getPriceQR', 1013, choice)).success).toBe(false)
+    expect((await call('PUT', 'getPriceQR', 1080, choice)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 30, pay_qrcode_status: 0 })
+    expect((await orderOf()).insurance_company_list[0]!.id).toBe(91003)
+
+    const code = { insurance_order_id: ORDER, pay_qrcode_img: 'http://localhost/qr.png' }
+    expect((await call('POST', 'uploadPayQrcode', 1080, code)).success).toBe(false)
+    expect((await call('POST', 'uploadPayQrcode', 1013, code)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 40, pay_qrcode_status: 1 })
+    expect((await orderOf()).pay_qrcode_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
+
+    const wrongQuote = { insurance_order_id: ORDER, insurance_order_price_id: '91001' }
+    expect((await call('PUT', 'againPriceQR', 1080, wrongQuote)).success).toBe(false)
+    expect((await call('PUT', 'againPriceQR', 1080, choice)).success).toBe(true)
+    expect((await orderOf()).pay_qrcode_status).toBe(2)
+
+    const sent = { insurance_order_id: ORDER, pay_note: '', pay_evidence_img: evidence }
+    const mismatched = { ...sent, pay_evidence_img: '[]' }
+    expect((await call('POST', 'uploadPayEvidence', 1080, sent, mismatched)).success).toBe(false)
+    const empty = { ...sent, pay_evidence_img: '[]' }
+    expect((await call('POST', 'uploadPayEvidence', 1080, empty)).success).toBe(false)
+    expect((await call('POST', 'uploadPayEvidence', 1080, sent)).success).toBe(true)
+    expect(await orderOf()).toMatchObject({ order_status: 40, pay_evidence: evidence })
+    control({ confirmPayment: 9100 })
+    expect((await orderOf()).order_status).toBe(45)
+  })
+
+  it('expires an uploaded code through the control', async () => {
+    await control({ order: { id: 9100, order_status: 40, pay_qrcode_status: 1 } })
+    await control({ expirePayCode: 9100 })
+    expect((await orderOf()).pay_qrcode_status).toBe(-1)
+  })
+})
+
+describe('the stand-in policy filing', () => {
+  const control = (body: Record<string, unknown>) => controlNamed('insurance')!(body)
+  const orderOf = async () =>
+    (await call('GET', 'queryOrder', 1080, { insurance_order_id: '9100' }))
+      .data as StoredInsuranceOrder & Record<string, unknown>
+  const policy = {
+    id: '9100',
+    commercial_insurance_start_time: '2024-03-01',
+    commercial_insurance_end_time: '2025-02-28',
+    commercial_insurance_price: '2000',
+    commission: '150',
+    insurance_file_address: '[{"name":"a","url":"https://x/a.pdf"}]',
+    official_account_download: 0,
+  }
+
+  it('keeps a draft, files for the shop only, then takes PDFs from the member', async () => {
+    await control({ order: { id: 9100, order_status: 45 } })
+    expect(
+      (await call('POST', 'bindingAgreement', 1080, {}, { ...policy, is_save: 1 })).success,
+    ).toBe(false)
+    await call('POST', 'bindingAgreement', 1013, {}, { ...policy, commission: '90', is_save: 0 })
+    expect(await orderOf()).toMatchObject({ order_status: 45, commission: '90' })
+    expect(
+      (await call('POST', 'bindingAgreement', 1013, {}, { ...policy, is_save: 1 })).success,
+    ).toBe(true)
+    expect(await orderOf()).toMatchObject({
+      order_status: 50,
+      commission: '150',
+      commercial_insurance_no: 'SY9100',
+      compulsory_insurance_no: '',
+    })
+    const two = '[{"name":"a","url":"https://x/a.pdf"},{"name":"b","url":"https://x/b.pdf"}]'
+    const filing = { insurance_order_id: '9100', insurance_file_address: two }
+    expect(
+      (await call('PUT', 'memberBindingAgreement', 1080, { ...filing, pick_type: 'SHOP' })).success,
+    ).toBe(false)
+    expect(
+      (await call('PUT', 'memberBindingAgreement', 1080, { ...filing, pick_type: 'MEMBER' }))
+        .success,
+    ).toBe(true)
+    expect((await orderOf()).insurance_file_address).toBe(two)
   })
 })

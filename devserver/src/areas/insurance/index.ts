@@ -10,6 +10,7 @@ import {
   filterTakes,
   sideOrders,
   stepOrder,
+  type OrderStep,
   type PickType,
   type StoredInsuranceOrder,
 } from './orders'
@@ -154,6 +155,143 @@ function commitPrice(ctx: RequestContext, state: InsuranceState) {
   return ok(null, '提交成功')
 }
 
+/** The order, when the caller is its member. */
+function membersOrder(ctx: RequestContext, state: InsuranceState) {
+  const order = orderOf(ctx, state)
+  return order && order.member_id === ctx.memberId ? order : undefined
+}
+
+/** One step of the pay-code and payment workflow, for the side that may take it. */
+function step(
+  side: 'member' | 'shop',
+  move: (ctx: RequestContext, order: StoredInsuranceOrder) => OrderStep | string,
+  done: string,
+) {
+  return (ctx: RequestContext, state: InsuranceState) => {
+    const order = side === 'member' ? membersOrder(ctx, state) : shopsOrder(ctx, state)
+    if (!order) return refuse('订单不存在')
+    const chosen = move(ctx, order)
+    if (typeof chosen === 'string') return refuse(chosen)
+    const refused = stepOrder(order, chosen)
+    return refused ? refuse(refused) : ok(null, done)
+  }
+}
+
+const field = (ctx: RequestContext, name: string) => String(ctx.query[name] ?? '')
+
+const choose = step(
+  'member',
+  (ctx) => ({ step: 'chooseQuote', quoteId: field(ctx, 'insurance_order_price_id') }),
+  '获取付款码成功',
+)
+// asking again names the chosen quote, the first of the list
+const askAgain = step(
+  'member',
+  (ctx, order) =>
+    String(order.insurance_company_list[0]?.id) === field(ctx, 'insurance_order_price_id')
+      ? { step: 'askNewPayCode' }
+      : '报价不存在',
+  '获取付款码成功',
+)
+const payCode = step(
+  'shop',
+  (ctx) => {
+    const picture = field(ctx, 'pay_qrcode_img')
+    return picture ? { step: 'uploadPayCode', picture, at: now() } : '请上传付款码'
+  },
+  '上传付款码成功',
+)
+/** The evidence is the JSON text of a list of `{ url }`; the query and the body must agree. */
+const evidence = step(
+  'member',
+  (ctx) => {
+    const text = field(ctx, 'pay_evidence_img')
+    const body = (ctx.body ?? {}) as Record<string, unknown>
+    if (body.pay_evidence_img !== text) return '付款凭证不一致'
+    let list: unknown
+    try {
+      list = JSON.parse(text)
+    } catch {
+      return '请上传付款凭证'
+    }
+    const valid =
+      Array.isArray(list) &&
+      list.length > 0 &&
+      list.length <= 2 &&
+      list.every((e) => typeof (e as { url?: unknown })?.url === 'string')
+    if (!valid) return '请上传付款凭证'
+    return { step: 'uploadEvidence', evidence: text, note: field(ctx, 'pay_note') }
+  },
+  '上传付款凭证成功',
+)
+
+const POLICY_FIELDS = [
+  'compulsory_insurance_start_time',
+  'compulsory_insurance_end_time',
+  'compulsory_insurance_price',
+  'tax_price',
+  'commercial_insurance_start_time',
+  'commercial_insurance_end_time',
+  'commercial_insurance_price',
+  'commission',
+  'note',
+  'insurance_file_address',
+] as const
+
+/** Time from now to the end of the day `end` (YYYY-MM-DD), in milliseconds. */
+function remaining(end: unknown): number {
+  if (typeof end !== 'string' || end === '') return 0
+  return Math.max(0, new Date(`${end}T23:59:59`).getTime() - Date.now())
+}
+
+function policyStatus(start: unknown, end: unknown): number {
+  if (typeof start !== 'string' || start === '') return 0
+  const now = Date.now()
+  if (now < new Date(`${start}T00:00:00`).getTime()) return 1
+  return remaining(end) > 0 ? 2 : 3
+}
+
+/** The shop files the policy (`is_save` 1, the order is then filed) or keeps a draft (0). */
+function bindingAgreement(ctx: RequestContext, state: InsuranceState) {
+  const body = (ctx.body ?? {}) as Record<string, unknown>
+  const order = state.orders.find((o) => String(o.id) === String(body.id))
+  if (!order || order.shop_id !== ownShop(ctx)) return refuse('订单不存在')
+  if (order.order_status !== 45) return refuse('当前状态不能录入保单')
+  const patch: Record<string, unknown> = {}
+  for (const name of POLICY_FIELDS) if (name in body) patch[name] = String(body[name] ?? '')
+  if (Number(body.is_save) !== 1) {
+    Object.assign(order, patch)
+    return ok(null, '保存成功')
+  }
+  Object.assign(order, patch, {
+    official_account_download: Number(body.official_account_download) === 1 ? 1 : 0,
+    compulsory_insurance_no: patch.compulsory_insurance_start_time ? `JQ${order.id}` : '',
+    commercial_insurance_no: patch.commercial_insurance_start_time ? `SY${order.id}` : '',
+    compulsory_insurance_status: policyStatus(
+      patch.compulsory_insurance_start_time,
+      patch.compulsory_insurance_end_time,
+    ),
+    commercial_status_insurance_status: policyStatus(
+      patch.commercial_insurance_start_time,
+      patch.commercial_insurance_end_time,
+    ),
+    compulsory_remain_time: remaining(patch.compulsory_insurance_end_time),
+    commercial_remain_time: remaining(patch.commercial_insurance_end_time),
+  })
+  stepOrder(order, { step: 'filePolicy' })
+  return ok(null, '操作成功')
+}
+
+/** Either side adds PDFs to a filed order. */
+function memberBindingAgreement(ctx: RequestContext, state: InsuranceState) {
+  const order = orderOf(ctx, state)
+  const side = ctx.query.pick_type === 'SHOP' ? shopsOrder(ctx, state) : membersOrder(ctx, state)
+  if (!order || side !== order) return refuse('订单不存在')
+  if (order.order_status !== 50) return refuse('保单未录入')
+  order.insurance_file_address = String(ctx.query.insurance_file_address ?? '[]')
+  return ok(null, '上传成功')
+}
+
 /** The renewal enquiry and the insurance orders of both sides. */
 export const insurance = defineArea({
   name: 'insurance',
@@ -176,12 +314,19 @@ export const insurance = defineArea({
     r.route('buyer', 'GET', '/insurance/queryOrder', 'member', oneOrder)
     r.route('buyer', 'PUT', '/insurance/updatePrice', 'member', updatePrice)
     r.route('buyer', 'PUT', '/insurance/commitPrice', 'member', commitPrice)
+    r.route('buyer', 'PUT', '/insurance/getPriceQR', 'member', choose)
+    r.route('buyer', 'PUT', '/insurance/againPriceQR', 'member', askAgain)
+    r.route('buyer', 'POST', '/insurance/uploadPayQrcode', 'member', payCode)
+    r.route('buyer', 'POST', '/insurance/uploadPayEvidence', 'member', evidence)
+    r.route('buyer', 'POST', '/insurance/bindingAgreement', 'member', bindingAgreement)
+    r.route('buyer', 'PUT', '/insurance/memberBindingAgreement', 'member', memberBindingAgreement)
     r.route('buyer', 'GET', '/insurance/queryOilDetail', 'member', (_ctx, state) =>
       state.refusals.oils ? refuse(state.refusals.oils) : ok(state.oils),
     )
 
     // { refusals: { addOrder: "…" } } refuses from now on, an empty text ends it;
-    // { order: { id, …fields } } sets an order's fields; { counts: {…} } sets the counts
+    // { order: { id, …fields } } sets an order's fields; { counts: {…} } sets the counts;
+    // { confirmPayment: id } confirms an order's payment, { expirePayCode: id } expires its code
     r.control('insurance', (body, state) => {
       if (body.refusals && typeof body.refusals === 'object')
         Object.assign(state.refusals, body.refusals)
@@ -190,6 +335,14 @@ export const insurance = defineArea({
       if (patch && typeof patch === 'object') {
         const order = state.orders.find((o) => o.id === Number(patch.id))
         if (order) Object.assign(order, patch)
+      }
+      const moves = [
+        [body.confirmPayment, 'confirmPayment'],
+        [body.expirePayCode, 'expirePayCode'],
+      ] as const
+      for (const [id, name] of moves) {
+        const order = id === undefined ? undefined : state.orders.find((o) => o.id === Number(id))
+        if (order) stepOrder(order, { step: name })
       }
       return { orders: state.orders, counts: state.counts, refusals: state.refusals }
     })

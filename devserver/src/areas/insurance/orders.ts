@@ -64,11 +64,12 @@ export type OrderStep =
   | { step: 'askNewPayCode' }
   | { step: 'expirePayCode' }
   | { step: 'uploadEvidence'; evidence: string; note: string }
+  | { step: 'confirmPayment' }
   | { step: 'filePolicy' }
 
 /**
  * Moves an order one step on; the refusal text when the step does not apply to its status.
- * 10 quotes → 20 chosen → 30 pay code → 40 evidence → 45 policy → 50.
+ * 10 quotes → 20 chosen → 30 pay code → 40 evidence, confirmed → 45 policy → 50.
  */
 export function stepOrder(order: StoredInsuranceOrder, move: OrderStep): string | undefined {
   const s = order.order_status
@@ -112,6 +113,9 @@ export function stepOrder(order: StoredInsuranceOrder, move: OrderStep): string 
       if (s !== 40) return '当前状态不能上传付款凭证'
       order.pay_evidence = move.evidence
       order.pay_note = move.note
+      return undefined
+    case 'confirmPayment':
+      if (s !== 40 || !order.pay_evidence) return '付款凭证未上传'
       order.order_status = 45
       return undefined
     case 'filePolicy':

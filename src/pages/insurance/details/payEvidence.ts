@@ -1,0 +1,19 @@
+/** One payment evidence picture as the order keeps it. */
+export interface PayEvidence {
+  url: string
+}
+
+/** The order's `pay_evidence` text read as a list; anything else is an empty list. */
+export function readEvidence(text: unknown): PayEvidence[] {
+  if (typeof text !== 'string' || text === '') return []
+  try {
+    const list: unknown = JSON.parse(text)
+    if (!Array.isArray(list)) return []
+    return list
+      .map((entry) => (entry as { url?: unknown } | null)?.url)
+      .filter((url): url is string => typeof url === 'string' && url !== '')
+      .map((url) => ({ url }))
+  } catch {
+    return []
+  }
+}
