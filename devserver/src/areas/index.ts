@@ -2,6 +2,7 @@ import type { Area } from '../core/area'
 import { account } from './account'
 import { addresses } from './addresses'
 import { browse } from './browse'
+import { cards } from './cards'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { checkout } from './checkout'
@@ -38,4 +39,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  cards,
 ]

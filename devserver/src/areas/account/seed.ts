@@ -142,6 +142,9 @@ export function seedAccount(): AccountState {
       demoMember(1011, '13800000011', '第二车主', '', '', ''),
       demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),
       demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
+      // a card holder and the shop that writes the cards off
+      demoMember(1110, '13800000110', '持卡车主', '', '', ''),
+      demoMember(1111, '13800000111', '岚翎洗车', 611, '岚翎洗车服务店', 6),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
