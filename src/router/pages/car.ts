@@ -65,12 +65,19 @@ export const carPages: readonly PageRecord[] = [
     name: 'serveCarCardList',
     held: true,
   },
-  { path: '/home/pages/card-package/card-detail', layout: 'page', name: 'cardDetail', held: true },
+  {
+    path: '/home/pages/card-package/card-detail',
+    layout: 'page',
+    name: 'cardDetail',
+    held: true,
+    page: 'car/held/CardDetailPage',
+  },
   {
     path: '/home/pages/card-package/serve-card-detail',
     layout: 'page',
     name: 'ServeDetail',
     held: true,
+    page: 'car/held/CardDetailPage',
   },
   { path: '/home/pages/write-off', layout: 'page', name: 'writeOff', held: true },
 ]
