@@ -40,12 +40,19 @@ export const carPages: readonly PageRecord[] = [
   { path: '/pages/member/luckyDraw', layout: 'page' },
   { path: '/pages/member/receiveGifts', layout: 'page' },
   { path: '/pages/driver/driver', layout: 'page', page: 'car/DriverSamplePage' },
-  { path: '/home/pages/card-package', layout: 'page', name: 'cardPackage', held: true },
+  {
+    path: '/home/pages/card-package',
+    layout: 'page',
+    name: 'cardPackage',
+    held: true,
+    page: 'car/held/CardPackagePage',
+  },
   {
     path: '/home/pages/card-package/all-car-card-list',
     layout: 'page',
     name: 'AllCarCardList',
     held: true,
+    page: 'car/held/CardListPage',
   },
   {
     path: '/home/pages/card-package/all-card-detail',
@@ -58,12 +65,14 @@ export const carPages: readonly PageRecord[] = [
     layout: 'page',
     name: 'washCarCardList',
     held: true,
+    page: 'car/held/CardListPage',
   },
   {
     path: '/home/pages/card-package/serve-car-card-list',
     layout: 'page',
     name: 'serveCarCardList',
     held: true,
+    page: 'car/held/CardListPage',
   },
   {
     path: '/home/pages/card-package/card-detail',
