@@ -64,3 +64,11 @@ export function detailTopArt(status: number, serve: boolean): CardArt {
   const face = faces[status]
   return face ? `${serve ? 'serve' : 'wash'}-top-${face}` : ''
 }
+
+/** The stamp beside the all-cards detail's code; a picked-up card of a service order shows used. */
+export function stampArt(status: number, orderType: string | undefined): CardArt {
+  if (status === 4 && orderType === 'server') return 'stamp-used'
+  return (
+    ['stamp-usable', 'stamp-used', 'stamp-expired', 'stamp-void', 'stamp-picked-up'][status] ?? ''
+  )
+}

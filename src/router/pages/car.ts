@@ -59,6 +59,7 @@ export const carPages: readonly PageRecord[] = [
     layout: 'page',
     name: 'AllDetail',
     held: true,
+    page: 'car/held/AllDetailPage',
   },
   {
     path: '/home/pages/card-package/wash-car-card-list',
