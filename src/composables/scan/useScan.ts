@@ -47,8 +47,15 @@ export function useScan() {
     else showText(PAYER_MISMATCH)
   }
 
+  // a second scan while a write-off is on its way is dropped, so one code is never sent twice
+  let writingOff = false
+
   async function API_00801(qr_code: string): Promise<void> {
-    const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
+    if (writingOff) return
+    writingOff = true
+    const reply = await outcomeOf($Api_Command.API_00801({ qr_code })).finally(() => {
+      writingOff = false
+    })
     if (reply.ok) {
       showText(reply.message)
       if (!alive) return

@@ -89,5 +89,11 @@ export const carPages: readonly PageRecord[] = [
     held: true,
     page: 'car/held/CardDetailPage',
   },
-  { path: '/home/pages/write-off', layout: 'page', name: 'writeOff', held: true },
+  {
+    path: '/home/pages/write-off',
+    layout: 'page',
+    name: 'writeOff',
+    held: true,
+    page: 'car/held/WriteOffPage',
+  },
 ]
