@@ -11,7 +11,7 @@ const FRAME = `{"operType":1000,"clientType":1,"extand":${HOLDER}}`
 const canvas = (page: Page) => page.getByTestId('redeem-qr-box').locator('canvas')
 const control = (body: Record<string, unknown>) => standIn.set('cards', { member: HOLDER, ...body })
 
-async function subscribe(page: Page, log: SocketLog, count = 1): Promise<void> {
+async function subscribe(log: SocketLog, count = 1): Promise<void> {
   await expect.poll(() => log.sockets.length).toBe(count)
   await expect.poll(() => log.sockets[count - 1]?.sent).toEqual([FRAME])
 }
@@ -46,7 +46,7 @@ test.describe('the all-cards detail', () => {
     await expect(page.getByTestId('card-stamp')).toHaveAttribute('data-art', 'stamp-usable')
     await expect(canvas(page)).toHaveCount(0)
     await page.getByTestId('redeem-qr-prompt').click()
-    await subscribe(page, log)
+    await subscribe(log)
     await control({ writeOff: 7201 })
     await expect(toast(page, '自提核销成功')).toBeVisible()
     await expect(page.getByTestId('card-stamp')).toHaveAttribute('data-art', 'stamp-picked-up')
@@ -79,7 +79,7 @@ test.describe('the all-cards detail', () => {
     await expect(users.first()).toHaveText('核销人：   店员21')
 
     await page.getByTestId('redeem-qr-prompt').click()
-    await subscribe(page, log)
+    await subscribe(log)
     await control({ writeOff: 7203 })
     await expect(toast(page, '服务核销成功')).toBeVisible()
     await expect(users.first()).toHaveText('核销人：   岚翎店员')
@@ -94,11 +94,11 @@ test.describe('the all-cards detail', () => {
     await page.clock.install()
     await openApp(page, 'web', detail(7203))
     await page.getByTestId('redeem-qr-prompt').click()
-    await subscribe(page, log)
+    await subscribe(log)
     // a connection open for ten seconds is a good one: its close reopens at once
     await page.clock.runFor(11_000)
     await control({ closeSockets: true })
-    await subscribe(page, log, 2)
+    await subscribe(log, 2)
     await expect(canvas(page)).toHaveCount(1)
 
     await freezeClock(page)
@@ -119,6 +119,6 @@ test.describe('the all-cards detail', () => {
     // taken in again once the server lets it
     await control({ refuseConnections: false })
     await page.clock.runFor(4000)
-    await subscribe(page, log, 6)
+    await subscribe(log, 6)
   })
 })

@@ -35,3 +35,19 @@ export interface MemberCardBill {
   first_type_code?: number | string
   first_type_name?: string
 }
+
+/** A shop that takes the gift or lucky-draw vouchers, near the member. */
+export interface VoucherShop {
+  shop_id?: number | string
+  shop_banner?: string
+  shop_name?: string
+  shop_province?: string
+  shop_city?: string
+  shop_county?: string
+  shop_town?: string
+  shop_add?: string
+  distance?: number | string
+  distance_str?: string
+  latitude?: number | string
+  longitude?: number | string
+}

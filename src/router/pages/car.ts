@@ -37,8 +37,8 @@ export const carPages: readonly PageRecord[] = [
     page: 'car/search/CarMaintenancePage',
   },
   { path: '/home/pages/mycar/makeOrderServe', layout: 'page', page: 'car/MakeOrderServePage' },
-  { path: '/pages/member/luckyDraw', layout: 'page' },
-  { path: '/pages/member/receiveGifts', layout: 'page' },
+  { path: '/pages/member/luckyDraw', layout: 'page', page: 'car/vouchers/LuckyDrawPage' },
+  { path: '/pages/member/receiveGifts', layout: 'page', page: 'car/vouchers/LuckyDrawPage' },
   { path: '/pages/driver/driver', layout: 'page', page: 'car/DriverSamplePage' },
   {
     path: '/home/pages/card-package',

@@ -4,6 +4,26 @@ import { seedCards, typeName, type CardsState, type StandInCard } from './seed'
 import { closeSocketsOf, push, socketsOf, subscribe, writeOff } from './writeOff'
 
 const PAGE_SIZE = 10
+const shop = (id: number, name: string, distance: number, distance_str: string) => ({
+  shop_id: id,
+  shop_banner: '',
+  shop_name: name,
+  shop_province: '山东省',
+  shop_city: '济南市',
+  shop_county: '历下区',
+  shop_town: '泉城路街道',
+  shop_add: `泉城路${id}号`,
+  distance,
+  distance_str,
+  latitude: 36.66,
+  longitude: 117.02,
+})
+/** the shops that take the vouchers: one near, one at no distance, one of unknown distance */
+const VOUCHER_SHOPS = [
+  shop(611, '岚翎洗车服务店', 1200, '1.2km'),
+  shop(612, '岚翎车险服务点', 0, '0m'),
+  shop(613, '岚翎汽车养护', -1, ''),
+]
 const CARD_TYPES = [1000000, 2000000, 3000000, 5000000, 6000000]
 
 const whole = (text: string | undefined, fallback: number): number => {
@@ -68,6 +88,10 @@ export const cards = defineArea({
       )
       return paged(rows, whole(ctx.query.page_no, 1), whole(ctx.query.page_size, PAGE_SIZE))
     })
+
+    r.route('buyer', 'GET', '/insurance/queryInsuranceLotteryDrawAndGiftShop', 'member', () =>
+      ok(VOUCHER_SHOPS),
+    )
 
     r.frame((socket, text, s) => {
       s.frames.push(text)

@@ -1,0 +1,82 @@
+import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
+import { expectCodeOf } from '../support/qrModules'
+import { followSockets } from '../support/socketLog'
+
+const HOLDER = 1110
+const GIFTS = '/pages/member/receiveGifts'
+const FRAME = `{"operType":1000,"clientType":1,"extand":${HOLDER}}`
+const VOUCHERS = '/account/card/listMemberCardByFirstTypeCode'
+
+test.describe('the voucher pages', () => {
+  test('a gift voucher: the watch opens with the list, the code, the write-off', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, HOLDER)
+    const log = followSockets(page)
+    await openApp(page, 'web', `${GIFTS}?shop_id=611`)
+    await expect(page.getByTestId('voucher-prompt')).toBeVisible()
+    await expect.poll(() => log.sockets[0]?.sent).toEqual([FRAME])
+    const [asked] = await standIn.requests({ path: VOUCHERS })
+    expect(asked?.query).toMatchObject({ first_type_code: '6000000', use_status: '0,1,2' })
+    expect(asked?.query).not.toHaveProperty('page_no')
+
+    // the shops at once in the web edition; only a positive distance is shown
+    await expect(page.getByTestId('voucher-shop')).toHaveCount(3)
+    await expect(page.getByTestId('shop-distance')).toHaveText(['1.2km'])
+    await expect(page.getByTestId('locate-failed')).toBeHidden()
+
+    await page.getByTestId('voucher-prompt').click()
+    const canvas = page.getByTestId('voucher-qr').locator('canvas')
+    await expect(canvas).toHaveCount(1)
+    await expectCodeOf(canvas, `G01#${HOLDER}#1#7301#1`)
+
+    await standIn.set('cards', { writeOff: 7301 })
+    await expect(toast(page, '赠品领取成功')).toBeVisible()
+    await expect(page.getByTestId('voucher-stamp')).toHaveAttribute('data-art', 'stamp-used')
+    await expect(page.getByTestId('voucher-used')).toHaveText('已用次数:1次')
+    await expect(page.getByTestId('voucher-qr')).toBeVisible()
+    await expect(page.getByTestId('voucher-prompt')).toHaveCount(0)
+    await expectCodeOf(canvas, `G01#${HOLDER}#1#7301#0`)
+
+    // a second notice: one more reload, still one socket
+    const asks = (await standIn.requests({ path: VOUCHERS })).length
+    await standIn.set('cards', { member: HOLDER, push: 'x' })
+    await expect
+      .poll(async () => (await standIn.requests({ path: VOUCHERS })).length)
+      .toBe(asks + 1)
+    await page.getByTestId('bills-toggle').click()
+    await expect(page.getByTestId('voucher-bill')).toHaveCount(1)
+    expect(log.sockets).toHaveLength(1)
+    expect((await standIn.set<{ sockets: number }>('cards', { member: HOLDER })).sockets).toBe(1)
+  })
+
+  test('without a voucher: the two lines and the way to renewal', async ({ page, context }) => {
+    await logIn(context, 1111)
+    const log = followSockets(page)
+    await openApp(page, 'web', GIFTS)
+    await expect(page.getByTestId('no-voucher')).toContainText('您当前不具备领取赠品资格。')
+    await expect(page.getByTestId('no-voucher')).toContainText(
+      '您可通过车险续保服务获取领取赠品资格',
+    )
+    await expect(page.getByTestId('voucher-shop')).toHaveCount(3)
+    expect(log.sockets).toHaveLength(0)
+    await page.getByTestId('renew').click()
+    await expect(page).toHaveURL(appUrl('web', '/home/pages/mycar/car-service'))
+  })
+
+  test('the lucky-draw page asks for its own type with its own words', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, HOLDER)
+    await openApp(page, 'web', '/pages/member/luckyDraw')
+    await expect(page.getByTestId('voucher')).toContainText('抽奖核销码')
+    await page.getByTestId('voucher-prompt').click()
+    await expectCodeOf(page.getByTestId('voucher-qr').locator('canvas'), `D01#${HOLDER}#1#7302#1`)
+    await standIn.set('cards', { writeOff: 7302 })
+    await expect(toast(page, '您已完成抽奖')).toBeVisible()
+    const [asked] = await standIn.requests({ path: VOUCHERS })
+    expect(asked?.query).toMatchObject({ first_type_code: '5000000' })
+  })
+})
