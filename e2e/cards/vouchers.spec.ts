@@ -1,4 +1,5 @@
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
+import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
 import { expectCodeOf } from '../support/qrModules'
 import { followSockets } from '../support/socketLog'
 
@@ -6,6 +7,7 @@ const HOLDER = 1110
 const GIFTS = '/pages/member/receiveGifts'
 const FRAME = `{"operType":1000,"clientType":1,"extand":${HOLDER}}`
 const VOUCHERS = '/account/card/listMemberCardByFirstTypeCode'
+const SHOPS = '/insurance/queryInsuranceLotteryDrawAndGiftShop'
 
 test.describe('the voucher pages', () => {
   test('a gift voucher: the watch opens with the list, the code, the write-off', async ({
@@ -78,5 +80,28 @@ test.describe('the voucher pages', () => {
     await expect(toast(page, '您已完成抽奖')).toBeVisible()
     const [asked] = await standIn.requests({ path: VOUCHERS })
     expect(asked?.query).toMatchObject({ first_type_code: '5000000' })
+  })
+
+  test('in the app: the shops near the position, or without one after a failed locating', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, HOLDER)
+    await injectFakeShell(page, appShell({ locate: LOCATE.at(36.65, 117.12) }))
+    await openApp(page, 'android', GIFTS)
+    await expect(page.getByTestId('voucher-shop')).toHaveCount(3)
+    const [near] = await standIn.requests({ path: SHOPS })
+    expect(near?.query).toMatchObject({ latitude: '36.65', longitude: '117.12', page_no: '1' })
+
+    const refused = await context.newPage()
+    await injectFakeShell(refused, appShell({ locate: LOCATE.refused }))
+    await openApp(refused, 'android', GIFTS)
+    await expect(toast(refused, '当前无法定位')).toBeVisible()
+    await expect(refused.getByTestId('locate-failed')).toBeVisible()
+    await expect.poll(async () => (await standIn.requests({ path: SHOPS })).length).toBe(2)
+    const [, away] = await standIn.requests({ path: SHOPS })
+    expect(away?.query).toMatchObject({ latitude: '', longitude: '' })
+    await refused.getByRole('button', { name: '我知道了' }).click()
+    await expect(refused.getByTestId('locate-failed')).toBeHidden()
   })
 })

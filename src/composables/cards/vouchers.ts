@@ -7,6 +7,8 @@ export interface VoucherWords {
   first_type_code: number
   heading: string
   shopLabel: string
+  /** the icon beside the label */
+  shopIcon: string
   success: string
   noneFirst: string
   noneSecond: string
@@ -17,6 +19,7 @@ export const GIFT_WORDS: VoucherWords = {
   first_type_code: CardType.gift,
   heading: '赠品领取核销码',
   shopLabel: '领取赠品',
+  shopIcon: 'gift-o',
   success: '赠品领取成功',
   noneFirst: '您当前不具备领取赠品资格。',
   noneSecond: '您可通过车险续保服务获取领取赠品资格',
@@ -27,6 +30,7 @@ export const DRAW_WORDS: VoucherWords = {
   first_type_code: CardType.draw,
   heading: '抽奖核销码',
   shopLabel: '抽奖',
+  shopIcon: 'point-gift-o',
   success: '您已完成抽奖',
   noneFirst: '您当前不具备抽奖资格。',
   noneSecond: '您可通过车险续保服务获取抽奖资格',
