@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test'
 import { expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { freezeClock } from '../support/clock'
 import { expectCodeOf } from '../support/qrModules'
-import { followSockets, type SocketLog } from '../support/socketLog'
+import { AFTER_RELOAD, followSockets, type SocketLog } from '../support/socketLog'
 
 const HOLDER = 1110
 const detail = (id: number) => `/home/pages/card-package/all-card-detail?id=${id}&card_id=${id}`
@@ -49,7 +49,11 @@ test.describe('the all-cards detail', () => {
     await subscribe(log)
     await control({ writeOff: 7201 })
     await expect(toast(page, '自提核销成功')).toBeVisible()
-    await expect(page.getByTestId('card-stamp')).toHaveAttribute('data-art', 'stamp-picked-up')
+    await expect(page.getByTestId('card-stamp')).toHaveAttribute(
+      'data-art',
+      'stamp-picked-up',
+      AFTER_RELOAD,
+    )
     await expect(page.getByTestId('record')).toHaveCount(1)
     await expect(page.getByTestId('record')).toContainText('服务状态：到店自提核销')
     await page.getByTestId('copy-sn').click()
@@ -82,7 +86,7 @@ test.describe('the all-cards detail', () => {
     await subscribe(log)
     await control({ writeOff: 7203 })
     await expect(toast(page, '服务核销成功')).toBeVisible()
-    await expect(users.first()).toHaveText('核销人：   岚翎店员')
+    await expect(users.first()).toHaveText('核销人：   岚翎店员', AFTER_RELOAD)
     await expect(page.getByTestId('record').first()).toContainText('到店服务核销')
     expect(log.sockets).toHaveLength(1)
   })

@@ -1,7 +1,7 @@
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
 import { expectCodeOf } from '../support/qrModules'
-import { followSockets } from '../support/socketLog'
+import { AFTER_RELOAD, followSockets } from '../support/socketLog'
 
 const HOLDER = 1110
 const GIFTS = '/pages/member/receiveGifts'
@@ -35,7 +35,11 @@ test.describe('the voucher pages', () => {
 
     await standIn.set('cards', { writeOff: 7301 })
     await expect(toast(page, '赠品领取成功')).toBeVisible()
-    await expect(page.getByTestId('voucher-stamp')).toHaveAttribute('data-art', 'stamp-used')
+    await expect(page.getByTestId('voucher-stamp')).toHaveAttribute(
+      'data-art',
+      'stamp-used',
+      AFTER_RELOAD,
+    )
     await expect(page.getByTestId('voucher-used')).toHaveText('已用次数:1次')
     await expect(page.getByTestId('voucher-qr')).toBeVisible()
     await expect(page.getByTestId('voucher-prompt')).toHaveCount(0)
@@ -103,5 +107,46 @@ test.describe('the voucher pages', () => {
     expect(away?.query).toMatchObject({ latitude: '', longitude: '' })
     await refused.getByRole('button', { name: '我知道了' }).click()
     await expect(refused.getByTestId('locate-failed')).toBeHidden()
+  })
+
+  test('the arrows change the voucher on show; a write-off reload shows the first again', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, HOLDER)
+    await standIn.set('cards', {
+      add: [
+        {
+          id: 7305,
+          first_type_code: 6000000,
+          second_type_code: 'G02',
+          second_type_name: '玻璃水',
+          publish_times: 3,
+          surplus_times: 3,
+          qr_code: 'LLCARD-7305-REDEEM',
+        },
+      ],
+    })
+    const log = followSockets(page)
+    await openApp(page, 'web', GIFTS)
+    const slides = page.getByTestId('voucher')
+    await expect(slides).toHaveCount(2)
+    await expect.poll(() => log.sockets[0]?.sent.length).toBe(1)
+    await page.getByTestId('voucher-next').click()
+    await expect(slides.nth(1)).toBeInViewport()
+    await expect(slides.nth(1).getByTestId('voucher-publish')).toHaveText('可用次数:3次')
+    await slides.nth(1).getByTestId('voucher-prompt').click()
+    const canvas = slides.nth(1).getByTestId('voucher-qr').locator('canvas')
+    await expectCodeOf(canvas, `G02#${HOLDER}#1#7305#3`)
+
+    await standIn.set('cards', { writeOff: 7305 })
+    await expect(toast(page, '赠品领取成功')).toBeVisible()
+    await expect(slides.nth(0)).toBeInViewport(AFTER_RELOAD)
+    await expect(slides.nth(0).getByTestId('voucher-publish')).toHaveText(
+      '可用次数:1次',
+      AFTER_RELOAD,
+    )
+    await expect(slides.nth(0).getByTestId('voucher-used')).toHaveText('已用次数:0次')
+    expect(log.sockets).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import { expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { expectCodeOf } from '../support/qrModules'
-import { followSockets } from '../support/socketLog'
+import { AFTER_RELOAD, followSockets } from '../support/socketLog'
 
 const HOLDER = 1110
 const DETAIL = '/home/pages/card-package/card-detail?id=7001&card_id=7001'
@@ -43,7 +43,7 @@ test.describe('the wash-card detail', () => {
     await standIn.set('cards', { member: HOLDER, push: '<b>洗车卡核销成功</b>' })
     await expect(toast(page, '<b>洗车卡核销成功</b>')).toBeVisible()
     await standIn.set('cards', { writeOff: 7001 })
-    await expect(page.getByTestId('card-used')).toHaveText('已用次数:3次')
+    await expect(page.getByTestId('card-used')).toHaveText('已用次数:3次', AFTER_RELOAD)
     await expect(page.getByTestId('record')).toHaveCount(3)
     // two notices, two reloads: each from page 1, and the records never doubled
     expect((await standIn.requests({ path: CARD })).length).toBe(3)

@@ -1,7 +1,7 @@
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { freezeClock } from '../support/clock'
 import { appShell, injectFakeShell, LOCATE, SCAN } from '../support/fakeShell'
-import { followSockets } from '../support/socketLog'
+import { AFTER_RELOAD, followSockets } from '../support/socketLog'
 
 const SHOP = 1111
 const HOLDER = 1110
@@ -94,7 +94,7 @@ test.describe('the write-off records', () => {
     await shop.clock.runFor(2000)
     await expect(shop).toHaveURL(appUrl('test', PAGE))
     await expect(shop.getByTestId('bill').first()).toContainText('会员卡号：LK7002')
-    await expect(page.getByTestId('card-used')).toHaveText('已用次数:3次')
+    await expect(page.getByTestId('card-used')).toHaveText('已用次数:3次', AFTER_RELOAD)
     await shopContext.close()
   })
 })

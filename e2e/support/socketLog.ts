@@ -16,3 +16,6 @@ export function followSockets(page: Page): SocketLog {
   })
   return log
 }
+
+/** A page reloads 3000 ms after a write-off notice: what it shows then may take this long. */
+export const AFTER_RELOAD = { timeout: 10_000 }
