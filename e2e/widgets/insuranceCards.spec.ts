@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, expectNoScriptRan, openApp, test } from '../fixtures'
+import { expect, expectNoScriptRan, logIn, openApp, test } from '../fixtures'
 
 const SECTION = (tag: string) => `/home/pages/widget-test?w=${tag}`
 
@@ -65,7 +65,10 @@ test.describe('the member insurance cards', () => {
 
   test('policy cards: no countdown from a lapsed or missing time, the state words', async ({
     page,
+    context,
   }) => {
+    // the gift page asks for the member's vouchers: it needs a session
+    await logIn(context)
     const policy = cards(page, 'policies')
     await expect(policy).toHaveCount(3)
     await expect(policy.getByTestId('policy-countdown')).toHaveCount(1)
