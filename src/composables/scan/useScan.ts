@@ -30,9 +30,15 @@ export function useScan() {
   const router = useRouter()
   let waiting: ReturnType<typeof setTimeout> | undefined
   let alive = true
+  // moving on ends the wait at once, even while the next page is still on its way
+  const stopGuard = router.beforeEach(() => {
+    clearTimeout(waiting)
+    waiting = undefined
+  })
   onScopeDispose(() => {
     alive = false
     clearTimeout(waiting)
+    stopGuard()
   })
 
   function open(route: ScanRoute): void {
