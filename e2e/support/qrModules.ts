@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test'
+import { expect, type Locator } from '@playwright/test'
 import QRCode from 'qrcode'
 
 /** The dark modules read back from a drawn code, row by row, sampled at each module's centre. */
@@ -23,13 +23,25 @@ export async function drawnModules(canvas: Locator, count: number): Promise<bool
   }, count)
 }
 
-/** Whether a canvas holds exactly the level-H code of `text`. There is no QR decoder here. */
-export async function drawsLevelH(canvas: Locator, text: string): Promise<boolean> {
+/** The modules of the level-H code of a text. */
+export function modulesOf(text: string): { size: number; dark: boolean[] } {
   const expected = QRCode.create(text, { errorCorrectionLevel: 'H' })
   const size = expected.modules.size
-  const wanted = Array.from({ length: size * size }, (_, i) =>
-    Boolean(expected.modules.get(Math.floor(i / size), i % size)),
-  )
+  const dark = Array.from({ length: size * size }, (_, i) =>
+    expected.modules.get(Math.floor(i / size), i % size),
+  ).map(Boolean)
+  return { size, dark }
+}
+
+/** The canvas holds exactly the level-H code of the text, black on white. */
+export async function expectCodeOf(canvas: Locator, text: string): Promise<void> {
+  const { size, dark } = modulesOf(text)
+  expect(await drawnModules(canvas, size)).toEqual(dark)
+}
+
+/** Whether a canvas holds exactly the level-H code of `text`. There is no QR decoder here. */
+export async function drawsLevelH(canvas: Locator, text: string): Promise<boolean> {
+  const { size, dark } = modulesOf(text)
   const drawn = await drawnModules(canvas, size)
-  return drawn.length === wanted.length && drawn.every((dark, i) => dark === wanted[i])
+  return drawn.length === dark.length && drawn.every((d, i) => d === dark[i])
 }

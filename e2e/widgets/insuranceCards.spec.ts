@@ -65,7 +65,10 @@ test.describe('the member insurance cards', () => {
 
   test('policy cards: no countdown from a lapsed or missing time, the state words', async ({
     page,
+    context,
   }) => {
+    // the gift page asks for the member's vouchers: it needs a session
+    await logIn(context)
     const policy = cards(page, 'policies')
     await expect(policy).toHaveCount(3)
     await expect(policy.getByTestId('policy-countdown')).toHaveCount(1)

@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { VoucherShop } from './types/cards'
 import type { RowPage, StoreRow } from './types/catalogue'
 import type {
   EnquiryForm,
@@ -12,6 +13,16 @@ import type {
 } from './types/insurance'
 
 interface Typing {
+  API_526017: {
+    arg: {
+      first_type_code: number
+      longitude: number | ''
+      latitude: number | ''
+      page_no: number
+      page_size: number
+    }
+    body: ResponseEnvelope<VoucherShop[] | null>
+  }
   Get_Insurance_Shop_List: {
     arg: {
       latitude: number | ''

@@ -3,6 +3,7 @@ import { account } from './account'
 import { addresses } from './addresses'
 import { afterSales } from './afterSales'
 import { browse } from './browse'
+import { cards } from './cards'
 import { car } from './car'
 import { catalogue } from './catalogue'
 import { chat } from './chat'
@@ -46,4 +47,5 @@ export const AREAS: readonly Area<unknown>[] = [
   fuel,
   chat,
   comments,
+  cards,
 ]

@@ -34,6 +34,8 @@ export interface Registrar<S> {
   control(name: string, handler: AreaControl<S>): void
   /** Answers the text frames that the app sends on the socket. */
   frame(handler: AreaFrame<S>): void
+  /** New socket connections are turned away while this says so. */
+  refuseSockets(when: (state: S) => boolean): void
   /** A plain-text answer of the app server at an exact path, outside the built editions. */
   text(path: string, handler: AreaText<S>): void
 }

@@ -9,6 +9,7 @@ export type FrameHandler = (socket: WebSocket, text: string) => void
 const states = new Map<Area<unknown>, unknown>()
 const controls = new Map<string, ControlHandler>()
 const frames: FrameHandler[] = []
+const socketGates: (() => boolean)[] = []
 const texts = new Map<string, (query: Record<string, string>) => TextReply>()
 
 /** The current state of an area, for its own handlers and for areas that read it. */
@@ -36,6 +37,9 @@ function registrarOf<S>(area: Area<S>): Registrar<S> {
     frame(handler) {
       frames.push((socket, text) => handler(socket, text, stateOf(area)))
     },
+    refuseSockets(when) {
+      socketGates.push(() => when(stateOf(area)))
+    },
     text(path, handler) {
       if (texts.has(path)) throw new Error(`text answer ${path} is registered twice`)
       texts.set(path, (query) => handler(query, stateOf(area)))
@@ -58,6 +62,11 @@ export function reseedAreas(): void {
 
 export function controlNamed(name: string): ControlHandler | undefined {
   return controls.get(name)
+}
+
+/** Whether an area turns new socket connections away at the moment. */
+export function socketsRefused(): boolean {
+  return socketGates.some((gate) => gate())
 }
 
 export function frameHandlers(): readonly FrameHandler[] {

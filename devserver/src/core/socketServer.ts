@@ -1,13 +1,18 @@
 import { createServer, type Server } from 'node:http'
 import { WebSocketServer } from 'ws'
-import { frameHandlers } from './areaRegistry'
+import { frameHandlers, socketsRefused } from './areaRegistry'
 
 export function createSocketServer(path: string): { http: Server; sockets: WebSocketServer } {
   const http = createServer((_req, res) => {
     res.writeHead(426)
     res.end()
   })
-  const sockets = new WebSocketServer({ server: http, path })
+  const sockets = new WebSocketServer({
+    server: http,
+    path,
+    // a refused connection never opens: the app sees it fail and close
+    verifyClient: (_info, done) => done(!socketsRefused(), 503),
+  })
   sockets.on('connection', (socket) => {
     socket.on('message', (data) => {
       const text = Buffer.isBuffer(data) ? data.toString('utf8') : String(data)

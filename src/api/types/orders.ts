@@ -76,6 +76,8 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   shipping_type?: string
   has_server?: number | string
   order_servers_dolist?: OrderServer[] | null
+  /** the goods lines as a JSON text, on the orders that issued cards */
+  items_json?: string
   order_sku_list?: OrderItem[] | null
   server_show_flag?: number
   server_show_url?: string

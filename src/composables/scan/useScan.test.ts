@@ -144,6 +144,26 @@ describe('the scan', () => {
     expect(push).toHaveBeenCalledWith(WRITE_OFF_PATH)
   })
 
+  it('drops a second scan while the write-off is on its way', async () => {
+    scanned('WO-CARD-1')
+    let answer!: (value: unknown) => void
+    api.API_00801.mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve
+      }).then(() => ({ status: 200, headers: {}, data: envelope(true, null, '核销成功') })),
+    )
+    const { scan } = host()
+    const first = scan.open_scan()
+    await flushPromises()
+    await scan.open_scan()
+    expect(api.API_00801).toHaveBeenCalledTimes(1)
+    answer(null)
+    await first
+    api.API_00801.mockReturnValue(reply(envelope(true, null, '核销成功')))
+    await scan.open_scan()
+    expect(api.API_00801).toHaveBeenCalledTimes(2)
+  })
+
   it.each([
     ['during the wait', false],
     ['before the reply came', true],

@@ -30,9 +30,15 @@ export function useScan() {
   const router = useRouter()
   let waiting: ReturnType<typeof setTimeout> | undefined
   let alive = true
+  // moving on ends the wait at once, even while the next page is still on its way
+  const stopGuard = router.beforeEach(() => {
+    clearTimeout(waiting)
+    waiting = undefined
+  })
   onScopeDispose(() => {
     alive = false
     clearTimeout(waiting)
+    stopGuard()
   })
 
   function open(route: ScanRoute): void {
@@ -47,8 +53,15 @@ export function useScan() {
     else showText(PAYER_MISMATCH)
   }
 
+  // a second scan while a write-off is on its way is dropped, so one code is never sent twice
+  let writingOff = false
+
   async function API_00801(qr_code: string): Promise<void> {
-    const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
+    if (writingOff) return
+    writingOff = true
+    const reply = await outcomeOf($Api_Command.API_00801({ qr_code })).finally(() => {
+      writingOff = false
+    })
     if (reply.ok) {
       showText(reply.message)
       if (!alive) return

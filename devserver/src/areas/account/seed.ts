@@ -161,6 +161,9 @@ export function seedAccount(): AccountState {
       demoMember(1122, '13800000122', '空会话车主', '', '', ''),
       // the car owner whose orders wait for comments, with comments, follow-ups and questions
       demoMember(1130, '13800000130', '评价车主', '', '', ''),
+      // a card holder and the shop that writes the cards off
+      demoMember(1110, '13800000110', '持卡车主', '', '', ''),
+      demoMember(1111, '13800000111', '岚翎洗车', 611, '岚翎洗车服务店', 6),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

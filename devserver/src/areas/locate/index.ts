@@ -1,4 +1,6 @@
 import { defineArea } from '../../core/area'
+import { cards } from '../cards'
+import { writeOffScanned } from '../cards/writeOff'
 import { bare, ok, refuse } from '../../core/envelope'
 import { DEFAULT_ADDRESS_POINT, seedLocate, type LocateState } from './seed'
 
@@ -46,8 +48,13 @@ export const locate = defineArea({
       ok({ pois: state.places }),
     )
     r.route('buyer', 'GET', '/scan/member/memberScan', 'member', (ctx, state) => {
-      const code = state.codes[ctx.query.qr_code ?? '']
-      if (!code) return refuse('无效的二维码')
+      const text = ctx.query.qr_code ?? ''
+      const code = state.codes[text]
+      if (!code) {
+        const card = writeOffScanned(cards, text, ctx.memberId ?? 0)
+        if (!card) return refuse('无效的二维码')
+        return card.ok ? ok(null, '核销成功') : refuse(card.message)
+      }
       return code.accepted ? ok(null, code.message) : refuse(code.message)
     })
     // the web-map web service's geocoder, played by the base server

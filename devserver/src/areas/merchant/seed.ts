@@ -43,6 +43,9 @@ export const PERSONAL_TYPES_PARENT = 60102000
 
 const icon = (name: string) => `/samples/type-${name}.svg`
 
+/** the card types of the write-off filter */
+const CARD_TYPES_PARENT = 90101000
+
 function seedDictionary(): Map<number, DictionaryItem[]> {
   return new Map([
     [
@@ -59,6 +62,16 @@ function seedDictionary(): Map<number, DictionaryItem[]> {
       [
         { dic_name: '汽车技师', dic_value: 21, dic_img: icon('mechanic'), open_state: 1 },
         { dic_name: '保险顾问', dic_value: 22, dic_img: icon('adviser'), open_state: 1 },
+      ],
+    ],
+    [
+      CARD_TYPES_PARENT,
+      [
+        { dic_name: '洗车卡', dic_value: '1000000', dic_img: '', open_state: 1 },
+        { dic_name: '服务卡', dic_value: '2000000', dic_img: '', open_state: 1 },
+        { dic_name: '自提卡', dic_value: '3000000', dic_img: '', open_state: 1 },
+        { dic_name: '抽奖券', dic_value: '5000000', dic_img: '', open_state: 1 },
+        { dic_name: '赠品券', dic_value: '6000000', dic_img: '', open_state: 1 },
       ],
     ],
   ])

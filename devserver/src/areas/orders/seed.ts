@@ -122,6 +122,25 @@ export function seededGoodsOrders(memberId: number, count: number, from = 1): St
   )
 }
 
+/** The trade orders through which the card holder got the pick-up cards. */
+function cardOrders(): StandInOrder[] {
+  const items = (name: string) =>
+    JSON.stringify([{ goods_image: '', name, original_price: 128.5, num: 1 }])
+  const of = (sn: string, type: 'normal' | 'server', extra: Record<string, unknown>) => ({
+    ...standInOrder({ sn, status: 'COMPLETE', member_id: 1110, type }),
+    extra,
+  })
+  return [
+    of('GO11100001', 'normal', { items_json: items('全合成机油'), has_server: 0 }),
+    of('GO11100002', 'normal', { items_json: items('静音轮胎'), has_server: 1 }),
+    of('GO11100003', 'server', {
+      items_json: items('精洗套餐'),
+      has_server: 1,
+      order_servers_dolist: [{ server_name: '精致洗车', price: 30, num: 30 }],
+    }),
+  ]
+}
+
 export function seedOrders(): OrdersState {
   return {
     orders: [
@@ -138,6 +157,7 @@ export function seedOrders(): OrdersState {
       standInOrder({ sn: 'SV2026002', status: 'ROG', type: 'server' }),
       standInOrder({ sn: 'SV2026003', status: 'CONFIRM', type: 'server' }),
       ...commentingOrders(),
+      ...cardOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },
