@@ -1,7 +1,8 @@
-import type { ResponseEnvelope } from '@/http/types'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { MemberAccount } from './types/account'
 import type { DictionaryItem } from './types/merchant'
+import type { AccountBill } from './types/wallet'
 
 interface Typing {
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
@@ -12,6 +13,16 @@ interface Typing {
   API_00301: {
     arg: { parent_type_code: number | string }
     body: ResponseEnvelope<DictionaryItem[] | null>
+  }
+  API_80103: {
+    arg: {
+      page_no: number
+      page_size: number
+      account_type_code: unknown
+      busi_type_codes: (string | number)[] | null
+      start_time: string | null
+    }
+    body: ResponseEnvelope<PagedRows<AccountBill> | null>
   }
 }
 

@@ -18,6 +18,7 @@ import { regions } from './regions'
 import { seller } from './seller'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
+import { wallet } from './wallet'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
 export const AREAS: readonly Area<unknown>[] = [
@@ -40,4 +41,5 @@ export const AREAS: readonly Area<unknown>[] = [
   serviceOrders,
   insurance,
   club,
+  wallet,
 ]

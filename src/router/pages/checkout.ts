@@ -6,7 +6,13 @@ export const checkoutPages: readonly PageRecord[] = [
   { path: '/pages/collection/to-pay', layout: 'page' },
   { path: '/pages/collection/collection-detail', layout: 'page' },
   { path: '/pages/collection/paying', layout: 'page', page: 'checkout/QrCashierPage' },
-  { path: '/home/pages/wallet', layout: 'page', name: 'Wallet', held: true },
+  {
+    path: '/home/pages/wallet',
+    layout: 'page',
+    name: 'Wallet',
+    held: true,
+    page: 'checkout/held/WalletPage',
+  },
   { path: '/pages/pay/pay', layout: 'page', page: 'checkout/OrderConfirmPage' },
   { path: '/pages/pay/paying', layout: 'page', page: 'checkout/CashierPage' },
   { path: '/pages/pay/success', layout: 'page', page: 'checkout/PaySuccessPage' },
@@ -14,5 +20,5 @@ export const checkoutPages: readonly PageRecord[] = [
   { path: '/pages/account/cashout', layout: 'page' },
   { path: '/pages/account/bankinfo', layout: 'page' },
   { path: '/pages/account/record', layout: 'page' },
-  { path: '/pages/account/detailed', layout: 'page' },
+  { path: '/pages/account/detailed', layout: 'page', page: 'checkout/AccountBillsPage' },
 ]

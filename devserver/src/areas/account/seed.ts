@@ -152,6 +152,8 @@ export function seedAccount(): AccountState {
       // car owners with a filled cart: one without VIP, one with it
       demoMember(1050, '13800000050', '购物车车主', '', '', ''),
       vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
+      // the wallet's car owner: five accounts and bills
+      demoMember(1140, '13800000140', '钱包车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

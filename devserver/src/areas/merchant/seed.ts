@@ -1,3 +1,4 @@
+import { billTypeDictionaries } from '../wallet/seed'
 import type {
   DictionaryItem,
   MerchantApplication,
@@ -45,6 +46,7 @@ const icon = (name: string) => `/samples/type-${name}.svg`
 
 function seedDictionary(): Map<number, DictionaryItem[]> {
   return new Map([
+    ...billTypeDictionaries(),
     [
       SHOP_TYPES_PARENT,
       [
