@@ -103,7 +103,7 @@ test.describe('the bills page', () => {
     await settled(page)
     const before = (await billAsks()).length
 
-    await page.getByTestId('bills-month').locator('..').getByText('选择年月').first().click()
+    await page.getByText('选择年月').first().click()
     const picker = page.locator('.van-date-picker, .van-picker').first()
     await picker
       .locator('.van-picker-column')

@@ -2,7 +2,7 @@ import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { MemberAccount } from './types/account'
 import type { DictionaryItem } from './types/merchant'
-import type { AccountBill } from './types/wallet'
+import type { AccountBill, WithdrawApplication, WithdrawParams } from './types/wallet'
 
 interface Typing {
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
@@ -23,6 +23,16 @@ interface Typing {
       start_time: string | null
     }
     body: ResponseEnvelope<PagedRows<AccountBill> | null>
+  }
+  Get_BankInfo: { body: ResponseEnvelope<Partial<WithdrawParams> | null> }
+  Save_BankInfo: { arg: WithdrawParams; body: ResponseEnvelope<null> }
+  Cash_Out_Amount: {
+    arg: { apply_money: string; remark: string | null }
+    body: ResponseEnvelope<{ message?: string } | null>
+  }
+  Account_Record: {
+    arg: { page_no: number; page_size: number; apply_date?: string; withdraw_status?: string }
+    body: ResponseEnvelope<PagedRows<WithdrawApplication> | null>
   }
 }
 

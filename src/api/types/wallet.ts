@@ -19,3 +19,23 @@ export interface AccountBill {
   id?: number | string
   account_type_name?: string
 }
+
+/** The member's bank settings for transfers out (/distribution/withdraw/queryWithdrawParams). */
+export interface WithdrawParams {
+  member_name: string
+  /** digits, as text */
+  bank_card: string
+  bank_name: string
+}
+
+/** The status of a cash-out application. */
+export type WithdrawStatus = 'APPLY' | 'VIA_AUDITING' | 'FAIL_AUDITING' | 'TRANSFER_ACCOUNTS'
+
+/** One cash-out application of the history. */
+export interface WithdrawApplication {
+  apply_time: string
+  apply_money: number | string
+  apply_remark: string | null
+  status: WithdrawStatus | string
+  bank_params_vo?: WithdrawParams | null
+}

@@ -17,8 +17,8 @@ export const checkoutPages: readonly PageRecord[] = [
   { path: '/pages/pay/paying', layout: 'page', page: 'checkout/CashierPage' },
   { path: '/pages/pay/success', layout: 'page', page: 'checkout/PaySuccessPage' },
   { path: '/pages/pay/payment', layout: 'page', page: 'checkout/WechatPaymentPage' },
-  { path: '/pages/account/cashout', layout: 'page' },
-  { path: '/pages/account/bankinfo', layout: 'page' },
-  { path: '/pages/account/record', layout: 'page' },
+  { path: '/pages/account/cashout', layout: 'page', page: 'checkout/CashOutPage' },
+  { path: '/pages/account/bankinfo', layout: 'page', page: 'checkout/BankInfoPage' },
+  { path: '/pages/account/record', layout: 'page', page: 'checkout/WithdrawRecordPage' },
   { path: '/pages/account/detailed', layout: 'page', page: 'checkout/AccountBillsPage' },
 ]

@@ -154,6 +154,7 @@ export function seedAccount(): AccountState {
       vipMember(demoMember(1051, '13800000051', '会员车主', '', '', '')),
       // the wallet's car owner: five accounts and bills
       demoMember(1140, '13800000140', '钱包车主', '', '', ''),
+      demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

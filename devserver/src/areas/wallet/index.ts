@@ -1,17 +1,24 @@
+import type { WithdrawParams } from '../../../../src/api/types/wallet'
 import { defineArea } from '../../core/area'
-import { ok } from '../../core/envelope'
+import { stateOf } from '../../core/areaRegistry'
+import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
+import { account } from '../account'
+import { cents, yuan } from '../checkout/checkedItems'
 import { seedBills, type WalletBill } from './seed'
+import { seedBankSettings, seedWithdrawals, type MemberWithdrawal } from './withdraw'
 
 export interface WalletState {
   bills: WalletBill[]
+  banks: Map<number, WithdrawParams>
+  withdrawals: MemberWithdrawal[]
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value)
 
-/** The bill filter: the JSON body, else the query. */
-function filterOf(ctx: RequestContext): Record<string, unknown> {
+/** The fields sent: the JSON body, else the query; the back end reads either. */
+function fieldsOf(ctx: RequestContext): Record<string, unknown> {
   return isRecord(ctx.body) && Object.keys(ctx.body).length > 0 ? ctx.body : { ...ctx.query }
 }
 
@@ -21,16 +28,24 @@ function codesOf(value: unknown): string[] | null {
   return null
 }
 
-/** The members' account bills, newest first, by account, business type and month. */
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+function publicRow<R extends { member_id: number }>(row: R): Omit<R, 'member_id'> {
+  const { member_id: _member, ...rest } = row
+  void _member
+  return rest
+}
+
+/** The members' account bills, bank settings and cash-out applications. */
 export const wallet = defineArea<WalletState>({
   name: 'wallet',
-  seed: () => ({ bills: seedBills() }),
+  seed: () => ({ bills: seedBills(), banks: seedBankSettings(), withdrawals: seedWithdrawals() }),
   register(r) {
     r.route('buyer', 'POST', '/members/account/listAccountBills', 'member', (ctx, state) => {
-      const filter = filterOf(ctx)
+      const filter = fieldsOf(ctx)
       const accountType = Number(filter.account_type_code)
       const codes = codesOf(filter.busi_type_codes)
-      const month = typeof filter.start_time === 'string' ? filter.start_time : null
+      const month = text(filter.start_time)
       const rows = state.bills.filter(
         (b) =>
           b.member_id === ctx.memberId &&
@@ -38,20 +53,69 @@ export const wallet = defineArea<WalletState>({
           (!codes || codes.includes(String(b.busi_type_code))) &&
           (!month || b.bill_date.startsWith(month)),
       )
-      const size = Number(filter.page_size) || 10
-      const pageNo = Number(filter.page_no) || 1
-      return ok({
-        data: rows.slice((pageNo - 1) * size, pageNo * size).map(publicBill),
-        data_total: rows.length,
-        page_no: pageNo,
-        page_size: size,
+      return paged(rows.map(publicRow), Number(filter.page_no) || 1, Number(filter.page_size) || 10)
+    })
+
+    r.route(
+      'buyer',
+      'GET',
+      '/distribution/withdraw/queryWithdrawParams',
+      'member',
+      (ctx, state) => {
+        const bank = state.banks.get(ctx.memberId ?? 0)
+        // a member without settings gets them empty
+        return ok(bank ?? { member_name: '', bank_card: '', bank_name: '' })
+      },
+    )
+
+    r.route('buyer', 'PUT', '/distribution/withdraw/saveWithdrawParams', 'member', (ctx, state) => {
+      const fields = fieldsOf(ctx)
+      const bank = {
+        member_name: text(fields.member_name),
+        bank_card: text(fields.bank_card),
+        bank_name: text(fields.bank_name),
+      }
+      if (!/^\d{12,19}$/.test(bank.bank_card)) return refuse('银行卡号格式不正确')
+      if (!bank.member_name || !bank.bank_name) return refuse('银行信息不完整')
+      state.banks.set(ctx.memberId ?? 0, bank)
+      return ok(null, '保存成功')
+    })
+
+    // refused above the usable balance; an accepted amount moves to the freeze
+    r.route('buyer', 'POST', '/distribution/withdraw/saveWithdrawApply', 'member', (ctx, state) => {
+      const memberId = ctx.memberId ?? 0
+      const fields = fieldsOf(ctx)
+      const cash = stateOf(account).mine.byMember.get(memberId)?.accounts[0]
+      const amount = cents(fields.apply_money)
+      if (!cash || amount <= 0) return refuse('请输入正确的转出金额')
+      if (amount > cents(cash.blance_useable)) return refuse('转出金额超出可转金额')
+      cash.blance_useable = yuan(cents(cash.blance_useable) - amount)
+      cash.withdraw_freeze = yuan(cents(cash.withdraw_freeze) + amount)
+      const bank = state.banks.get(memberId)
+      state.withdrawals.unshift({
+        member_id: memberId,
+        apply_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        apply_money: yuan(amount),
+        apply_remark: typeof fields.remark === 'string' ? fields.remark : null,
+        status: 'APPLY',
+        ...(bank ? { bank_params_vo: bank } : {}),
       })
+      return ok({ message: '转出申请已提交' })
+    })
+
+    r.route('buyer', 'GET', '/distribution/withdraw/queryApplyHistory', 'member', (ctx, state) => {
+      const { apply_date, withdraw_status } = ctx.query
+      const rows = state.withdrawals.filter(
+        (w) =>
+          w.member_id === ctx.memberId &&
+          (!withdraw_status || w.status === withdraw_status) &&
+          (!apply_date || w.apply_time.startsWith(apply_date)),
+      )
+      return paged(
+        rows.map(publicRow),
+        Number(ctx.query.page_no) || 1,
+        Number(ctx.query.page_size) || 10,
+      )
     })
   },
 })
-
-function publicBill(b: WalletBill): Omit<WalletBill, 'member_id'> {
-  const { member_id: _member, ...rest } = b
-  void _member
-  return rest
-}

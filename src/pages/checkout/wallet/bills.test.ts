@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { AccountBill } from '@/api/types/wallet'
-import { billIcon, billTotals, billTypesParent, monthText } from './bills'
+import { billIcon, billTotals, billTypesParent, maskedCard, monthText } from './bills'
+import { aboveUseable, bankComplete } from './cashOut'
 
 const row = (bill_type_code: number | string, amount: number): AccountBill => ({
   busi_type_code: 1101,
@@ -53,5 +54,33 @@ describe('the bills page', () => {
     ['', 8],
   ])('business type %j has picture %i', (busi_type_code, picture) => {
     expect(billIcon({ busi_type_code })).toBe(picture)
+  })
+})
+
+describe('money helpers of the cash-out pages', () => {
+  it.each([
+    ['6222020200112345678', '**** **** **** 5678'],
+    ['6222 0202 0011 2345', '**** **** **** 2345'],
+    ['', ''],
+    [null, ''],
+  ])('card %j shows as %j', (card, shown) => {
+    expect(maskedCard(card)).toBe(shown)
+  })
+
+  it.each([
+    ['123.45', 123.45, false],
+    ['123.46', 123.45, true],
+    ['1000', '123.45', true],
+    ['9', 123.45, false],
+    ['', 123.45, false],
+    ['0.1', undefined, true],
+  ])('amount %j above the usable %j: %j', (amount, useable, above) => {
+    expect(aboveUseable(amount, useable)).toBe(above)
+  })
+
+  it('needs the holder, the card and the bank', () => {
+    expect(bankComplete({ member_name: 'a', bank_card: '1', bank_name: 'b' })).toBe(true)
+    expect(bankComplete({ member_name: '', bank_card: '1', bank_name: 'b' })).toBe(false)
+    expect(bankComplete(null)).toBe(false)
   })
 })

@@ -53,3 +53,9 @@ export function billIcon(row: Pick<AccountBill, 'busi_type_code'>): number {
 /** An amount with two decimals. */
 export const yuanText = (amount: number | string | null | undefined): string =>
   centsText(toCents(amount))
+
+/** A card number shown by its last four digits only. */
+export function maskedCard(card: string | null | undefined): string {
+  const digits = String(card ?? '').replace(/\D/g, '')
+  return digits ? `**** **** **** ${digits.slice(-4)}` : ''
+}
