@@ -24,6 +24,20 @@ interface Typing {
     }
     body: ResponseEnvelope<PagedRows<AccountBill> | null>
   }
+  listDateAccountBills: {
+    arg: {
+      page_no: number
+      page_size: number
+      account_type_code: number
+      start_time: string | null
+      end_time: string | null
+      busi_type_codes: number[]
+    }
+    body: ResponseEnvelope<
+      | (PagedRows<AccountBill> & { sum_total1?: number | string; sum_total2?: number | string })
+      | null
+    >
+  }
   Get_BankInfo: { body: ResponseEnvelope<Partial<WithdrawParams> | null> }
   Save_BankInfo: { arg: WithdrawParams; body: ResponseEnvelope<null> }
   Cash_Out_Amount: {

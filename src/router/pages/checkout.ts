@@ -4,7 +4,11 @@ import type { PageRecord } from '../pageRecord'
 export const checkoutPages: readonly PageRecord[] = [
   { path: '/pages/collection/to-collection', layout: 'page' },
   { path: '/pages/collection/to-pay', layout: 'page' },
-  { path: '/pages/collection/collection-detail', layout: 'page' },
+  {
+    path: '/pages/collection/collection-detail',
+    layout: 'page',
+    page: 'checkout/CollectionDetailPage',
+  },
   { path: '/pages/collection/paying', layout: 'page', page: 'checkout/QrCashierPage' },
   {
     path: '/home/pages/wallet',

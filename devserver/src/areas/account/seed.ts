@@ -155,6 +155,8 @@ export function seedAccount(): AccountState {
       // the wallet's car owner: five accounts and bills
       demoMember(1140, '13800000140', '钱包车主', '', '', ''),
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
+      // the payee of QR payments received today, this week and this month
+      demoMember(1142, '13800000142', '收款车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

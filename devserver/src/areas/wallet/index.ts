@@ -5,7 +5,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { account } from '../account'
 import { cents, yuan } from '../checkout/checkedItems'
-import { seedBills, type WalletBill } from './seed'
+import { seedBills, seedReceivedPayments, type WalletBill } from './seed'
 import { seedBankSettings, seedWithdrawals, type MemberWithdrawal } from './withdraw'
 
 export interface WalletState {
@@ -28,6 +28,9 @@ function codesOf(value: unknown): string[] | null {
   return null
 }
 
+const localDay = (d: Date): string =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '')
 
 function publicRow<R extends { member_id: number }>(row: R): Omit<R, 'member_id'> {
@@ -39,7 +42,11 @@ function publicRow<R extends { member_id: number }>(row: R): Omit<R, 'member_id'
 /** The members' account bills, bank settings and cash-out applications. */
 export const wallet = defineArea<WalletState>({
   name: 'wallet',
-  seed: () => ({ bills: seedBills(), banks: seedBankSettings(), withdrawals: seedWithdrawals() }),
+  seed: () => ({
+    bills: [...seedBills(), ...seedReceivedPayments()],
+    banks: seedBankSettings(),
+    withdrawals: seedWithdrawals(),
+  }),
   register(r) {
     r.route('buyer', 'POST', '/members/account/listAccountBills', 'member', (ctx, state) => {
       const filter = fieldsOf(ctx)
@@ -54,6 +61,33 @@ export const wallet = defineArea<WalletState>({
           (!month || b.bill_date.startsWith(month)),
       )
       return paged(rows.map(publicRow), Number(filter.page_no) || 1, Number(filter.page_size) || 10)
+    })
+
+    // bills of a date range, with the range's sum (sum_total1) and today's count (sum_total2)
+    r.route('buyer', 'POST', '/members/account/listDateAccountBills', 'member', (ctx, state) => {
+      const filter = fieldsOf(ctx)
+      const codes = codesOf(filter.busi_type_codes)
+      const start = text(filter.start_time)
+      const end = text(filter.end_time)
+      const rows = state.bills
+        .filter(
+          (b) =>
+            b.member_id === ctx.memberId &&
+            b.account_type_code === Number(filter.account_type_code) &&
+            (!codes || codes.includes(String(b.busi_type_code))) &&
+            (!start || b.bill_date.slice(0, 10) >= start) &&
+            (!end || b.bill_date.slice(0, 10) <= end),
+        )
+        .sort((a, b) => b.bill_date.localeCompare(a.bill_date))
+      const today = localDay(new Date())
+      const size = Number(filter.page_size) || 10
+      const pageNo = Number(filter.page_no) || 1
+      return ok({
+        data: rows.slice((pageNo - 1) * size, pageNo * size).map(publicRow),
+        data_total: rows.length,
+        sum_total1: yuan(rows.reduce((sum, b) => sum + cents(b.amount), 0)),
+        sum_total2: rows.filter((b) => b.bill_date.startsWith(today)).length,
+      })
     })
 
     r.route(

@@ -96,3 +96,48 @@ export function seedBills(): WalletBill[] {
   }
   return bills
 }
+
+/** The payee whose received payments the demo fills. */
+export const PAYEE_MEMBER = 1142
+
+const dayStamp = (day: Date, hour: number): string =>
+  `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(hour)}:00:00`
+
+/** A QR payment received by a member: a 4040 bill of the cash account. */
+export function receivedPayment(
+  payee: number,
+  payer: string,
+  amount: number,
+  at: Date,
+  hour: number,
+  n: number,
+): WalletBill {
+  const stamp = dayStamp(at, hour)
+  return {
+    member_id: payee,
+    account_type_code: 1,
+    busi_type_code: 4040,
+    busi_type_name: '收款',
+    bill_type_code: 1,
+    bill_type_name: '收入',
+    busi_date: stamp,
+    bill_date: stamp,
+    busi_describe: `${payer}扫码付款`,
+    amount,
+    busi_sn: `R${payee}${at.getTime()}${n}`,
+    nickname: payer,
+  }
+}
+
+/** Payments received today, earlier this week when there is such a day, and earlier this month. */
+export function seedReceivedPayments(now = new Date()): WalletBill[] {
+  const day = (back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)
+  const weekday = now.getDay() === 0 ? 7 : now.getDay()
+  const rows = [
+    receivedPayment(PAYEE_MEMBER, '车主甲', 12.5, day(0), 9, 1),
+    receivedPayment(PAYEE_MEMBER, '车主乙', 0.1, day(0), 8, 2),
+  ]
+  if (weekday > 1) rows.push(receivedPayment(PAYEE_MEMBER, '车主丙', 3, day(1), 10, 3))
+  if (now.getDate() > 8) rows.push(receivedPayment(PAYEE_MEMBER, '车主丁', 8, day(8), 11, 4))
+  return rows
+}
