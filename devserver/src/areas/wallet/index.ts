@@ -4,8 +4,9 @@ import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { account } from '../account'
+import { checkout } from '../checkout'
 import { cents, yuan } from '../checkout/checkedItems'
-import { seedBills, seedReceivedPayments, type WalletBill } from './seed'
+import { receivedPayment, seedBills, seedReceivedPayments, type WalletBill } from './seed'
 import { seedBankSettings, seedWithdrawals, type MemberWithdrawal } from './withdraw'
 
 export interface WalletState {
@@ -61,6 +62,60 @@ export const wallet = defineArea<WalletState>({
           (!month || b.bill_date.startsWith(month)),
       )
       return paged(rows.map(publicRow), Number(filter.page_no) || 1, Number(filter.page_size) || 10)
+    })
+
+    // the payee of a receive-money code; a member's own record fields only
+    r.route('buyer', 'GET', '/members/getUserInfoByMemberId', 'member', (ctx) => {
+      const member = stateOf(account).members.find(
+        (m) => m.info.member_id === Number(ctx.query.member_id),
+      )
+      if (!member) return refuse('会员不存在')
+      const { member_id, nickname, mobile, face } = member.info
+      return ok({ member_id, nickname, mobile, face })
+    })
+
+    // a payment to another member: a trade for the QR cashier; paying it gives the payee a 4040 bill
+    r.route('buyer', 'POST', '/shop/pay/submitServerOrder', 'member', (ctx, state) => {
+      const fields = fieldsOf(ctx)
+      const payer = ctx.memberId ?? 0
+      const payeeId = Number(fields.recharge_member_id)
+      const amountText = text(fields.need_pay_money)
+      const members = stateOf(account).members
+      const payee = members.find((m) => m.info.member_id === payeeId)
+      if (!payee) return refuse('收款人不存在')
+      if (payeeId === payer) return refuse('不能向自己付款')
+      const amount = cents(amountText)
+      if (!/^\d+(\.\d{1,2})?$/.test(amountText) || amount <= 0)
+        return refuse('请输入正确的付款金额')
+      const shop = stateOf(checkout)
+      const sn = `T${String(shop.nextTrade++).padStart(6, '0')}`
+      const payerName = members.find((m) => m.info.member_id === payer)?.info.nickname ?? ''
+      shop.trades.set(sn, {
+        trade_sn: sn,
+        member_id: payer,
+        way: 'BUY_NOW',
+        total: amount,
+        coupon: 0,
+        deduction: 0,
+        balance: 0,
+        orders: [],
+        paid: false,
+        starts: [],
+        settle: () => {
+          const now = new Date()
+          state.bills.push(
+            receivedPayment(
+              payeeId,
+              payerName,
+              yuan(amount),
+              now,
+              now.getHours(),
+              state.bills.length,
+            ),
+          )
+        },
+      })
+      return ok({ trade_sn: sn })
     })
 
     // bills of a date range, with the range's sum (sum_total1) and today's count (sum_total2)
