@@ -1,7 +1,8 @@
-import type { ResponseEnvelope } from '@/http/types'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { MemberAccount } from './types/account'
 import type { DictionaryItem } from './types/merchant'
+import type { AccountBill, WithdrawApplication, WithdrawParams } from './types/wallet'
 
 interface Typing {
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
@@ -12,6 +13,40 @@ interface Typing {
   API_00301: {
     arg: { parent_type_code: number | string }
     body: ResponseEnvelope<DictionaryItem[] | null>
+  }
+  API_80103: {
+    arg: {
+      page_no: number
+      page_size: number
+      account_type_code: unknown
+      busi_type_codes: (string | number)[] | null
+      start_time: string | null
+    }
+    body: ResponseEnvelope<PagedRows<AccountBill> | null>
+  }
+  listDateAccountBills: {
+    arg: {
+      page_no: number
+      page_size: number
+      account_type_code: number
+      start_time: string | null
+      end_time: string | null
+      busi_type_codes: number[]
+    }
+    body: ResponseEnvelope<
+      | (PagedRows<AccountBill> & { sum_total1?: number | string; sum_total2?: number | string })
+      | null
+    >
+  }
+  Get_BankInfo: { body: ResponseEnvelope<Partial<WithdrawParams> | null> }
+  Save_BankInfo: { arg: WithdrawParams; body: ResponseEnvelope<null> }
+  Cash_Out_Amount: {
+    arg: { apply_money: string; remark: string | null }
+    body: ResponseEnvelope<{ message?: string } | null>
+  }
+  Account_Record: {
+    arg: { page_no: number; page_size: number; apply_date?: string; withdraw_status?: string }
+    body: ResponseEnvelope<PagedRows<WithdrawApplication> | null>
   }
 }
 

@@ -87,7 +87,10 @@ interface Typing {
   API_10101: { arg: { client_type: number | string }; body: ResponseEnvelope<FocusPicture[]> }
   shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
   Pay_List: { body: PayMethod[] }
-  submitServerOrder: { body: ResponseEnvelope<TradeNumber> }
+  submitServerOrder: {
+    arg: { need_pay_money: string; recharge_member_id: string }
+    body: ResponseEnvelope<TradeNumber | null>
+  }
   Goods_ID: { body: Record<string, unknown> }
   API_10301: { arg: { client_type: number }; body: unknown }
   Search_Goods: { arg: GoodsSearchAsk; body: ResponseEnvelope<RowPage<GoodsListItem> | null> }

@@ -44,6 +44,18 @@ describe('__console', () => {
       expect(written).not.toContain(secret)
   })
 
+  it('never writes bank card numbers, as fields or inside an address', () => {
+    useEdition('TEST')
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    __console('/distribution/withdraw/saveWithdrawParams', {
+      params: { member_name: '钱包车主', bank_card: '6222020200112345678' },
+      url: '/x?bank_card=6222020200112345678&bank_name=招商银行',
+    })
+    const written = JSON.stringify(log.mock.calls[0])
+    expect(written).toContain('招商银行')
+    expect(written).not.toContain('6222020200112345678')
+  })
+
   it('hides secrets inside error objects too', () => {
     useEdition('TEST')
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})

@@ -2,13 +2,13 @@ import { settings } from '@/config/settings'
 
 // Keys whose values never reach the log, wherever they sit in a logged value.
 const SECRET_KEYS =
-  /^(access_token|refresh_token|token|authorization|sign|password|passwd|pswd|new_password|old_password|sms_code|smscode|code_sms|mobile_code|sms|captcha|img_code|verify_code|link_card_id|card_id|cor_card_id)$/i
+  /^(access_token|refresh_token|token|authorization|sign|password|passwd|pswd|new_password|old_password|sms_code|smscode|code_sms|mobile_code|sms|captcha|img_code|verify_code|link_card_id|card_id|cor_card_id|bank_card)$/i
 
 const REDACTED = '[hidden]'
 
 // The same keys written as query fields inside a text (a logged address, for instance).
 const SECRET_FIELDS =
-  /\b(access_token|refresh_token|token|sign|password|passwd|pswd|sms_code|smscode|mobile_code|sms|captcha|img_code|verify_code|link_card_id|card_id|cor_card_id)=[^&\s"']*/gi
+  /\b(access_token|refresh_token|token|sign|password|passwd|pswd|sms_code|smscode|mobile_code|sms|captcha|img_code|verify_code|link_card_id|card_id|cor_card_id|bank_card)=[^&\s"']*/gi
 
 // The SMS code of the Apple phone binding stands in its path, as the last segment.
 const SECRET_SEGMENT = /(\/passport\/login\/[^/?#\s"']+\/[^/?#\s"']+\/)[^/?#\s"']+/g

@@ -22,6 +22,7 @@ import { regions } from './regions'
 import { seller } from './seller'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
+import { wallet } from './wallet'
 
 /** Every area of the stand-in; `reset` seeds each anew. A new area is one more entry here. */
 export const AREAS: readonly Area<unknown>[] = [
@@ -48,4 +49,5 @@ export const AREAS: readonly Area<unknown>[] = [
   chat,
   comments,
   cards,
+  wallet,
 ]

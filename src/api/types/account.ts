@@ -62,8 +62,16 @@ export interface ServerOrderCounts {
 
 /** One money account of the member (`data` rows of /members/account/listAccountInfos). */
 export interface MemberAccount {
+  account_type_code?: number
   account_type_name: string
+  blance_total?: number | string
   blance_useable: number | string
+  order_freeze?: number | string
+  withdraw_freeze?: number | string
+  withdraw_complete_amount?: number | string
+  withdraw_complete_count?: number
+  /** gold coins waiting in the gold coin bank */
+  unreceive_amount?: number | string
 }
 
 /** The my tab's menu switches (/passport/menuIntercept, `type` "my"). */

@@ -3,16 +3,26 @@ import type { PageRecord } from '../pageRecord'
 /** Checkout, payment and wallet. */
 export const checkoutPages: readonly PageRecord[] = [
   { path: '/pages/collection/to-collection', layout: 'page' },
-  { path: '/pages/collection/to-pay', layout: 'page' },
-  { path: '/pages/collection/collection-detail', layout: 'page' },
+  { path: '/pages/collection/to-pay', layout: 'page', page: 'checkout/ToPayPage' },
+  {
+    path: '/pages/collection/collection-detail',
+    layout: 'page',
+    page: 'checkout/CollectionDetailPage',
+  },
   { path: '/pages/collection/paying', layout: 'page', page: 'checkout/QrCashierPage' },
-  { path: '/home/pages/wallet', layout: 'page', name: 'Wallet', held: true },
+  {
+    path: '/home/pages/wallet',
+    layout: 'page',
+    name: 'Wallet',
+    held: true,
+    page: 'checkout/held/WalletPage',
+  },
   { path: '/pages/pay/pay', layout: 'page', page: 'checkout/OrderConfirmPage' },
   { path: '/pages/pay/paying', layout: 'page', page: 'checkout/CashierPage' },
   { path: '/pages/pay/success', layout: 'page', page: 'checkout/PaySuccessPage' },
   { path: '/pages/pay/payment', layout: 'page', page: 'checkout/WechatPaymentPage' },
-  { path: '/pages/account/cashout', layout: 'page' },
-  { path: '/pages/account/bankinfo', layout: 'page' },
-  { path: '/pages/account/record', layout: 'page' },
-  { path: '/pages/account/detailed', layout: 'page' },
+  { path: '/pages/account/cashout', layout: 'page', page: 'checkout/CashOutPage' },
+  { path: '/pages/account/bankinfo', layout: 'page', page: 'checkout/BankInfoPage' },
+  { path: '/pages/account/record', layout: 'page', page: 'checkout/WithdrawRecordPage' },
+  { path: '/pages/account/detailed', layout: 'page', page: 'checkout/AccountBillsPage' },
 ]

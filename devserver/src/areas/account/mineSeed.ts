@@ -38,6 +38,28 @@ export function emptyMine(): MineData {
   }
 }
 
+/** Five accounts in type order, and a sixth the wallet leaves out. */
+function walletAccounts(): MemberAccount[] {
+  const account = (code: number, name: string, total: number, useable: number): MemberAccount => ({
+    account_type_code: code,
+    account_type_name: name,
+    blance_total: total,
+    blance_useable: useable,
+    order_freeze: 1.5,
+    withdraw_freeze: 10,
+    withdraw_complete_amount: 0,
+    withdraw_complete_count: 0,
+  })
+  return [
+    account(1, '余额', 133.45, 123.45),
+    account(2, '积分', 300, 300),
+    account(3, '金币', 12, 12),
+    account(4, '奖金', 8.8, 8.8),
+    account(5, 'LQS份额', 20, 20),
+    account(6, '备用', 1, 1),
+  ]
+}
+
 export function seedMine(): MineState {
   const demo: MineData = {
     ...emptyMine(),
@@ -64,7 +86,10 @@ export function seedMine(): MineState {
     notices: 3,
   }
   return {
-    byMember: new Map([[1001, demo]]),
+    byMember: new Map([
+      [1001, demo],
+      [1140, { ...emptyMine(), accounts: walletAccounts() }],
+    ]),
     switches: { switch_flag: 'close', del_flag: false },
     // the landing pages' slots, the car errands hub's, then the insurance enquiry's
     banners: new Map([

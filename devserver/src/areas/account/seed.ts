@@ -164,6 +164,11 @@ export function seedAccount(): AccountState {
       // a card holder and the shop that writes the cards off
       demoMember(1110, '13800000110', '持卡车主', '', '', ''),
       demoMember(1111, '13800000111', '岚翎洗车', 611, '岚翎洗车服务店', 6),
+      // the wallet's car owner: five accounts and bills
+      demoMember(1140, '13800000140', '钱包车主', '', '', ''),
+      demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
+      // the payee of QR payments received today, this week and this month
+      demoMember(1142, '13800000142', '收款车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

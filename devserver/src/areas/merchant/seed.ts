@@ -1,3 +1,4 @@
+import { billTypeDictionaries } from '../wallet/seed'
 import type {
   DictionaryItem,
   MerchantApplication,
@@ -48,6 +49,7 @@ const CARD_TYPES_PARENT = 90101000
 
 function seedDictionary(): Map<number, DictionaryItem[]> {
   return new Map([
+    ...billTypeDictionaries(),
     [
       SHOP_TYPES_PARENT,
       [
