@@ -41,10 +41,15 @@ function cardOf(state: CardsState, memberId: number, id: string | undefined) {
   return state.cards.find((c) => String(c.id) === id && c.member_id === memberId)
 }
 
-/** The subscription frame's member, when the text is one. */
+/** The subscription frame's member, when the text is one; other text (not JSON too) is not. */
 function subscribedMember(text: string): number | undefined {
-  const frame = JSON.parse(text) as Record<string, unknown>
-  if (frame.operType !== 1000) return undefined
+  let frame: Record<string, unknown>
+  try {
+    frame = JSON.parse(text) as Record<string, unknown>
+  } catch {
+    return undefined
+  }
+  if (frame === null || typeof frame !== 'object' || frame.operType !== 1000) return undefined
   const member = Number(frame.extand)
   return Number.isInteger(member) ? member : undefined
 }
