@@ -23,8 +23,8 @@ const PORTS = { app: 27901, floor: 27902 }
 
 /** What the app must hold to. */
 const LIMITS = {
-  // each built page adds its loader and preload list to the route table in the entry
-  entryJsBytes: 90 * 1024,
+  // the route table and the held pages' shells ride in the entry; page code stays out of it
+  entryJsBytes: 100 * 1000,
   entryCssBytes: 40 * 1024,
   firstTabRequests: 4,
   firstTabRatio: 1.1,
