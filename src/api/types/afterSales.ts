@@ -25,7 +25,7 @@ export interface RefundRecord {
   member_name?: string
 }
 
-/** One returned line of a request; its specification values are `specValue`. */
+/** One returned line of a request; its spec values are `specValue`. */
 export interface RefundGoods {
   goods_id?: number | string
   goods_image?: string
