@@ -82,7 +82,9 @@ test.describe('the member insurance cards', () => {
     await routeAt(page, '/pages/member/receiveGifts')
   })
 
-  test('the policy button opens the view mode', async ({ page }) => {
+  test('the policy button opens the view mode', async ({ page, context }) => {
+    // the policy page loads the order: it needs a session
+    await logIn(context)
     await cards(page, 'policies').first().getByRole('button', { name: '查看保单' }).click()
     expect((await routeAt(page, '/home/pages/order/toupload')).query).toEqual({
       id: expect.any(String),
@@ -90,7 +92,9 @@ test.describe('the member insurance cards', () => {
     })
   })
 
-  test('the enquiry card opens the offer details without a type', async ({ page }) => {
+  test('the enquiry card opens the offer details without a type', async ({ page, context }) => {
+    // the offer details load the order: they need a session
+    await logIn(context)
     await cards(page, 'enquiries').nth(6).click()
     const { query } = await routeAt(page, '/home/pages/order/offerdetails')
     expect(query).toMatchObject({ status: '10', carnumber: '鲁B54321' })
