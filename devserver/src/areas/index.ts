@@ -20,6 +20,7 @@ import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
+import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
 import { wallet } from './wallet'
@@ -50,4 +51,5 @@ export const AREAS: readonly Area<unknown>[] = [
   comments,
   cards,
   wallet,
+  sellerShops,
 ]

@@ -1,5 +1,5 @@
 import { findRoute } from './routes'
-import type { RequestContext, ServerName } from './types'
+import type { Reply, RequestContext, ServerName } from './types'
 
 /** What a unit test sends to one stand-in route, as the guard would have read it. */
 export interface RouteCall {
@@ -17,11 +17,11 @@ export interface ReplyBody {
 }
 
 /** Calls the handler of the route that answers `method path`, without a socket between. */
-export async function callRoute(
+export async function callRouteReply(
   method: string,
   path: string,
   call: RouteCall = {},
-): Promise<ReplyBody> {
+): Promise<Reply> {
   const server = call.server ?? 'buyer'
   const found = findRoute(server, method, path)
   if (!found) throw new Error(`no route ${server} ${method} ${path}`)
@@ -36,5 +36,14 @@ export async function callRoute(
     params: found.params,
     ...(call.memberId === undefined ? {} : { memberId: call.memberId }),
   }
-  return (await found.def.handler(ctx)).body as ReplyBody
+  return found.def.handler(ctx)
+}
+
+/** The body of the reply of `callRouteReply`, for envelope answers. */
+export async function callRoute(
+  method: string,
+  path: string,
+  call: RouteCall = {},
+): Promise<ReplyBody> {
+  return (await callRouteReply(method, path, call)).body as ReplyBody
 }
