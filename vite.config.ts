@@ -60,7 +60,9 @@ export default defineConfig({
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
       output: {
-        // everything the first page needs in the one entry file: one request, not two
+        // everything the first page needs in the one entry file: one request, not two. The
+        // bundler's interop helpers stay in it too as long as every lazy chunk that holds a
+        // CommonJS package also imports from the entry (src/widgets/qr/drawQr.ts does)
         codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
       },
     },

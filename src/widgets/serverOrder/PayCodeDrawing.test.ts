@@ -40,7 +40,7 @@ describe('the pay code drawing', () => {
       width: 180,
       margin: 0,
       errorCorrectionLevel: 'H',
-      color: { dark: '#000000', light: '#ffffff' },
+      color: { dark: '#000', light: '#fff' },
     })
     await wrapper.find('[data-testid="pay-code"]').trigger('click')
     expect(toCanvas).toHaveBeenCalledTimes(2)
