@@ -28,7 +28,7 @@ test.describe('the all-cards detail', () => {
     await expect(canvas(page)).toHaveCount(1)
     await expectCodeOf(canvas(page), 'LLCARD-7202-REDEEM')
     await expect(page.getByTestId('card-stamp')).toHaveAttribute('data-art', 'stamp-picked-up')
-    await expect(page.getByTestId('card-map')).toHaveClass(/all-detail__off/)
+    await expect(page.getByTestId('card-map')).toHaveClass(/card-page__off/)
     await expect(page.getByTestId('goods-line')).toContainText('静音轮胎')
     // has_server 1 without service lines shows none
     await expect(page.getByTestId('service-line')).toHaveCount(0)
