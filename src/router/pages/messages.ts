@@ -4,6 +4,6 @@ import type { PageRecord } from '../pageRecord'
 export const messagesPages: readonly PageRecord[] = [
   { path: '/pages/member/message', layout: 'page' },
   { path: '/pages/member/message/seomessage', layout: 'page' },
-  { path: '/pages/member/chatlist', layout: 'page' },
+  { path: '/pages/member/chatlist', layout: 'page', page: 'messages/ChatListPage' },
   { path: '/pages/member/chatting', layout: 'page', page: 'messages/ChattingPage' },
 ]
