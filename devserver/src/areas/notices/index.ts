@@ -25,7 +25,10 @@ function argOf(ctx: RequestContext, name: string): unknown {
     : undefined
 }
 
-/** The caller's notices that `ids` names: a list of ids, or 0 and a code for the whole category. */
+/**
+ * The caller's notices that `ids` names: a list of ids, or 0 and a code for the whole category;
+ * nothing when it names none of the caller's.
+ */
 function targetsOf(ctx: RequestContext, state: NoticesState) {
   const memberId = ctx.memberId ?? 0
   const own = state.notices.filter((n) => n.member_id === memberId)
@@ -36,7 +39,9 @@ function targetsOf(ctx: RequestContext, state: NoticesState) {
   }
   if (!/^\d+(,\d+)*$/.test(ids)) return undefined
   const wanted = new Set(ids.split(',').map(Number))
-  return own.filter((n) => wanted.has(n.id))
+  const found = own.filter((n) => wanted.has(n.id))
+  // someone else's notice is no notice of the caller's
+  return found.length > 0 ? found : undefined
 }
 
 /** The member's notices by category: the tile counts, the lists, reading and deleting. */
