@@ -8,7 +8,7 @@ import type {
   FocusPicture,
   LoginTokens,
   MemberInfo,
-  NoticeCount,
+  NoticeCounts,
   OrderCounts,
   ShopOrderCounts,
 } from './types/account'
@@ -81,7 +81,7 @@ interface Typing {
   MINI_Paying: { arg: PayStart & { code: string }; body: ResponseEnvelope<PayGateway | null> }
   Get_Member_Order_Counts_By_Status: { arg: { order_type: 'normal' | 'server' }; body: OrderCounts }
   Get_Cart_Goods_Count: { arg: { way: 'CART' }; body: ResponseEnvelope<number | null> }
-  Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCount> }
+  Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCounts> }
   Login_Out: { arg: { uid: string }; body: ResponseEnvelope<unknown> }
   userLogoff: { body: ResponseEnvelope<unknown> }
   API_10101: { arg: { client_type: number | string }; body: ResponseEnvelope<FocusPicture[]> }

@@ -12,9 +12,32 @@ import type {
 } from './types/comments'
 import type { AppVersionInfo, MemberPopup } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
-import type { ChatRecordPage } from './types/chat'
+import type { ChatDialog, ChatRecordPage } from './types/chat'
+import type { MemberNotice } from './types/account'
+import type { PagedRows } from '@/http/types'
+
+/** Which notices of a category: all, or (`read` 0) the unread ones only. */
+export interface NoticeAsk {
+  page_no: number
+  page_size: number
+  notice_first_type_code: string
+  read?: 0
+}
+
+/** One notice, or with `ids` 0 every notice of the category. */
+export type NoticeTarget =
+  | { ids: number | string; notice_first_type_code?: never }
+  | { ids: 0; notice_first_type_code: string }
 
 interface Typing {
+  API_90101: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<PagedRows<ChatDialog>>
+  }
+  API_90103: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  Msg_Nocice: { arg: NoticeAsk; body: ResponseEnvelope<PagedRows<MemberNotice>> }
+  Msg_Read_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<unknown> }
+  Msg_del_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<unknown> }
   API_90102: {
     arg: { dialog_id: string; page_no: number; page_size: number }
     body: ResponseEnvelope<ChatRecordPage>

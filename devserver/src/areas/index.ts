@@ -16,6 +16,7 @@ import { goods } from './goods'
 import { insurance } from './insurance'
 import { locate } from './locate'
 import { merchant } from './merchant'
+import { notices } from './notices'
 import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
@@ -52,4 +53,5 @@ export const AREAS: readonly Area<unknown>[] = [
   cards,
   wallet,
   sellerShops,
+  notices,
 ]

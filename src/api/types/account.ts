@@ -84,6 +84,26 @@ export interface NoticeCount {
   notice_num_count?: number
 }
 
+/** The unread notices of each message-centre tile, beside the my tab's total. */
+export interface NoticeCounts extends NoticeCount {
+  customer_service_notice_num?: number
+  system_notice_num?: number
+  express_notice_num?: number
+  after_sale_notice_num?: number
+  serve_notice_num?: number
+  shop_notice_num?: number
+}
+
+/** One notice of a category's list. */
+export interface MemberNotice {
+  id: number | string
+  img?: string
+  title?: string
+  /** seconds since the epoch */
+  receive_time?: number
+  content?: string
+}
+
 export type { CertificationStatus, MerchantApplication } from './merchant'
 
 export type { FocusPicture } from './catalogue'

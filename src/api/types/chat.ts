@@ -16,3 +16,17 @@ export interface ChatRecordPage {
   data: ChatRecord[]
   data_total: number
 }
+
+/** One conversation of the chat list, always from the member's own side. */
+export interface ChatDialog {
+  id: number | string
+  /** the other party */
+  accept_member_id: number | string
+  accept_member_name?: string
+  accept_member_face?: string
+  /** the member's own id */
+  send_member_id: number | string
+  unread_num?: number | string
+  /** the dialog's last record */
+  chat_dialog_record_vo?: Pick<ChatRecord, 'create_date' | 'msg'> & Partial<ChatRecord>
+}

@@ -171,6 +171,43 @@ describe('a paged list', () => {
     expect(feedback.showSuccess).toHaveBeenCalledWith('刷新成功')
   })
 
+  it('renews from page 1 at once: the rows stay until it comes, then the paging starts over', async () => {
+    const script = scriptedFetch()
+    const list = listWith(script.fetch)
+    void list.load()
+    await script.answer(page(range(1, 10), 25))
+    void list.load()
+    await script.answer(page(range(11, 10), 25))
+    void list.load()
+    // page 3 is on its way when page 1 is asked anew: its late answer is dropped
+    void list.renew()
+    expect(list.rows).toHaveLength(20)
+    await script.answer(page(range(21, 5), 25))
+    expect(list.rows).toHaveLength(20)
+    await script.answer(page(range(101, 10), 30))
+    expect(list.rows).toEqual(range(101, 10))
+    expect(list.finished).toBe(false)
+    void list.load()
+    expect(script.asked.map((a) => a.page_no)).toEqual([1, 2, 3, 1, 2])
+    expect(feedback.showSuccess).not.toHaveBeenCalled()
+  })
+
+  it('clears to nothing more: no rows, finished, and an answer on its way is dropped', async () => {
+    const script = scriptedFetch()
+    const list = listWith(script.fetch)
+    void list.load()
+    await script.answer(page(range(1, 10), 25))
+    void list.load()
+    list.clear()
+    expect(list).toMatchObject({ rows: [], finished: true, loading: false, empty: false })
+    await script.answer(page(range(11, 10), 25))
+    expect(list.rows).toEqual([])
+    void list.load()
+    expect(script.fetch).toHaveBeenCalledTimes(2)
+    void list.reload()
+    expect(script.asked.at(-1)?.page_no).toBe(1)
+  })
+
   it('turns each row as its page asks', async () => {
     const list = scope.run(() =>
       usePagedList({ fetch: async () => page([1, 2], 2), map: (n: number) => `#${n}` }),

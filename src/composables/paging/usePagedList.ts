@@ -44,6 +44,10 @@ export interface PagedList<Row> {
   reload(): Promise<void>
   /** pull-to-refresh: page 1 again after a moment, the rows shown meanwhile */
   refresh(): void
+  /** page 1 again at once, the rows shown until it comes; the paging starts over from it */
+  renew(): Promise<void>
+  /** no rows and nothing more to ask until the next reload; an answer on its way is dropped */
+  clear(): void
   /** after a failure: clear it, so that the next tap or scroll asks */
   retry(): void
 }
@@ -145,6 +149,20 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     }, REFRESH_DELAY_MS)
   }
 
+  function renew(): Promise<void> {
+    restart()
+    return load()
+  }
+
+  function clear(): void {
+    clearTimeout(refreshTimer)
+    refreshing.value = false
+    restart()
+    loading.value = false
+    rows.value = []
+    finished.value = true
+  }
+
   function retry(): void {
     error.value = false
   }
@@ -165,6 +183,8 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     load,
     reload,
     refresh,
+    renew,
+    clear,
     retry,
   })
 }

@@ -18,3 +18,8 @@ export function bumpCartCount(memberId: number, by: number): void {
   mine.byMember.set(memberId, data)
   data.cart += by
 }
+
+/** The my tab's total of unread notices, as a test set it (0 when none did). */
+export function mineNoticeTotal(memberId: number): number {
+  return stateOf(account).mine.byMember.get(memberId)?.notices ?? 0
+}

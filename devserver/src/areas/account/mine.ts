@@ -31,9 +31,6 @@ export function registerMine(r: Registrar<AccountState>): void {
     const mine = mineOf(state, ctx)
     return bare(ctx.query.order_type === 'server' ? mine.server : mine.normal)
   })
-  r.route('buyer', 'GET', '/members/member-nocice-logs/noticeNum', 'member', (ctx, state) =>
-    ok({ notice_num_count: mineOf(state, ctx).notices }),
-  )
   r.route('buyer', 'GET', '/focus-pictures/listFocusPicture', 'none', (ctx, state) =>
     ok(state.mine.banners.get(Number(ctx.query.client_type)) ?? []),
   )

@@ -159,6 +159,10 @@ export function seedAccount(): AccountState {
       demoMember(1120, '13800000120', '聊天车主', '', '', ''),
       demoMember(1121, '13800000121', '咨询车主', '', '', ''),
       demoMember(1122, '13800000122', '空会话车主', '', '', ''),
+      // messages: 25 dialogs and notices in every category; the shop that answers; no messages
+      demoMember(1180, '13800000180', '消息车主', '', '', ''),
+      demoMember(1181, '13800000181', '岚翎汽配', '', '', ''),
+      demoMember(1182, '13800000182', '无消息车主', '', '', ''),
       // the car owner whose orders wait for comments, with comments, follow-ups and questions
       demoMember(1130, '13800000130', '评价车主', '', '', ''),
       // a card holder and the shop that writes the cards off

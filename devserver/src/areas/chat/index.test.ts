@@ -4,7 +4,16 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { controlNamed, frameHandlers, installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute } from '../../core/callRoute'
 import { AREAS } from '..'
-import { BUYER, CHAT_BUYER, EMPTY_DIALOG, LONG_DIALOG, SHOP_OWNER } from './seed'
+import {
+  BUYER,
+  CHAT_BUYER,
+  EMPTY_DIALOG,
+  LIST_MEMBER,
+  LIST_SHOP,
+  LONG_DIALOG,
+  SHOP_OWNER,
+} from './seed'
+import { LIST_PUSH_TEXT } from './socket'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -167,5 +176,110 @@ describe('the record pages', () => {
       query: { dialog_id: String(LONG_DIALOG), page_no: '1' },
     })
     expect(stranger.success).toBe(false)
+  })
+})
+
+interface DialogRow {
+  id: number
+  accept_member_id: number
+  accept_member_name: string
+  send_member_id: number
+  unread_num: number
+  chat_dialog_record_vo: { msg: string; create_date: string }
+}
+const dialogs = async (memberId: number, pageNo = 1) =>
+  (
+    await callRoute('GET', '/chat/dialog/listMemberChatDialog', {
+      memberId,
+      query: { page_no: String(pageNo), page_size: '10' },
+    })
+  ).data as { data: DialogRow[]; data_total: number }
+const subscribe = (peer: Peer, memberId: number | string) =>
+  speak(
+    peer,
+    JSON.stringify({
+      operType: 1000,
+      clientType: 999,
+      chatDialogRecordDTO: {
+        dialogId: '',
+        dialogType: 1,
+        sendMemberId: '',
+        acceptMemberId: '',
+        msg: '',
+        msgType: 1,
+      },
+      extand: memberId,
+    }),
+  )
+
+describe('the chat list', () => {
+  it('gives 25 dialogs from the member’s side, newest first, in pages of 10', async () => {
+    const pages = [await dialogs(LIST_MEMBER, 1), await dialogs(LIST_MEMBER, 2)]
+    const last = await dialogs(LIST_MEMBER, 3)
+    expect([...pages, last].map((p) => p.data.length)).toEqual([10, 10, 5])
+    expect(last.data_total).toBe(25)
+    const first = pages[0]!.data
+    expect(first[0]).toMatchObject({
+      accept_member_id: LIST_SHOP,
+      accept_member_name: '岚翎汽配',
+      send_member_id: LIST_MEMBER,
+      unread_num: 0,
+    })
+    expect(first.slice(1, 3).map((d) => d.unread_num)).toEqual([99, 100])
+    expect(first[1]!.chat_dialog_record_vo.msg).toContain('#微笑;')
+    const times = first.map((d) => d.chat_dialog_record_vo.create_date)
+    expect([...times].sort().reverse()).toEqual(times)
+    // the shop sees the same dialog from its own side
+    const shopSide = (await dialogs(LIST_SHOP)).data
+    expect(shopSide).toHaveLength(1)
+    expect(shopSide[0]).toMatchObject({ accept_member_id: LIST_MEMBER, send_member_id: LIST_SHOP })
+  })
+
+  it('pushes a short notice to the member’s list connections at every change of a dialog', async () => {
+    const list = connect()
+    const otherList = connect()
+    subscribe(list, String(LIST_MEMBER))
+    subscribe(otherList, BUYER)
+    const shop = connect()
+    speak(shop, open(LIST_SHOP, LIST_MEMBER))
+    speak(shop, message(1800, LIST_SHOP, LIST_MEMBER, '到店吧'))
+    expect(list.got).toEqual([LIST_PUSH_TEXT])
+    expect(otherList.got).toEqual([])
+    const top = (await dialogs(LIST_MEMBER)).data[0]!
+    expect(top).toMatchObject({ id: 1800, unread_num: 1 })
+    expect(top.chat_dialog_record_vo.msg).toBe('到店吧')
+
+    // the member's own message to a shop changes the dialog too
+    const mine = connect()
+    speak(mine, open(LIST_MEMBER, LIST_SHOP))
+    speak(mine, message(1800, LIST_MEMBER, LIST_SHOP, '好的'))
+    expect(list.got).toHaveLength(2)
+
+    const gone = await callRoute('GET', '/chat/dialog/deleteMemberChatDialog', {
+      memberId: LIST_MEMBER,
+      query: { id: '1805' },
+    })
+    expect(gone.success).toBe(true)
+    expect(list.got).toHaveLength(3)
+    expect((await dialogs(LIST_MEMBER)).data_total).toBe(24)
+  })
+
+  it('deletes only the caller’s own dialog, and a new message brings it back', async () => {
+    const foreign = await callRoute('GET', '/chat/dialog/deleteMemberChatDialog', {
+      memberId: LIST_MEMBER,
+      query: { id: String(LONG_DIALOG) },
+    })
+    expect(foreign.success).toBe(false)
+    expect((await dialogs(BUYER)).data_total).toBe(1)
+
+    await callRoute('GET', '/chat/dialog/deleteMemberChatDialog', {
+      memberId: LIST_MEMBER,
+      query: { id: '1800' },
+    })
+    expect((await dialogs(LIST_MEMBER)).data.map((d) => d.id)).not.toContain(1800)
+    // still there for the shop
+    expect((await dialogs(LIST_SHOP)).data_total).toBe(1)
+    control('chat-push', { from: LIST_SHOP, to: LIST_MEMBER, msg: '还在吗' })
+    expect((await dialogs(LIST_MEMBER)).data[0]!.id).toBe(1800)
   })
 })

@@ -1,5 +1,6 @@
 import { defineArea } from '../../core/area'
-import { paged, refuse } from '../../core/envelope'
+import { ok, paged, refuse } from '../../core/envelope'
+import { deleteDialogOf, dialogRowsOf } from './dialogs'
 import { answerFrame, deliver, dialogOf } from './socket'
 import { seedChat } from './seed'
 
@@ -36,6 +37,18 @@ export const chat = defineArea({
       body.data.data.reverse()
       return reply
     })
+
+    r.route('buyer', 'GET', '/chat/dialog/listMemberChatDialog', 'member', (ctx, state) => {
+      const pageNo = Math.max(1, Number(ctx.query.page_no) || 1)
+      const size = Math.max(1, Math.min(100, Number(ctx.query.page_size) || 10))
+      return paged(dialogRowsOf(state, ctx.memberId ?? 0), pageNo, size)
+    })
+
+    r.route('buyer', 'GET', '/chat/dialog/deleteMemberChatDialog', 'member', (ctx, state) =>
+      deleteDialogOf(state, ctx.memberId ?? 0, Number(ctx.query.id))
+        ? ok(null, '删除成功')
+        : refuse('会话不存在'),
+    )
 
     for (let i = 0; i < EMOTICON_COUNT; i += 1) {
       r.text(`${EMOTICON_PATH}${i}.gif`, () => ({

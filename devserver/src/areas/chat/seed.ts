@@ -9,6 +9,8 @@ export interface ChatDialog {
   unread_num: Record<number, number>
   last_msg: string
   update_date: string
+  /** members who took the dialog out of their list; a new message brings it back */
+  deleted_by: number[]
 }
 
 /** A connection that has told which member and dialog it belongs to. */
@@ -16,6 +18,8 @@ export interface ChatConnection {
   socket: WebSocket
   memberId?: number
   dialogId?: number
+  /** the member whose chat list this connection keeps live */
+  listOf?: number
 }
 
 export interface ChatState {
@@ -33,6 +37,8 @@ export interface ChatState {
   refusing: boolean
   /** connections are closed this long after their first frame; 0: kept */
   holdMs: number
+  /** names of dialog partners that are no demo members */
+  names: Record<number, string>
 }
 
 export const BUYER = 1120
@@ -42,6 +48,12 @@ export const SHOP_OWNER = 1002
 export const LONG_DIALOG = 901
 export const EMPTY_DIALOG = 902
 export const LONG_DIALOG_SIZE = 45
+/** The chat list's member: 25 dialogs, the newest with the shop that answers. */
+export const LIST_MEMBER = 1180
+export const LIST_SHOP = 1181
+export const LIST_DIALOG_COUNT = 25
+/** The list's other partners only appear in dialogs: 118001, 118002 … */
+const LIST_PARTNER_BASE = 118_000
 
 const pad = (n: number): string => String(n).padStart(2, '0')
 
@@ -80,8 +92,63 @@ function longDialog(now: number): ChatRecord[] {
   })
 }
 
+/** Unread counts and last messages that the list must draw, by position (0 the newest). */
+const LIST_UNREAD: Record<number, number> = { 1: 99, 2: 100, 3: 5 }
+const LIST_MSG: Record<number, string> = {
+  0: '您好，机油到货了',
+  1: '好的 #微笑;',
+  2: '<b>粗</b>优惠',
+}
+
+/** 1180's dialogs, one record each, an hour apart with the newest ten minutes ago. */
+function listDialogs(now: number): { dialogs: ChatDialog[]; records: [number, ChatRecord[]][] } {
+  const dialogs: ChatDialog[] = []
+  const records: [number, ChatRecord[]][] = []
+  for (let i = 0; i < LIST_DIALOG_COUNT; i += 1) {
+    const dialogId = 1800 + i
+    const partner = i === 0 ? LIST_SHOP : LIST_PARTNER_BASE + i
+    const at = localDate(new Date(now - 600_000 - i * 3_600_000))
+    const msg = LIST_MSG[i] ?? `第${i + 1}家的消息`
+    dialogs.push({
+      dialog_id: dialogId,
+      members: [LIST_MEMBER, partner],
+      faces: {},
+      unread_num: { [LIST_MEMBER]: LIST_UNREAD[i] ?? 0 },
+      last_msg: msg,
+      update_date: at,
+      deleted_by: [],
+    })
+    records.push([
+      dialogId,
+      [
+        {
+          id: 7000 + i,
+          msg,
+          msg_type: 1,
+          create_date: at,
+          send_member_id: partner,
+          send_member_face: '',
+          accept_member_id: LIST_MEMBER,
+          accept_member_face: '',
+        },
+      ],
+    ])
+  }
+  return { dialogs, records }
+}
+
+function partnerNames(): Record<number, string> {
+  const names: Record<number, string> = {}
+  for (let i = 1; i < LIST_DIALOG_COUNT; i += 1) {
+    names[LIST_PARTNER_BASE + i] = `岚翎商家${String(i).padStart(2, '0')}`
+  }
+  return names
+}
+
 export function seedChat(): ChatState {
-  const records = longDialog(Date.now())
+  const now = Date.now()
+  const records = longDialog(now)
+  const list = listDialogs(now)
   return {
     dialogs: [
       {
@@ -91,6 +158,7 @@ export function seedChat(): ChatState {
         unread_num: { [BUYER]: 2, [SHOP_OWNER]: 0 },
         last_msg: records.at(-1)?.msg ?? '',
         update_date: records.at(-1)?.create_date ?? '',
+        deleted_by: [],
       },
       {
         dialog_id: EMPTY_DIALOG,
@@ -99,12 +167,11 @@ export function seedChat(): ChatState {
         unread_num: {},
         last_msg: '',
         update_date: '',
+        deleted_by: [],
       },
+      ...list.dialogs,
     ],
-    records: new Map([
-      [LONG_DIALOG, records],
-      [EMPTY_DIALOG, []],
-    ]),
+    records: new Map([[LONG_DIALOG, records], [EMPTY_DIALOG, []], ...list.records]),
     nextDialogId: 903,
     nextRecordId: 6000,
     connections: [],
@@ -112,5 +179,6 @@ export function seedChat(): ChatState {
     openDelayMs: 0,
     refusing: false,
     holdMs: 0,
+    names: partnerNames(),
   }
 }

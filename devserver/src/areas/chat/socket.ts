@@ -12,8 +12,13 @@ interface DialogPart {
 
 interface IncomingFrame {
   operType?: unknown
+  clientType?: unknown
   chatDialogRecordDTO?: DialogPart
+  extand?: unknown
 }
+
+/** What a chat list's connection is told when one of its member's dialogs changed. */
+export const LIST_PUSH_TEXT = '会话有更新'
 
 const OPEN = 1
 
@@ -57,6 +62,7 @@ export function dialogOf(state: ChatState, a: number, b: number): ChatDialog {
     unread_num: {},
     last_msg: '',
     update_date: '',
+    deleted_by: [],
   }
   state.dialogs.push(made)
   state.records.set(made.dialog_id, [])
@@ -65,6 +71,15 @@ export function dialogOf(state: ChatState, a: number, b: number): ChatDialog {
 
 const sendTo = (socket: WebSocket, body: unknown): void => {
   if (socket.readyState === OPEN) socket.send(JSON.stringify(body))
+}
+
+/** Tells the chat lists of these members that one of their dialogs changed. */
+export function notifyLists(state: ChatState, members: readonly number[]): void {
+  for (const c of state.connections) {
+    if (c.listOf !== undefined && members.includes(c.listOf)) {
+      if (c.socket.readyState === OPEN) c.socket.send(LIST_PUSH_TEXT)
+    }
+  }
 }
 
 /** Stores one message and pushes it to the receiver's connections of that dialog only. */
@@ -90,27 +105,36 @@ export function deliver(
   dialog.last_msg = msg
   dialog.update_date = record.create_date
   dialog.unread_num[to] = (dialog.unread_num[to] ?? 0) + 1
+  dialog.deleted_by = []
   for (const c of state.connections) {
     if (c.memberId === to && c.dialogId === dialog.dialog_id) {
       sendTo(c.socket, { msgCode: 1020, msg, msgType })
     }
   }
+  notifyLists(state, dialog.members)
   return record
 }
 
 /**
  * The chat frames: 1010 opens (or finds) the pair's dialog and answers its id, 1020 stores and
- * forwards a message of the connection's own member. Other frames, and text that is not JSON,
- * are only logged.
+ * forwards a message of the connection's own member, and a chat list's 1000 (client 999) keeps
+ * the connection told of every change to the dialogs of the member in `extand`. Other frames,
+ * and text that is not JSON, are only logged.
  */
 export function answerFrame(socket: WebSocket, text: string, state: ChatState): void {
   state.log.push({ at: Date.now(), text })
   const frame = readFrame(text)
   const operType = Number(frame?.operType)
-  if (operType !== 1010 && operType !== 1020) return
+  const listing = operType === 1000 && Number(frame?.clientType) === 999
+  if (operType !== 1010 && operType !== 1020 && !listing) return
   const held = connectionOf(state, socket)
   if (state.refusing) {
     socket.terminate()
+    return
+  }
+  if (listing) {
+    // the pushes say only that something changed, never what: the list asks with its token
+    held.listOf = memberOf(frame?.extand)
     return
   }
   const part = frame?.chatDialogRecordDTO ?? {}

@@ -1,0 +1,9 @@
+import { pageSettings } from '@/config/pageSettings'
+import fallbackAvatar from '@/widgets/comments/defaultAvatar.svg?url'
+import { trustedPicture } from './chatContent'
+
+const defaultAvatar = pageSettings.defaultAvatar || fallbackAvatar
+
+/** A member's avatar on the chat pages: a trusted address, else the default picture. */
+export const chatAvatar = (face: unknown): string =>
+  typeof face === 'string' && trustedPicture(face) ? face : defaultAvatar
