@@ -115,7 +115,7 @@ test.describe('the PDF viewer and the policy views', () => {
     await expect(shop.getByTestId('commission')).toBeVisible()
   })
 
-  test('a refused address shows "文件地址无效" and fetches nothing; an unreadable file says so', async ({
+  test('the viewer: a refused address fetches nothing; loading; an unreadable file', async ({
     page,
     context,
   }) => {
@@ -129,6 +129,19 @@ test.describe('the PDF viewer and the policy views', () => {
     expect(asked.filter((url) => url.includes('evil.example.com'))).toEqual([])
     // pdf.js is not even loaded for a refused address
     expect(asked.filter((url) => /\/assets\/pdf[.-]/.test(url))).toEqual([])
+
+    // held at the server: the loading state until the file arrives
+    let release = () => {}
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(SAMPLE_PDF_ADDRESS, async (route) => {
+      await held
+      await route.continue()
+    })
+    await openApp(page, 'web', `${VIEWER}?address=${encodeURIComponent(SAMPLE_PDF_ADDRESS)}`)
+    await expect(page.getByTestId('pdf-loading')).toHaveText('正在加载保单...')
+    release()
+    await expectSampleDrawn(page)
+    await expect(page.getByTestId('pdf-loading')).toHaveCount(0)
 
     const missing = 'http://127.0.0.1:27000/files/missing.pdf'
     await openApp(page, 'web', `${VIEWER}?address=${encodeURIComponent(missing)}`)
@@ -191,6 +204,21 @@ test.describe('the PDF viewer and the policy views', () => {
     await page.getByRole('button', { name: '查看电子保单' }).click()
     await expect(page).toHaveURL(/\/home\/pages\/order\/pdfdetails\?address=/)
     await expectSampleDrawn(page)
+  })
+
+  test('IOS: the preview opens the viewer at the app web address in a new window', async ({
+    page,
+    context,
+  }) => {
+    await carOwner(page, context, OWNER)
+    await openApp(page, 'ios', `/home/pages/order/toupload?id=${ORDER}&type=`)
+    const opening = page.waitForEvent('popup')
+    await page.getByTestId('pdf-open').click()
+    const viewer = await opening
+    await expect(viewer).toHaveURL(
+      `http://127.0.0.1:27080/web/#${VIEWER}?address=${encodeURIComponent(SAMPLE_PDF_ADDRESS)}`,
+    )
+    await expectSampleDrawn(viewer)
   })
 
   test('the sample page shows the member and fixed sample content', async ({ page, context }) => {
