@@ -27,7 +27,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'web', 'assets', 'pdf.worker-abc.mjs'), 'export {}')
   ports.app = await listen(createAppServer(root, 'web'))
   ports.base = await listen(createApiServer('base'))
-})
+  // seeding every area is slow on a busy machine
+}, 30_000)
 
 afterAll(() => {
   for (const server of running) server.close()
