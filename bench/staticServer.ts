@@ -6,13 +6,14 @@ import { gzipSync } from 'node:zlib'
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
 }
 
-const COMPRESSED = new Set(['.html', '.js', '.css', '.svg'])
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.svg'])
 
 /** Serves one built folder on loopback as a web server would: gzip where it helps, or 404. */
 export function serveFolder(folder: string, port: number): Promise<Server> {

@@ -152,5 +152,20 @@ test.describe('the policy page', () => {
     const last = (await standIn.requests(BINDING)).at(-1)
     expect(last?.body).toMatchObject({ is_save: 1, official_account_download: 1 })
     expect(await standIn.requests(BINDING)).toHaveLength(2)
+
+    // the filed renewal gave the owner a lucky draw and the offer's gift oil
+    const owner = await signedIn(browser, 1080)
+    await openApp(owner, 'web', '/home/pages/order/insurance?order=4')
+    await owner
+      .getByTestId('insurance-card')
+      .filter({ hasText: PLATE })
+      .getByTestId('to-luck-draw')
+      .click()
+    await expect(owner).toHaveURL(appUrl('web', '/pages/member/luckyDraw'))
+    await expect(owner.getByTestId('voucher')).toContainText('抽奖核销码')
+    await expect(owner.getByTestId('voucher-prompt')).toBeVisible()
+    await openApp(owner, 'web', '/pages/member/receiveGifts')
+    await expect(owner.getByTestId('voucher')).toContainText('赠品领取核销码')
+    await expect(owner.getByTestId('voucher')).toContainText('服务内容:云栖全合成机油')
   })
 })

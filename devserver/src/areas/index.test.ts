@@ -14,6 +14,11 @@ type StandInRoute = Pick<RouteDef, 'server' | 'method' | 'path'>
  */
 const ANY_VALUE_WHERE_FIXED: Readonly<Record<string, string>> = {}
 
+/** Files that a server hands out at a fixed address, outside the API, each with its use. */
+const FILES_OUTSIDE_CATALOGUE: Readonly<Record<string, string>> = {
+  'base GET /files/policy-sample.pdf': 'the sample policy PDF that the filed orders link to',
+}
+
 const keyOf = (r: StandInRoute) => `${r.server} ${r.method} ${r.path}`
 
 const braced = (segment: string) => /^\{(\w+)\}$/.exec(segment)?.[1]
@@ -40,6 +45,7 @@ const standInRoutes = routeTable().map(({ area, server, method, path }) => ({
   method,
   path,
 }))
+const apiRoutes = standInRoutes.filter((r) => !(keyOf(r) in FILES_OUTSIDE_CATALOGUE))
 // the web-map web service is played by the base server; the region addresses are asked by
 // the plain client outside the catalogue
 const catalogue = [
@@ -50,7 +56,7 @@ const catalogue = [
 ]
 
 describe('the stand-in answers only what the app calls', () => {
-  it.each(standInRoutes.map((r) => [`${r.area}: ${keyOf(r)}`, r] as const))(
+  it.each(apiRoutes.map((r) => [`${r.area}: ${keyOf(r)}`, r] as const))(
     '%s is a catalogue row',
     (_name, route) => {
       const rows = catalogue.filter((row) => answersRow(route, row))

@@ -171,6 +171,18 @@ export interface InsuranceQuote {
   give_num?: number | string
 }
 
+/** One filed part of a policy (compulsory or commercial). */
+export interface InsurancePolicy {
+  insurance_number?: string
+  insurance_start_time?: string
+  insurance_end_time?: string
+  insurance_price?: number | string
+  /** 1 not started, 2 in force, 3 lapsed */
+  insurance_status?: number | string | null
+  /** address of the part's policy PDF */
+  insurance_file_address?: string
+}
+
 /** An insurance order; the list rows carry the same record with their own fields. */
 export interface InsuranceOrder {
   id: number | string
@@ -224,6 +236,9 @@ export interface InsuranceOrder {
   compulsory_insurance_price?: number | string
   tax_price?: number | string
   commercial_insurance_price?: number | string
+  /** the filed parts; absent when that part was not filed */
+  compulsory_insurance?: InsurancePolicy | null
+  commercial_insurance?: InsurancePolicy | null
 }
 
 /** A list row with its oil fold. */

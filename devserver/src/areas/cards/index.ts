@@ -1,6 +1,8 @@
+import type { GiftOil } from '../../../../src/api/types/insurance'
 import { defineArea } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
-import { seedCards, typeName, type CardsState, type StandInCard } from './seed'
+import { DRAW, GIFT, seedCards, typeName, type CardsState, type StandInCard } from './seed'
 import { closeSocketsOf, push, socketsOf, subscribe, writeOff } from './writeOff'
 
 const PAGE_SIZE = 10
@@ -133,3 +135,43 @@ export const cards = defineArea({
     })
   },
 })
+
+const dayText = (at: Date) => at.toISOString().slice(0, 10)
+
+/**
+ * A filed insurance renewal gives its member a lucky-draw voucher and, when the chosen offer
+ * gives an engine oil, a gift voucher for it; each can be used once within a year.
+ */
+export function giveRenewalVouchers(memberId: number, oil: GiftOil | null): void {
+  const state = stateOf(cards)
+  const today = new Date()
+  const yearOn = new Date(today.getTime() + 365 * 86_400_000)
+  const give = (type: number, title: string, code: string, name: string) => {
+    const id = Math.max(0, ...state.cards.map((c) => c.id)) + 1
+    state.cards.push({
+      id,
+      member_id: memberId,
+      sn: `LK${id}`,
+      title,
+      first_type_code: type,
+      first_type_name: typeName(type),
+      second_type_code: code,
+      second_type_name: name,
+      use_status: 0,
+      use_range: name,
+      publish_times: 1,
+      surplus_times: 1,
+      start_time: dayText(today),
+      end_time: dayText(yearOn),
+      seller_name: '岚翎车险服务点',
+      shop_addr: '济南市历下区泉城路612号',
+      latitude: 36.66,
+      longitude: 117.02,
+      distance_str: '',
+      qr_code: `LLCARD-${id}-REDEEM`,
+      busi_sn: '',
+    })
+  }
+  give(DRAW, '续保抽奖', 'D01', '幸运抽奖')
+  if (oil) give(GIFT, '续保赠品', 'G01', oil.oil_name ?? '机油')
+}

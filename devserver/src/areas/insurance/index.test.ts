@@ -3,7 +3,9 @@ import { controlNamed, installAreas, reseedAreas } from '../../core/areaRegistry
 import { findRoute } from '../../core/routes'
 import type { RequestContext } from '../../core/types'
 import { AREAS } from '..'
+import { callRoute, callRouteReply } from '../../core/callRoute'
 import { stepOrder, type StoredInsuranceOrder } from './orders'
+import { SAMPLE_PDF_ADDRESS, SAMPLE_PDF_PATH } from './samplePdf'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -316,8 +318,15 @@ describe('the stand-in policy filing', () => {
     expect(await orderOf()).toMatchObject({
       order_status: 50,
       commission: '150',
-      commercial_insurance_no: 'SY9100',
-      compulsory_insurance_no: '',
+      compulsory_insurance: null,
+      commercial_insurance: {
+        insurance_number: 'SY9100',
+        insurance_start_time: '2024-03-01',
+        insurance_end_time: '2025-02-28',
+        insurance_price: '2000',
+        insurance_status: 3,
+        insurance_file_address: 'https://x/a.pdf',
+      },
     })
     const two = '[{"name":"a","url":"https://x/a.pdf"},{"name":"b","url":"https://x/b.pdf"}]'
     const filing = { insurance_order_id: '9100', insurance_file_address: two }
@@ -329,5 +338,96 @@ describe('the stand-in policy filing', () => {
         .success,
     ).toBe(true)
     expect((await orderOf()).insurance_file_address).toBe(two)
+  })
+})
+
+describe('what a filed policy gives', () => {
+  const control = (body: Record<string, unknown>) => controlNamed('insurance')!(body)
+  const vouchers = async (type: number) =>
+    (
+      (
+        await callRoute('GET', '/account/card/listMemberCardByFirstTypeCode', {
+          memberId: 1080,
+          query: { first_type_code: String(type), use_status: '0,1,2' },
+        })
+      ).data as { data: { title: string; use_status: number; surplus_times: number }[] }
+    ).data
+  const file = (more: Record<string, unknown>) =>
+    call(
+      'POST',
+      'bindingAgreement',
+      1013,
+      {},
+      {
+        id: '9100',
+        compulsory_insurance_start_time: '2099-01-01',
+        compulsory_insurance_end_time: '2099-12-31',
+        compulsory_insurance_price: '950',
+        tax_price: '300',
+        commercial_insurance_start_time: '2099-01-01',
+        commercial_insurance_end_time: '2099-12-31',
+        commercial_insurance_price: '2000',
+        commission: '150',
+        official_account_download: 0,
+        ...more,
+      },
+    )
+
+  it('gives the member one lucky draw and, with an oil, one gift; a draft gives nothing', async () => {
+    await control({ order: { id: 9100, order_status: 45 } })
+    await file({ is_save: 0, insurance_file_address: '[]' })
+    expect(await vouchers(5000000)).toHaveLength(0)
+    const two = '[{"name":"a","url":"https://x/a.pdf"},{"name":"b","url":"https://x/b.pdf"}]'
+    expect((await file({ is_save: 1, insurance_file_address: two })).success).toBe(true)
+    expect(await vouchers(5000000)).toMatchObject([
+      { title: '续保抽奖', use_status: 0, surplus_times: 1 },
+    ])
+    expect(await vouchers(6000000)).toMatchObject([{ title: '续保赠品', use_status: 0 }])
+    const order = (await call('GET', 'queryOrder', 1080, { insurance_order_id: '9100' }))
+      .data as Record<string, { insurance_file_address: string; insurance_status: number }>
+    expect(order.compulsory_insurance).toMatchObject({
+      insurance_file_address: 'https://x/a.pdf',
+      insurance_status: 1,
+    })
+    expect(order.commercial_insurance?.insurance_file_address).toBe('https://x/b.pdf')
+  })
+
+  it('gives no gift without an oil; a notice names the sample PDF', async () => {
+    const state = (await control({})) as { orders: StoredInsuranceOrder[] }
+    const quotes = state.orders.find((o) => o.id === 9100)!.insurance_company_list
+    await control({
+      order: {
+        id: 9100,
+        order_status: 45,
+        insurance_company_list: [{ ...quotes[0], insurance_oil: null }, ...quotes.slice(1)],
+      },
+    })
+    await file({ is_save: 1, official_account_download: 1, insurance_file_address: '[]' })
+    expect(await vouchers(5000000)).toHaveLength(1)
+    expect(await vouchers(6000000)).toHaveLength(0)
+    const order = (await call('GET', 'queryOrder', 1080, { insurance_order_id: '9100' }))
+      .data as Record<string, { insurance_file_address: string }>
+    expect(order.compulsory_insurance?.insurance_file_address).toBe(SAMPLE_PDF_ADDRESS)
+  })
+})
+
+describe('the sample policy PDF', () => {
+  it('is served by the base server to any page, a two-page PDF whose table points at its objects', async () => {
+    const reply = await callRouteReply('GET', SAMPLE_PDF_PATH, { server: 'base' })
+    expect(reply.headers).toMatchObject({
+      'Content-Type': 'application/pdf',
+      'Access-Control-Allow-Origin': '*',
+    })
+    const text = (reply.body as Buffer).toString('latin1')
+    expect(text.startsWith('%PDF-1.4')).toBe(true)
+    expect(text).toContain('/Count 2')
+    const table = text.slice(text.indexOf('xref'))
+    const offsets = [...table.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]))
+    expect(offsets).toHaveLength(7)
+    offsets.forEach((offset, index) => {
+      expect(text.startsWith(`${index + 1} 0 obj`, offset)).toBe(true)
+    })
+    const start = Number(/startxref\n(\d+)/.exec(text)?.[1])
+    expect(text.startsWith('xref', start)).toBe(true)
   })
 })

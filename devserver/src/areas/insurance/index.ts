@@ -1,4 +1,4 @@
-import type { EnquiryForm } from '../../../../src/api/types/insurance'
+import type { EnquiryForm, InsurancePolicy } from '../../../../src/api/types/insurance'
 import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
@@ -15,6 +15,8 @@ import {
   type StoredInsuranceOrder,
 } from './orders'
 import { priceQuote, summarise } from './quotes'
+import { SAMPLE_PDF, SAMPLE_PDF_ADDRESS, SAMPLE_PDF_PATH } from './samplePdf'
+import { giveRenewalVouchers } from '../cards'
 import { seedInsurance, type InsuranceState } from './seed'
 
 const ENQUIRY_STATUS = 10
@@ -251,7 +253,44 @@ function policyStatus(start: unknown, end: unknown): number {
   return remaining(end) > 0 ? 2 : 3
 }
 
-/** The shop files the policy (`is_save` 1, the order is then filed) or keeps a draft (0). */
+/** The PDF list of a policy entry; an empty list when the text is not one. */
+function pdfList(text: unknown): { name?: string; url?: string }[] {
+  try {
+    const list: unknown = JSON.parse(String(text ?? '[]'))
+    return Array.isArray(list) ? (list as { name?: string; url?: string }[]) : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * One filed part of the policy, or nothing when that part was not entered. Each part names
+ * one of the uploaded PDFs (the first for the compulsory part, the second, else the first, for
+ * the commercial one); a policy sent by notice names the sample PDF.
+ */
+function filedPart(
+  order: StoredInsuranceOrder,
+  part: 'compulsory' | 'commercial',
+  pdfs: { url?: string }[],
+): InsurancePolicy | null {
+  const start = order[`${part}_insurance_start_time`]
+  if (!start) return null
+  const end = order[`${part}_insurance_end_time`]
+  const file = (part === 'compulsory' ? pdfs[0] : (pdfs[1] ?? pdfs[0]))?.url
+  return {
+    insurance_number: `${part === 'compulsory' ? 'JQ' : 'SY'}${order.id}`,
+    insurance_start_time: start,
+    insurance_end_time: end,
+    insurance_price: order[`${part}_insurance_price`] ?? '',
+    insurance_status: policyStatus(start, end),
+    insurance_file_address: file || SAMPLE_PDF_ADDRESS,
+  }
+}
+
+/**
+ * The shop files the policy (`is_save` 1: the order is filed, and its member gets the
+ * renewal's vouchers) or keeps a draft (0).
+ */
 function bindingAgreement(ctx: RequestContext, state: InsuranceState) {
   const body = (ctx.body ?? {}) as Record<string, unknown>
   const order = state.orders.find((o) => String(o.id) === String(body.id))
@@ -259,26 +298,27 @@ function bindingAgreement(ctx: RequestContext, state: InsuranceState) {
   if (order.order_status !== 45) return refuse('当前状态不能录入保单')
   const patch: Record<string, unknown> = {}
   for (const name of POLICY_FIELDS) if (name in body) patch[name] = String(body[name] ?? '')
-  if (Number(body.is_save) !== 1) {
-    Object.assign(order, patch)
-    return ok(null, '保存成功')
-  }
-  Object.assign(order, patch, {
+  Object.assign(order, patch)
+  if (Number(body.is_save) !== 1) return ok(null, '保存成功')
+  const pdfs = pdfList(order.insurance_file_address)
+  Object.assign(order, {
     official_account_download: Number(body.official_account_download) === 1 ? 1 : 0,
-    compulsory_insurance_no: patch.compulsory_insurance_start_time ? `JQ${order.id}` : '',
-    commercial_insurance_no: patch.commercial_insurance_start_time ? `SY${order.id}` : '',
+    compulsory_insurance: filedPart(order, 'compulsory', pdfs),
+    commercial_insurance: filedPart(order, 'commercial', pdfs),
     compulsory_insurance_status: policyStatus(
-      patch.compulsory_insurance_start_time,
-      patch.compulsory_insurance_end_time,
+      order.compulsory_insurance_start_time,
+      order.compulsory_insurance_end_time,
     ),
     commercial_status_insurance_status: policyStatus(
-      patch.commercial_insurance_start_time,
-      patch.commercial_insurance_end_time,
+      order.commercial_insurance_start_time,
+      order.commercial_insurance_end_time,
     ),
-    compulsory_remain_time: remaining(patch.compulsory_insurance_end_time),
-    commercial_remain_time: remaining(patch.commercial_insurance_end_time),
+    compulsory_remain_time: remaining(order.compulsory_insurance_end_time),
+    commercial_remain_time: remaining(order.commercial_insurance_end_time),
   })
   stepOrder(order, { step: 'filePolicy' })
+  const chosen = order.insurance_company_list[0]
+  giveRenewalVouchers(order.member_id, chosen?.insurance_oil?.id ? chosen.insurance_oil : null)
   return ok(null, '操作成功')
 }
 
@@ -297,6 +337,11 @@ export const insurance = defineArea({
   name: 'insurance',
   seed: seedInsurance,
   register(r) {
+    r.route('base', 'GET', SAMPLE_PDF_PATH, 'none', () => ({
+      status: 200,
+      body: SAMPLE_PDF,
+      headers: { 'Content-Type': 'application/pdf', 'Access-Control-Allow-Origin': '*' },
+    }))
     r.route('buyer', 'GET', '/insurance/listInsuranceRegions', 'none', (_ctx, state) =>
       state.refusals.regions ? refuse(state.refusals.regions) : ok(state.regions),
     )

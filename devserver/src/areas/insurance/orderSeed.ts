@@ -1,6 +1,7 @@
 import type { GiftOil, InsuranceOrderCar } from '../../../../src/api/types/insurance'
 import { picture } from '../catalogue/pictures'
 import type { StoredInsuranceOrder } from './orders'
+import { SAMPLE_PDF_ADDRESS } from './samplePdf'
 
 export const INSURANCE_SHOP = 602
 const CAR_OWNER = 1001
@@ -100,6 +101,8 @@ function order(id: number, shape: Shape): StoredInsuranceOrder {
   }
 }
 
+const SAMPLE_POLICIES = JSON.stringify([{ name: '电子保单', url: SAMPLE_PDF_ADDRESS }])
+
 const filed = (more: Shape): Shape => ({
   compulsory_insurance_start_time: '2026-01-10',
   compulsory_insurance_end_time: '2027-01-09',
@@ -109,6 +112,23 @@ const filed = (more: Shape): Shape => ({
   commercial_status_insurance_status: 1,
   compulsory_remain_time: 10 * DAY_MS,
   commercial_remain_time: 200 * DAY_MS,
+  compulsory_insurance: {
+    insurance_number: 'JQ2026011000001',
+    insurance_start_time: '2026-01-10',
+    insurance_end_time: '2027-01-09',
+    insurance_price: 950,
+    insurance_status: 2,
+    insurance_file_address: SAMPLE_PDF_ADDRESS,
+  },
+  commercial_insurance: {
+    insurance_number: 'SY2026071800001',
+    insurance_start_time: '2026-07-18',
+    insurance_end_time: '2027-07-17',
+    insurance_price: 2890.5,
+    insurance_status: 1,
+    insurance_file_address: SAMPLE_PDF_ADDRESS,
+  },
+  insurance_file_address: SAMPLE_POLICIES,
   ...more,
 })
 
