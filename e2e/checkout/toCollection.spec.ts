@@ -76,6 +76,15 @@ test.describe('the receive-money code', () => {
     await expect(field(page)).toHaveValue('200000.01')
     await showsCode(page, BARE)
 
+    // the most one payment carries passes
+    await field(page).fill('200000')
+    await page.getByTestId('price-confirm').click()
+    await expect(dialog).toBeHidden()
+    await showsCode(page, `${BARE}&need_pay_money=200000`)
+    await control(page).click()
+    await showsCode(page, BARE)
+
+    await control(page).click()
     await field(page).fill('5')
     await page.getByTestId('price-confirm').click()
     await expect(dialog).toBeHidden()
