@@ -56,6 +56,39 @@ test.describe('comment management', () => {
     await expect(page).toHaveURL(appUrl('web', '/home/pages/order/details?sn=CM11300002'))
   })
 
+  test('"待评价" keeps its orders while page 1 is asked again; a refusal is a plain toast', async ({
+    page,
+  }) => {
+    await openOnTab(page, null)
+    const orders = page.getByTestId('order-to-comment')
+    await expect(orders).toHaveCount(2)
+
+    let reached = () => {}
+    const asked = new Promise<void>((done) => (reached = done))
+    let release = () => {}
+    const held = new Promise<void>((done) => (release = done))
+    await page.route(/\/trade\/orders\/listOrder/, async (route) => {
+      reached()
+      await held
+      await route.continue()
+    })
+    await standIn.fault({
+      path: '/trade/orders/listOrder',
+      status: 200,
+      body: { success: false, code: 500, message: '订单服务繁忙', data: null },
+      times: 1,
+    })
+    await tab(page, '待评价').click()
+    await asked
+    // the request is held: the orders shown stay until its answer
+    await expect(orders).toHaveCount(2)
+    release()
+    await expect(page.locator('.van-toast--text')).toHaveText('订单服务繁忙')
+    await expect(page.locator('.van-toast--fail')).toHaveCount(0)
+    await expect(orders).toHaveCount(2)
+    await expect(orders.first()).toContainText('订单编号： TCM11300001')
+  })
+
   test('the goods comments: "追评" only after the audit and without a follow-up', async ({
     page,
   }) => {

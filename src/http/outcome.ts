@@ -1,6 +1,6 @@
 import { answersBare, completionOf, type FalseReason } from './completion'
 import { __console } from './debugLog'
-import { showFailure } from './feedback'
+import { showFailure, showText } from './feedback'
 import { isRecord, messageOf } from './replyFields'
 import type { RequestResult, ResponseEnvelope } from './types'
 
@@ -112,4 +112,9 @@ export function showRefusal(outcome: Outcome<unknown>): void {
   if (!outcome.ok && (outcome.reason === 'refused' || outcome.reason === 'bad-reply')) {
     showFailure(outcome.message)
   }
+}
+
+/** The server's refusal as a plain text toast; nothing for any other failure. */
+export function showRefusalText(outcome: Outcome<unknown>): void {
+  if (!outcome.ok && outcome.reason === 'refused' && outcome.message) showText(outcome.message)
 }

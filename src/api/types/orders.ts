@@ -60,6 +60,23 @@ export interface TradeOrder {
   ship_name?: string
   ship_mobile?: string
   order_operate_allowable_vo?: OrderActionFlags | null
+  create_time?: string
+  /** "normal" goods, "server" service goods */
+  order_type?: string
+  /** service-goods orders: "WAIT_CHASE" commented, "UNFINISHED" not yet */
+  comment_status?: string
+  /** service-goods orders: the service item and its picture */
+  server_name?: string
+  server_img?: string
+  /** 1 while the member's write-off code may be shown, at the app route `server_show_url` */
+  server_show_flag?: number
+  server_show_url?: string
+  shop_tel?: string
+  shop_addr?: string
+  latitude?: number | string | null
+  longitude?: number | string | null
+  /** -1 (number or text) when no distance was computed */
+  distance_str?: number | string | null
 }
 
 /** One installation service of an order. */
@@ -128,4 +145,7 @@ export interface TradeOrderListAsk {
   key_words: string
   /** absent: every kind of order the list keeps */
   order_type?: 'normal' | 'server'
+  /** the service-goods list's position; empty texts without one */
+  longitude?: number | string
+  latitude?: number | string
 }

@@ -5,7 +5,11 @@ import { outcomeOf, type Outcome } from '@/http/outcome'
 import type { PagedRows } from '@/http/types'
 import { REFRESH_DELAY_MS, usePagedList, usePagedTabs, type PageAsk } from './usePagedList'
 
-vi.mock('@/http/feedback', () => ({ showFailure: vi.fn(), showSuccess: vi.fn() }))
+vi.mock('@/http/feedback', () => ({
+  showFailure: vi.fn(),
+  showSuccess: vi.fn(),
+  showText: vi.fn(),
+}))
 
 type Answer = Outcome<PagedRows<number> | null>
 
@@ -117,6 +121,62 @@ describe('a paged list', () => {
     )!
     await list.load()
     expect(feedback.showFailure).not.toHaveBeenCalled()
+  })
+
+  it.each<[string, Answer, unknown[][]]>([
+    ['a refusal', { ok: false, reason: 'refused', message: '暂无订单' }, [['暂无订单']]],
+    ['a refusal without a text', { ok: false, reason: 'refused', message: '' }, []],
+    ['a failure the service has shown', { ok: false, reason: 'shown', message: '' }, []],
+  ])('tells %s in a plain toast when its page asks so', async (_, answer, texts) => {
+    const list = scope.run(() => usePagedList({ fetch: async () => answer, plainRefusals: true }))!
+    await list.load()
+    expect(vi.mocked(feedback.showText).mock.calls).toEqual(texts)
+    expect(feedback.showFailure).not.toHaveBeenCalled()
+    expect(list).toMatchObject({ loading: false, error: true })
+  })
+
+  describe('keeping its rows through a reload', () => {
+    async function shownList() {
+      const script = scriptedFetch()
+      const list = scope.run(() => usePagedList({ fetch: script.fetch, keepRowsOnReload: true }))!
+      void list.load()
+      await script.answer(page(range(1, 10), 12))
+      void list.load()
+      await script.answer(page([11, 12], 12))
+      expect(list.finished).toBe(true)
+      return { script, list }
+    }
+
+    it('shows the old rows until page 1 replaces them, an older answer dropped', async () => {
+      const { script, list } = await shownList()
+      void list.load()
+      void list.reload()
+      expect(list.rows).toEqual(range(1, 12))
+      expect(list).toMatchObject({ loading: true, finished: false, total: 12 })
+      expect(script.asked.map((a) => a.page_no)).toEqual([1, 2, 1])
+      await script.answer(page([7, 8], 2))
+      expect(list.rows).toEqual([7, 8])
+      expect(list).toMatchObject({ loading: false, finished: true, total: 2 })
+    })
+
+    it.each<[string, Answer]>([
+      ['a refusal', { ok: false, reason: 'refused', message: '' }],
+      ['a first page without a list', { ok: true, data: null, message: '', code: 0 }],
+      [
+        'a first page whose list is not one',
+        { ok: true, data: { data: 'x' } as unknown as PagedRows<number>, message: '', code: 0 },
+      ],
+    ])(
+      'keeps them on %s, in the failed state that asks again only on a gesture',
+      async (_, answer) => {
+        const { script, list } = await shownList()
+        void list.reload()
+        await script.answer(answer)
+        expect(list.rows).toEqual(range(1, 12))
+        expect(list).toMatchObject({ loading: false, error: true, finished: false })
+        expect(script.fetch).toHaveBeenCalledTimes(3)
+      },
+    )
   })
 
   it('drops the answer of a request that a new filter replaced', async () => {

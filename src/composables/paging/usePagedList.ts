@@ -1,7 +1,7 @@
 import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
 import { __console } from '@/http/debugLog'
 import { showSuccess } from '@/http/feedback'
-import { showRefusal, type Outcome } from '@/http/outcome'
+import { showRefusal, showRefusalText, type Outcome } from '@/http/outcome'
 import type { PagedRows } from '@/http/types'
 
 /** Pull-to-refresh asks for the first page again this long after the pull. */
@@ -22,6 +22,13 @@ export interface PagedListOptions<Raw, Row = Raw> {
   map?: (row: Raw) => Row
   /** a refusal shows the server's message unless the page keeps quiet about it */
   quietRefusals?: boolean
+  /** a refusal shows the server's message in a plain toast instead of the failure toast */
+  plainRefusals?: boolean
+  /**
+   * a reload leaves the rows shown until page 1's answer replaces them; a first page without a
+   * list of rows leaves them too
+   */
+  keepRowsOnReload?: boolean
 }
 
 export interface PagedList<Row> {
@@ -40,7 +47,10 @@ export interface PagedList<Row> {
   total: number | undefined
   /** the next page (the list's load event) */
   load(): Promise<void>
-  /** from page 1 again, dropping what is shown and any answer still on its way (a new filter) */
+  /**
+   * from page 1 again, dropping any answer still on its way, and what is shown unless the list
+   * keeps its rows on a reload (a new filter)
+   */
   reload(): Promise<void>
   /** pull-to-refresh: page 1 again after a moment, the rows shown meanwhile */
   refresh(): void
@@ -116,7 +126,13 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     refreshing.value = false
     if (!outcome.ok) {
       error.value = true
-      if (!options.quietRefusals) showRefusal(outcome)
+      if (options.plainRefusals) showRefusalText(outcome)
+      else if (!options.quietRefusals) showRefusal(outcome)
+      return
+    }
+    if (page === 1 && options.keepRowsOnReload && !Array.isArray(outcome.data?.data)) {
+      // nothing to replace the rows with: they stay, and the list asks again only on a gesture
+      error.value = true
       return
     }
     const batch = rowsOf(outcome.data).map(map)
@@ -134,9 +150,11 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     refreshing.value = false
     restart()
     loading.value = false
-    rows.value = []
-    empty.value = false
-    total.value = undefined
+    if (!options.keepRowsOnReload) {
+      rows.value = []
+      empty.value = false
+      total.value = undefined
+    }
     return load()
   }
 

@@ -24,6 +24,11 @@ describe('the amount field', () => {
     ['000.5', '0.5'],
     ['1500.25', '1500.25'],
     ['...', ''],
+    ['.5', '5'],
+    ['1.2.3', '1.2'],
+    ['1a', '1'],
+    ['a1', ''],
+    ['0.50', '0.50'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept)
   })

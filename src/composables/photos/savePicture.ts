@@ -3,11 +3,11 @@ import { isTrustedFileAddress } from '@/composables/files/fileAddress'
 import { showFailure, showSuccess } from '@/http/feedback'
 import { platform } from '@/platform'
 
-/** The web edition downloads the picture through a hidden link named "付款码". */
-function download(url: string): void {
+/** The web edition downloads a picture through a hidden link carrying its file name. */
+function download(url: string, name: string): void {
   const link = document.createElement('a')
   link.href = url
-  link.download = '付款码'
+  link.download = name
   link.style.display = 'none'
   document.body.appendChild(link)
   link.click()
@@ -25,16 +25,8 @@ function loadPicture(url: string): Promise<HTMLImageElement> {
   })
 }
 
-/**
- * Saves a picture to the phone: a download in the web edition, elsewhere the picture drawn on
- * `canvas` and handed to the album plugin. An untrusted address is neither linked nor drawn.
- */
-export async function saveToGallery(url: string, canvas?: HTMLCanvasElement | null): Promise<void> {
-  if (!isTrustedFileAddress(url)) return
-  if (settings.system === 'WEB') {
-    download(url)
-    return
-  }
+/** The apps: the picture copied at its natural size onto a canvas, handed to the album plugin. */
+async function saveToAlbum(url: string, canvas?: HTMLCanvasElement | null): Promise<void> {
   try {
     const picture = await loadPicture(url)
     const target = canvas ?? document.createElement('canvas')
@@ -47,4 +39,31 @@ export async function saveToGallery(url: string, canvas?: HTMLCanvasElement | nu
   } catch {
     showFailure('保存失败')
   }
+}
+
+/**
+ * Saves a picture to the phone: a download in the web edition, elsewhere the picture drawn on
+ * `canvas` and handed to the album plugin. An untrusted address is neither linked nor drawn.
+ */
+export async function saveToGallery(url: string, canvas?: HTMLCanvasElement | null): Promise<void> {
+  if (!isTrustedFileAddress(url)) return
+  if (settings.system === 'WEB') {
+    download(url, '付款码')
+    return
+  }
+  await saveToAlbum(url, canvas)
+}
+
+/**
+ * Saves what the page drew on `drawing` (a QR code) as a PNG: the web edition downloads it as
+ * `name`, the apps put it in the album.
+ */
+export async function saveDrawing(drawing: HTMLCanvasElement, name: string): Promise<void> {
+  const png = drawing.toDataURL('image/png')
+  if (settings.system === 'WEB') {
+    // relabelled so that the browser saves it rather than shows it
+    download(png.replace('image/png', 'image/octet-stream'), name)
+    return
+  }
+  await saveToAlbum(png)
 }

@@ -2,7 +2,7 @@ import type { PageRecord } from '../pageRecord'
 
 /** Checkout, payment and wallet. */
 export const checkoutPages: readonly PageRecord[] = [
-  { path: '/pages/collection/to-collection', layout: 'page' },
+  { path: '/pages/collection/to-collection', layout: 'page', page: 'checkout/ToCollectionPage' },
   { path: '/pages/collection/to-pay', layout: 'page', page: 'checkout/ToPayPage' },
   {
     path: '/pages/collection/collection-detail',

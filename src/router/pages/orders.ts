@@ -15,7 +15,7 @@ export const ordersPages: readonly PageRecord[] = [
   { path: '/home/pages/order/cancel', layout: 'page', page: 'orders/CancelOrderPage' },
   { path: '/home/pages/order/logistics', layout: 'page', page: 'orders/LogisticsPage' },
   { path: '/home/pages/order/snapshot', layout: 'page', page: 'orders/SnapshotPage' },
-  { path: '/home/pages/serverOrder/index', layout: 'page' },
+  { path: '/home/pages/serverOrder/index', layout: 'page', page: 'orders/ServerOrderListPage' },
   {
     path: '/home/pages/serverOrder/serverComment',
     layout: 'page',

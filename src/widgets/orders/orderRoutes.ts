@@ -36,3 +36,12 @@ export const commentRoute = (sn: RowValue): RouteLocationRaw => ({
   path: '/home/pages/order/comment',
   query: { order_sn: text(sn) },
 })
+
+/**
+ * An in-app route from the server (a write-off code's), its "&amp;" made "&": one leading "/",
+ * nothing that leaves the app.
+ */
+export function appRouteOf(url: string | undefined): string | undefined {
+  const route = (url ?? '').replace(/&amp;/g, '&')
+  return /^\/(?![/\\])/.test(route) && !/[\s]/.test(route) ? route : undefined
+}

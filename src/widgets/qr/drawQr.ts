@@ -2,11 +2,15 @@ import QRCode from 'qrcode'
 import { __console } from '@/http/debugLog'
 
 /**
- * Draws `text` as a QR code of `side` CSS pixels into `box`, replacing what the box held, so a
- * redraw never stacks two codes: level H, black on white, no quiet zone. A text that cannot be
- * drawn leaves the box empty and answers false.
+ * Empties `box` and draws `text` into a new canvas in it: level H, black on white, no margin,
+ * `side` pixels square. A redraw never stacks two codes; a text the generator refuses leaves
+ * the box empty. The drawn canvas, or nothing.
  */
-export async function drawQr(box: HTMLElement, text: string, side: number): Promise<boolean> {
+export async function drawQrInto(
+  box: HTMLElement,
+  text: string,
+  side: number,
+): Promise<HTMLCanvasElement | undefined> {
   box.replaceChildren()
   const canvas = document.createElement('canvas')
   box.appendChild(canvas)
@@ -21,9 +25,9 @@ export async function drawQr(box: HTMLElement, text: string, side: number): Prom
     // the text itself may be a redeem code: only the reason goes to the log
     __console('QR code not drawn', error instanceof Error ? error.message : String(error))
     box.replaceChildren()
-    return false
+    return undefined
   }
   canvas.style.width = `${side}px`
   canvas.style.height = `${side}px`
-  return true
+  return canvas
 }

@@ -173,6 +173,9 @@ export function seedAccount(): AccountState {
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
       // the payee of QR payments received today, this week and this month
       demoMember(1142, '13800000142', '收款车主', '', '', ''),
+      // the receive-money code's payee, and the owner of service-goods orders in every state
+      demoMember(1210, '13800000210', '收款码车主', '', '', ''),
+      demoMember(1211, '13800000211', '服务单车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

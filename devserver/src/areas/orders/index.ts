@@ -58,6 +58,7 @@ export const orders = defineArea({
           orderType: ctx.query.order_type ?? '',
           pageNo: Number(ctx.query.page_no),
           pageSize: Number(ctx.query.page_size),
+          position: { longitude: ctx.query.longitude, latitude: ctx.query.latitude },
         }),
       )
     })

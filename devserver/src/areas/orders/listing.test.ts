@@ -55,4 +55,26 @@ describe('the stand-in order list', () => {
     const flags = actionFlags(status)
     expect(Object.keys(flags).filter((k) => flags[k as keyof typeof flags])).toEqual(allowed)
   })
+
+  it('answers service-goods rows with their shop state, comment state and distance', () => {
+    const service = ['PAID_OFF', 'ROG', 'COMPLETE', 'CONFIRM'].map((status, i) =>
+      standInOrder({ sn: `SV${i}`, status, type: 'server' }),
+    )
+    const located = listOrders(service, {
+      ...ask,
+      orderType: 'server',
+      position: { longitude: '117.1', latitude: '36.6' },
+    })
+    expect(
+      located.data.map((o) => [o.order_status_text, 'comment_status' in o && o.comment_status]),
+    ).toEqual([
+      ['待自提', 'UNFINISHED'],
+      ['已自提', 'UNFINISHED'],
+      ['已自提', 'WAIT_CHASE'],
+      ['待付款', 'UNFINISHED'],
+    ])
+    expect(located.data[0]).toMatchObject({ distance_str: '1.2km', shop_tel: '053188886666' })
+    const unlocated = listOrders(service, { ...ask, orderType: 'server' })
+    expect(unlocated.data[0]).toMatchObject({ distance_str: -1 })
+  })
 })

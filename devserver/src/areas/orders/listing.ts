@@ -56,6 +56,34 @@ export interface OrderListAsk {
   orderType: string
   pageNo: number
   pageSize: number
+  /** the service-goods list sends the member's position; empty texts without one */
+  position?: { longitude?: string; latitude?: string }
+}
+
+/** How a service-goods order's state reads on its shop's side, and its comment state. */
+const SERVICE_STATUS_TEXT: Record<string, string> = {
+  PAID_OFF: '待自提',
+  ROG: '已自提',
+  COMPLETE: '已自提',
+}
+const SERVICE_COMMENT: Record<string, string> = { ROG: 'UNFINISHED', COMPLETE: 'WAIT_CHASE' }
+
+/** A service-goods order as its list answers it: the shop, the service and the money parts. */
+function serviceRow(order: StandInOrder, position: OrderListAsk['position'] = {}) {
+  return {
+    ...orderRow(order),
+    ...serviceShopOf(position),
+    order_status_text: SERVICE_STATUS_TEXT[order.order_status] ?? orderRow(order).order_status_text,
+    comment_status: SERVICE_COMMENT[order.order_status] ?? 'UNFINISHED',
+    shop_tel: '053188886666',
+    discount_price: 0,
+    use_balance_amount: 0,
+    deduct_exchange_amount: 0,
+    goods_point: 0,
+    goods_rebate: 0,
+    create_time: '2026-03-01 10:00:00',
+    ...order.extra,
+  }
 }
 
 /** One page of a member's orders under a filter and a keyword (shop, sn or goods name). */
@@ -74,8 +102,10 @@ export function listOrders(orders: readonly StandInOrder[], ask: OrderListAsk) {
   )
   const size = ask.pageSize > 0 ? ask.pageSize : 10
   const page = ask.pageNo > 0 ? ask.pageNo : 1
+  const row = (order: StandInOrder) =>
+    order.order_type === 'server' ? serviceRow(order, ask.position) : orderRow(order)
   return {
-    data: matching.slice((page - 1) * size, page * size).map(orderRow),
+    data: matching.slice((page - 1) * size, page * size).map(row),
     data_total: matching.length,
     page_no: page,
     page_size: size,

@@ -141,6 +141,28 @@ function cardOrders(): StandInOrder[] {
   ]
 }
 
+/** The service-goods orders of one member, one in each state its list's tabs select. */
+function serviceOrders(): StandInOrder[] {
+  const of = (sn: string, status: string, extra: Record<string, unknown>): StandInOrder => {
+    const order = standInOrder({ sn, status, member_id: 1211, type: 'server', goods: 1 })
+    return {
+      ...order,
+      seller_name: '岚翎洗车服务店',
+      sku_list: order.sku_list.map((line) => ({ ...line, goods_image: '/img/goods-1.png' })),
+      extra: { server_name: '精致洗车', server_img: '/img/wash.png', ...extra },
+    }
+  }
+  const code = (sn: string) => `/home/pages/order/details?sn=${sn}&amp;type=member`
+  return [
+    // no service picture: the line's goods picture stands in
+    of('SG12110001', 'CONFIRM', { server_img: '', order_price: 88, discount_price: 10 }),
+    of('SG12110002', 'PAID_OFF', { server_show_flag: 1, server_show_url: code('SG12110002') }),
+    of('SG12110003', 'ROG', { server_show_flag: 0, server_show_url: code('SG12110003') }),
+    of('SG12110004', 'COMPLETE', {}),
+    of('SG12110005', 'CANCELLED', {}),
+  ]
+}
+
 export function seedOrders(): OrdersState {
   return {
     orders: [
@@ -158,6 +180,7 @@ export function seedOrders(): OrdersState {
       standInOrder({ sn: 'SV2026003', status: 'CONFIRM', type: 'server' }),
       ...commentingOrders(),
       ...cardOrders(),
+      ...serviceOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },

@@ -1,8 +1,12 @@
+import { toCents } from '@/app/money'
 import { amountInput } from '@/composables/payment/amountInput'
 
 /** The most a member may pay another in one payment. */
 export const MOST_PAID_CENTS = 20_000_000
 export const MOST_PAID_TEXT = '暂只支持最高200000.00元'
+
+/** An amount text above the most one payment may carry. */
+export const aboveMostPaid = (amount: string): boolean => toCents(amount) > MOST_PAID_CENTS
 
 /**
  * The fixed amount a scanned code carries, with two decimals; empty when it carries none or a

@@ -81,11 +81,7 @@ export function detailActions(order: TradeOrderDetail, view: DetailFlags): Detai
   return shown.filter(([, on]) => on).map(([action]) => action)
 }
 
-/** An in-app route from the server: one leading "/", nothing that leaves the app. */
-export function appRouteOf(url: string | undefined): string | undefined {
-  const route = (url ?? '').replace(/&amp;/g, '&')
-  return /^\/(?![/\\])/.test(route) && !/[\s]/.test(route) ? route : undefined
-}
+export { appRouteOf } from '@/widgets/orders/orderRoutes'
 
 /** The shop's address as the details join it: no separators. */
 export const shopAddressOf = (order: TradeOrderDetail): string =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_TABS, searchOnBlur, tabOfQuery } from './orderTabs'
+import { ORDER_TABS, SERVER_ORDER_TABS, searchOnBlur, tabOfQuery } from './orderTabs'
 
 describe('order list tabs', () => {
   it.each([
@@ -14,6 +14,16 @@ describe('order list tabs', () => {
     [['WAIT_PAY'], undefined],
   ])('the query %j opens tab %j', (order, tab) => {
     expect(tabOfQuery(order)).toBe(tab)
+  })
+
+  it.each([
+    ['ALL', 0],
+    ['WAIT_SHIP', 2],
+    ['WAIT_COMMENT', 3],
+    ['WAIT_CHASE', 4],
+    ['WAIT_ROG', undefined],
+  ])('the service-goods query %j opens tab %j', (order, tab) => {
+    expect(tabOfQuery(order, SERVER_ORDER_TABS)).toBe(tab)
   })
 
   it('titles the five tabs in order', () => {

@@ -1,0 +1,89 @@
+import type { RouteLocationRaw } from 'vue-router'
+import type { OrderItem, TradeOrder } from '@/api/types/orders'
+import { yuanSum } from '@/app/money'
+import { cashierRoute } from './orderRoutes'
+
+/**
+ * The service-goods order card's rules. The card has a face per reader: the member's own list
+ * now; the shop's list of its service orders shares the card and takes the "seller" face.
+ */
+export type CardFace = 'member' | 'seller'
+
+/** What the shop's status text means to the reader of a service order. */
+export function statusTextOf(order: TradeOrder): string {
+  const text = order.order_status_text ?? ''
+  if (text === '待自提') return '待服务'
+  if (text === '已自提' && order.comment_status === 'WAIT_CHASE') return '已评价'
+  if (text === '已自提' && order.comment_status === 'UNFINISHED') return '待评价'
+  return text
+}
+
+/** The order's whole price: paid, discounted, from the balance and deducted. */
+export const serviceTotal = (order: TradeOrder): string =>
+  yuanSum(
+    order.order_price,
+    order.discount_price,
+    order.use_balance_amount,
+    order.deduct_exchange_amount,
+  )
+
+/** A line shows the service's picture, or its goods picture when the order has none. */
+export const pictureOf = (order: TradeOrder, line: OrderItem): string =>
+  order.server_img || line.goods_image || ''
+
+/** A distance to show: present and not the "-1" of a distance not computed. */
+export const hasDistance = (distance: number | string | null | undefined): boolean =>
+  distance !== undefined && distance !== null && distance !== '' && String(distance) !== '-1'
+
+export type MemberButton =
+  'cancel' | 'pay' | 'comment' | 'delete' | 'writeOffCode' | 'writeOffDetails' | 'commentDetails'
+
+/** The member's buttons on an order, in their order; none without the server's action flags. */
+export function memberButtons(order: TradeOrder): MemberButton[] {
+  const flags = order.order_operate_allowable_vo
+  if (!flags) return []
+  const status = order.order_status
+  const shown: [MemberButton, boolean][] = [
+    ['cancel', Boolean(flags.allow_cancel)],
+    ['pay', Boolean(flags.allow_pay)],
+    ['comment', Boolean(flags.allow_comment) && status === 'ROG'],
+    ['delete', status === 'CANCELLED'],
+    ['writeOffCode', Number(order.server_show_flag) === 1 && status === 'PAID_OFF'],
+    ['writeOffDetails', status === 'ROG' && Boolean(order.server_show_url)],
+    ['commentDetails', order.comment_status === 'WAIT_CHASE'],
+  ]
+  return shown.filter(([, on]) => on).map(([button]) => button)
+}
+
+const text = (value: number | string | null | undefined): string =>
+  value === null || value === undefined ? '' : String(value)
+
+export const serviceDetailsRoute = (order: TradeOrder, face: CardFace): RouteLocationRaw => ({
+  path: '/home/pages/order/details',
+  query: { sn: order.sn, type: face },
+})
+
+/** The cashier; a service-goods order pays by its own checkout way. */
+export function serviceCashierRoute(order: TradeOrder): RouteLocationRaw {
+  const route = cashierRoute(order.sn) as { path: string; query: Record<string, string> }
+  return order.order_type === 'server'
+    ? { ...route, query: { ...route.query, type: 'SERVER_BUY_NOW' } }
+    : route
+}
+
+export const serviceCommentRoute = (order: TradeOrder): RouteLocationRaw => ({
+  path: '/home/pages/serverOrder/serverComment',
+  query: { order_sn: order.sn },
+})
+
+/** The comment details: the member's face passes the first line's goods and sku, the shop's the goods alone. */
+export function commentDetailsRoute(order: TradeOrder, face: CardFace): RouteLocationRaw {
+  const first = order.sku_list?.[0]
+  const query: Record<string, string> = {
+    type: face,
+    order_sn: order.sn,
+    goods_id: text(first?.goods_id),
+  }
+  if (face === 'member') query.sku_id = text(first?.sku_id)
+  return { path: '/home/pages/serverOrder/commentDetails', query }
+}
