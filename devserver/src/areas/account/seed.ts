@@ -169,6 +169,9 @@ export function seedAccount(): AccountState {
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
       // the payee of QR payments received today, this week and this month
       demoMember(1142, '13800000142', '收款车主', '', '', ''),
+      // the seller console's goods: an installation shop and a wholesaler
+      demoMember(1170, '13800000170', '岚翎养护', 711, '岚翎养护工坊', 4),
+      demoMember(1171, '13800000171', '岚翎批发', 712, '岚翎车品批发', 2),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
