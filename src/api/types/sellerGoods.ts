@@ -1,3 +1,4 @@
+import type { PagedRows } from '@/http/types'
 import type { GoodsType, MarketType } from './catalogue'
 
 /** The tab of the seller goods list in force. */
@@ -55,10 +56,7 @@ export interface GoodsTabCounts {
 }
 
 /** A paged seller list: the rows and the total, bare. */
-export interface SellerPage<R> {
-  data?: R[]
-  data_total?: number
-}
+export type SellerPage<R> = PagedRows<R>
 
 /** A category of the shop's catalogue; `type` 3 marks a service category. */
 export interface SellerCategory {

@@ -63,7 +63,11 @@ describe('the release checks, in order', () => {
     ['a number with a point', { sn: 'a.b' }, '商品编号的格式为数字、字母、下划线或者中划线'],
     ['a number with a backslash', { sn: 'a\\b' }, '商品编号的格式为数字、字母、下划线或者中划线'],
     ['a number of letters, digits, _ and -', { sn: 'Ab_9-x' }, undefined],
-    ['a service goods without delivery', { kind: 'service', distribution: [], sn: 'a b' }, undefined],
+    [
+      'a service goods without delivery',
+      { kind: 'service', distribution: [], sn: 'a b' },
+      undefined,
+    ],
   ])('%s', (_case, more, expected) => {
     expect(releaseRefusal(filled(more))).toBe(expected)
   })

@@ -179,7 +179,8 @@ export function releaseRecord(
   return record
 }
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value))
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value)
 
 /** The level names of a full category name; the server's separator is the text "&gt;". */
 export function levelNames(full: string): [string, string, string] {
