@@ -76,7 +76,7 @@ function listed(ctx: RequestContext, rows: StoredGoods[]) {
       (keyword === '' || g.goods_name.includes(keyword)),
   )
   const sort = SORTS[field(ctx, 'sort') ?? '']
-  const sorted = sort ? [...found].sort(sort) : [...found].sort((a, b) => b.time - a.time)
+  const sorted = [...found].sort(sort ?? ((a, b) => a.id - b.id))
   const size = Math.max(1, Number(field(ctx, 'page_size')) || 10)
   const page = Math.max(1, Number(field(ctx, 'page_no')) || 1)
   return { rows: sorted.slice((page - 1) * size, page * size), total: sorted.length }
@@ -370,6 +370,13 @@ export const sellerGoods = defineArea({
       })
       state.drafts.push(draft)
       return { drafts: state.drafts.map((d) => d.id) }
+    })
+    // changes fields of a stored goods behind the page's back: `{ goods_id, ...fields }`
+    r.control('seller-goods-set', (body, state) => {
+      const { goods_id, ...fields } = body
+      const g = state.goods.find((x) => x.id === Number(goods_id))
+      if (g) Object.assign(g, fields)
+      return { goods: g ?? null }
     })
     r.control('seller-goods', (_body, state) => ({ goods: state.goods, drafts: state.drafts }))
   },

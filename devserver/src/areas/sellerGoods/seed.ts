@@ -189,6 +189,8 @@ export function seedSellerGoods(): SellerGoodsState {
       stored(12, shop, '汽车座椅套', CHARGER, { market_enable: 0, price: 199, mktprice: 259 }),
       stored(41, wholesale, '冬季玻璃水', CHARGER, { price: 19, mktprice: 29 }),
       stored(42, wholesale, '无骨雨刮片', CHARGER, { price: 39, mktprice: 49, copy_whole_id: 9 }),
+      // a fuel-category goods sold by the barrel, not at the pump: its prices are per litre
+      stored(43, wholesale, '桶装柴油', [200, 1794, 1858], { price: 6.8, mktprice: 7.1 }),
     ],
     drafts: [
       stored(31, shop, '车载香薰草稿', RECORDER, {
