@@ -2,6 +2,7 @@ import { expect, settled, standIn, test, toast } from '../fixtures'
 import {
   LIST,
   RELEASE,
+  FUEL_STATION,
   WHOLESALER,
   card,
   cards,
@@ -241,5 +242,14 @@ test.describe('the seller goods list', () => {
 
     await page.getByTestId('release-goods').click()
     await expect(page).toHaveURL(new RegExp(`${RELEASE}\\?mkt_type=normal$`))
+  })
+
+  test('a fuel station cannot open the release form', async ({ page, context }) => {
+    await openAsSeller(page, context, LIST, FUEL_STATION)
+    await page.getByTestId('release-goods').click()
+    await expect(
+      toast(page, '当前商品已设置多种规格，如需发布，请登录商家管理后台发布'),
+    ).toBeVisible()
+    await expect(page).toHaveURL(/search-list/)
   })
 })

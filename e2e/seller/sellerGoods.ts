@@ -7,6 +7,7 @@ export const RELEASE = '/home/pages/goods-management/goods-release'
 /** the installation shop (type 4, warning threshold 5) and the wholesaler (type 2) */
 export const SERVICE_SELLER = 1170
 export const WHOLESALER = 1171
+export const FUEL_STATION = 1172
 
 export async function openAsSeller(
   page: Page,

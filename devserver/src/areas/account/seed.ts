@@ -172,6 +172,8 @@ export function seedAccount(): AccountState {
       // the seller console's goods: an installation shop and a wholesaler
       demoMember(1170, '13800000170', '岚翎养护', 711, '岚翎养护工坊', 4),
       demoMember(1171, '13800000171', '岚翎批发', 712, '岚翎车品批发', 2),
+      // a fuel station, which releases no goods from the app
+      demoMember(1172, '13800000172', '岚翎加油', 713, '岚翎加油站', 11),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
