@@ -26,10 +26,10 @@ interface Typing {
   API_goodsManagement_goodsDetail: { body: LoadedGoods }
   API_goodsManagement_draftGoodsDetail: { body: LoadedGoods }
   API_goodsManagement_bulkCopyGoods: { body: CopyAnswer }
-  API_goodsManagement_releaseGoods: { arg: SellerGoodsRecord; body: unknown }
-  API_goodsManagement_releaseGoodsDraft: { arg: SellerGoodsRecord; body: unknown }
-  API_goodsManagement_releaseGoodsEdit: { arg: SellerGoodsRecord; body: unknown }
-  API_goodsManagement_marketDraftGoods: { arg: SellerGoodsRecord; body: unknown }
+  API_goodsManagement_releaseGoods: { arg: Partial<SellerGoodsRecord>; body: unknown }
+  API_goodsManagement_releaseGoodsDraft: { arg: Partial<SellerGoodsRecord>; body: unknown }
+  API_goodsManagement_releaseGoodsEdit: { arg: Partial<SellerGoodsRecord>; body: unknown }
+  API_goodsManagement_marketDraftGoods: { arg: Partial<SellerGoodsRecord>; body: unknown }
 }
 
 /** The merchant's goods on the seller server. */

@@ -1,4 +1,3 @@
-import type { PagedRows } from '@/http/types'
 import type { GoodsType, MarketType } from './catalogue'
 
 /** The tab of the seller goods list in force. */
@@ -56,7 +55,10 @@ export interface GoodsTabCounts {
 }
 
 /** A paged seller list: the rows and the total, bare. */
-export type SellerPage<R> = PagedRows<R>
+export interface SellerPage<R> {
+  data: R[]
+  data_total: number
+}
 
 /** A category of the shop's catalogue; `type` 3 marks a service category. */
 export interface SellerCategory {
@@ -170,7 +172,11 @@ export interface LoadedGoods {
   has_pick?: number | string
   goods_transfee_charge?: number | string
   sku_list?: { sku_id?: number | string; spec_list?: SkuSpecEntry[] }[]
-  draft_goods_sku_dolist?: { sku_id?: number | string; specs?: string; spec_list?: SkuSpecEntry[] }[]
+  draft_goods_sku_dolist?: {
+    sku_id?: number | string
+    specs?: string
+    spec_list?: SkuSpecEntry[]
+  }[]
 }
 
 /** The copy to the wholesale market answers with a body `code`, 0 when done. */
