@@ -5,7 +5,6 @@ export const sellerPages: readonly PageRecord[] = [
   {
     path: '/home/pages/goods-management/search-list',
     layout: 'page',
-    name: 'goodsManagementSearchList',
     page: 'seller/goods/GoodsSearchListPage',
   },
   {

@@ -201,6 +201,11 @@ export const sellerGoods = defineArea({
     const seller = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler) =>
       r.route('seller', method, path, 'member', asSeller(handler))
 
+    // registered before the fixed paths beside it, which the router prefers anyway
+    seller('GET', '/seller/goods/:goodsId', (ctx, state, shopId) => {
+      const g = ownGoods(state, shopId, ctx.params.goodsId)
+      return g ? bare(goodsDetail(g)) : NOT_FOUND
+    })
     seller('GET', '/seller/goods/statistics', (ctx, state, shopId) => {
       const mkt = field(ctx, 'mkt_type') || 'normal'
       const mine = (g: StoredGoods) =>
@@ -225,44 +230,44 @@ export const sellerGoods = defineArea({
       )
       return bare({ data: rows.map(draftRow), data_total: total })
     })
-    seller('GET', '/seller/goods/category/:id/0/children', (ctx) => {
-      const parent = Number(ctx.params.id)
+    seller('GET', '/seller/goods/category/:category_id/0/children', (ctx) => {
+      const parent = Number(ctx.params.category_id)
       return bare(
         CATEGORIES.filter((c) => c.parent_id === parent).map(
           ({ parent_id, ...c }) => (void parent_id, c),
         ),
       )
     })
-    seller('GET', '/seller/goods/categories/:id/specs', (ctx) => {
-      const id = Number(ctx.params.id)
+    seller('GET', '/seller/goods/categories/:category_id/specs', (ctx) => {
+      const id = Number(ctx.params.category_id)
       return bare(FUEL_CATEGORIES.includes(id) ? fuelSpecs(id) : [])
     })
 
-    seller('PUT', '/seller/goods/:ids/market', (ctx, state, shopId) =>
-      eachOwn(state, shopId, ctx.params.ids, publish),
+    seller('PUT', '/seller/goods/:id/market', (ctx, state, shopId) =>
+      eachOwn(state, shopId, ctx.params.id, publish),
     )
-    seller('PUT', '/seller/goods/:ids/under', (ctx, state, shopId) =>
-      eachOwn(state, shopId, ctx.params.ids, (g) => {
+    seller('PUT', '/seller/goods/:id/under', (ctx, state, shopId) =>
+      eachOwn(state, shopId, ctx.params.id, (g) => {
         g.market_enable = 0
       }),
     )
-    seller('PUT', '/seller/goods/:ids/recycle', (ctx, state, shopId) => {
-      const wanted = idsOf(ctx.params.ids)
+    seller('PUT', '/seller/goods/:id/recycle', (ctx, state, shopId) => {
+      const wanted = idsOf(ctx.params.id)
       if (wanted.length === 0) return NOT_FOUND
       const recycled = (g: StoredGoods) =>
         wanted.includes(g.id) && g.shop_id === shopId && g.market_enable === 0
       state.goods = state.goods.filter((g) => !recycled(g))
       return bare({})
     })
-    seller('DELETE', '/seller/goods/draft-goods/:ids', (ctx, state, shopId) => {
-      const wanted = idsOf(ctx.params.ids)
+    seller('DELETE', '/seller/goods/draft-goods/:id', (ctx, state, shopId) => {
+      const wanted = idsOf(ctx.params.id)
       if (wanted.length === 0) return NOT_FOUND
       state.drafts = state.drafts.filter((g) => !(wanted.includes(g.id) && g.shop_id === shopId))
       return bare({})
     })
 
-    seller('GET', '/seller/goods/:id/skus', (ctx, state, shopId) => {
-      const g = ownGoods(state, shopId, ctx.params.id)
+    seller('GET', '/seller/goods/:goodsId/skus', (ctx, state, shopId) => {
+      const g = ownGoods(state, shopId, ctx.params.goodsId)
       return g ? bare(skuRows(g)) : NOT_FOUND
     })
     seller('GET', '/seller/goods/:id/checkSpecCount', (ctx, state, shopId) => {
@@ -270,8 +275,8 @@ export const sellerGoods = defineArea({
       if (!g) return NOT_FOUND
       return g.multi_spec ? failStatus(400, '该商品有多种规格') : bare({})
     })
-    seller('PUT', '/seller/goods/:id/updateStockAndPrice', (ctx, state, shopId) => {
-      const g = ownGoods(state, shopId, ctx.params.id)
+    seller('PUT', '/seller/goods/:goodsId/updateStockAndPrice', (ctx, state, shopId) => {
+      const g = ownGoods(state, shopId, ctx.params.goodsId)
       if (!g) return NOT_FOUND
       const body = bodyOf(ctx)
       const price = Number(body.price)
@@ -286,8 +291,8 @@ export const sellerGoods = defineArea({
       if (g.market_enable === 1) publish(g)
       return bare({})
     })
-    seller('PUT', '/seller/goods/:id/changeGoodsName', (ctx, state, shopId) => {
-      const g = ownGoods(state, shopId, ctx.params.id)
+    seller('PUT', '/seller/goods/:goodsId/changeGoodsName', (ctx, state, shopId) => {
+      const g = ownGoods(state, shopId, ctx.params.goodsId)
       if (!g) return NOT_FOUND
       const name = ctx.query.goods_name ?? ''
       if (name.trim() === '') return failStatus(400, '请输入商品名称')
@@ -309,12 +314,8 @@ export const sellerGoods = defineArea({
       return bare({ code: 0, message: '复制成功' })
     })
 
-    seller('GET', '/seller/goods/:id', (ctx, state, shopId) => {
-      const g = ownGoods(state, shopId, ctx.params.id)
-      return g ? bare(goodsDetail(g)) : NOT_FOUND
-    })
-    seller('GET', '/seller/goods/draft-goods/:id', (ctx, state, shopId) => {
-      const g = ownDraft(state, shopId, ctx.params.id)
+    seller('GET', '/seller/goods/draft-goods/:goodsId', (ctx, state, shopId) => {
+      const g = ownDraft(state, shopId, ctx.params.goodsId)
       return g ? bare(draftDetail(g)) : NOT_FOUND
     })
     seller('POST', '/seller/goods', (ctx, state, shopId) => {
@@ -332,16 +333,16 @@ export const sellerGoods = defineArea({
       state.drafts.push(g)
       return bare({ draft_goods_id: g.id })
     })
-    seller('PUT', '/seller/goods/:id', (ctx, state, shopId) => {
-      const g = ownGoods(state, shopId, ctx.params.id)
+    seller('PUT', '/seller/goods/:goodsId', (ctx, state, shopId) => {
+      const g = ownGoods(state, shopId, ctx.params.goodsId)
       if (!g) return NOT_FOUND
       const refused = save(state, g, ctx)
       if (refused) return refused
       publish(g)
       return bare({ goods_id: g.id })
     })
-    seller('PUT', '/seller/goods/draft-goods/:id/market', (ctx, state, shopId) => {
-      const draft = ownDraft(state, shopId, ctx.params.id)
+    seller('PUT', '/seller/goods/draft-goods/:goodsId/market', (ctx, state, shopId) => {
+      const draft = ownDraft(state, shopId, ctx.params.goodsId)
       if (!draft) return NOT_FOUND
       const g = { ...draft, id: state.nextId++ }
       const refused = save(state, g, ctx)
