@@ -236,6 +236,10 @@ test.describe('the seller goods list', () => {
     expect(copied).toMatch(
       /^【岚翎途•云栖驿站专用分享-高清行车记录仪】 .*\/#\/home\/pages\/details\?id=21$/,
     )
+    // every choice closes the sheet; open it again for WeChat
+    await expect(page.locator('.van-share-sheet')).toBeHidden()
+    await card(page, '高清行车记录仪').getByTestId('goods-more').click()
+    await page.getByTestId('more-sheet').getByText('分享').click()
     await page.locator('.van-share-sheet').getByText('微信', { exact: true }).click()
     await expect(toast(page, '当前功能只能在APP上使用')).toBeVisible()
     await expect(page.locator('.van-share-sheet')).toBeHidden()
