@@ -124,6 +124,7 @@ describe('the outcome of a call', () => {
     ['a record', { counts: 3 }, { ok: true, data: { counts: 3 } }],
     ['a list', [1, 2], { ok: true, data: [1, 2] }],
     ['a text', 'oops', { ok: false, reason: 'bad-reply' }],
+    ['nothing (a status-only answer)', '', { ok: true, data: null }],
   ])('takes a bare reply as the payload itself: %s', async (_, body, expected) => {
     answerWith(200, body)
     expect(await outcomeOf(calls.bare())).toMatchObject(expected)

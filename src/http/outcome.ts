@@ -77,6 +77,10 @@ function settle<T>(result: RequestResult<unknown>, bare: boolean, reason: FalseR
   }
   const body = result.data
   if (!bare) return fromEnvelope<T>(body)
+  // a status-only answer: the 200 itself is the success
+  if (body === '' || body === undefined || body === null) {
+    return { ok: true, data: null as T, message: '', code: 0 }
+  }
   return isRecord(body)
     ? { ok: true, data: body as T, message: '', code: 0 }
     : { ok: false, reason: 'bad-reply', message: '' }

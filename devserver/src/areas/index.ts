@@ -21,6 +21,7 @@ import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
+import { sellerGoods } from './sellerGoods'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
@@ -54,4 +55,5 @@ export const AREAS: readonly Area<unknown>[] = [
   wallet,
   sellerShops,
   notices,
+  sellerGoods,
 ]

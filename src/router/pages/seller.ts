@@ -2,8 +2,16 @@ import type { PageRecord } from '../pageRecord'
 
 /** Seller console. */
 export const sellerPages: readonly PageRecord[] = [
-  { path: '/home/pages/goods-management/search-list', layout: 'page' },
-  { path: '/home/pages/goods-management/goods-release', layout: 'page' },
+  {
+    path: '/home/pages/goods-management/search-list',
+    layout: 'page',
+    page: 'seller/goods/GoodsSearchListPage',
+  },
+  {
+    path: '/home/pages/goods-management/goods-release',
+    layout: 'page',
+    page: 'seller/release/GoodsReleasePage',
+  },
   { path: '/home/page/shop', layout: 'page' },
   { path: '/home/pages/order/pickselfserve', layout: 'page' },
   { path: '/home/pages/order/installserve', layout: 'page' },

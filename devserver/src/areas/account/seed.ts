@@ -176,6 +176,11 @@ export function seedAccount(): AccountState {
       // the receive-money code's payee, and the owner of service-goods orders in every state
       demoMember(1210, '13800000210', '收款码车主', '', '', ''),
       demoMember(1211, '13800000211', '服务单车主', '', '', ''),
+      // the seller console's goods: an installation shop and a wholesaler
+      demoMember(1170, '13800000170', '岚翎养护', 711, '岚翎养护工坊', 4),
+      demoMember(1171, '13800000171', '岚翎批发', 712, '岚翎车品批发', 2),
+      // a fuel station, which releases no goods from the app
+      demoMember(1172, '13800000172', '岚翎加油', 713, '岚翎加油站', 11),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

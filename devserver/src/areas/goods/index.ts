@@ -113,3 +113,10 @@ export function goodsOfSku(skuId: string): { goods: GoodsSpu; sku: GoodsSku } | 
   }
   return undefined
 }
+
+/** A goods that a seller put on sale: the buyer pages find it by its id from now on. */
+export function listInCatalogue(record: GoodsSpu, variants: GoodsSku[]): void {
+  const state = stateOf(goods)
+  state.goods.set(String(record.goods_id), record)
+  state.skus.set(String(record.goods_id), variants)
+}

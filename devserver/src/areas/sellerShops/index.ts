@@ -10,6 +10,11 @@ export interface SellerShopState {
 }
 
 const DEFAULT_WARNING_COUNT = 10
+/** Shops that start with a threshold of their own: the goods-list shops warn below 5. */
+const SEEDED_WARNING_COUNTS: readonly [number, number][] = [
+  [711, 5],
+  [712, 5],
+]
 
 /** The caller's shop, read from the member record; none for a member without a shop. */
 export function callerShop(
@@ -30,7 +35,7 @@ export const NOT_A_SELLER: Reply = failStatus(403, '当前会员不是商家')
 /** The merchant's own shop record on the seller server, bare as that server answers. */
 export const sellerShops = defineArea({
   name: 'sellerShops',
-  seed: (): SellerShopState => ({ warningCounts: new Map() }),
+  seed: (): SellerShopState => ({ warningCounts: new Map(SEEDED_WARNING_COUNTS) }),
   register(r) {
     r.route('seller', 'GET', '/seller/shops', 'member', (ctx, state) => {
       const shop = callerShop(ctx)
