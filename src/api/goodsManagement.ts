@@ -1,14 +1,17 @@
 import { defineGroup } from './define'
 import type { UploadedPicture } from './types/core'
+import type { SellerShopRecord } from './types/sellerCentre'
 
 interface Typing {
+  API_goodsManagement_shops: { body: SellerShopRecord }
+  API_goodsManagement_updateWarningCounts: { arg: { warning_count: number }; body: unknown }
   API_goodsManagement_uploaders: { body: UploadedPicture }
 }
 
 /** The merchant's goods on the seller server. */
 export const $Api_goodsManagement = defineGroup<Typing>()({
-  API_goodsManagement_shops: 'GET /seller/shops qsT',
-  API_goodsManagement_updateWarningCounts: 'PUT /seller/shops/warning-counts qsT',
+  API_goodsManagement_shops: 'GET /seller/shops qsTR',
+  API_goodsManagement_updateWarningCounts: 'PUT /seller/shops/warning-counts qsTR',
   API_goodsManagement_statistics: 'GET /seller/goods/statistics qsT',
   API_goodsManagement_goods: 'GET /seller/goods qsT',
   API_goodsManagement_draftGoods: 'GET /seller/goods/draft-goods qsT',
