@@ -20,6 +20,7 @@ import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
+import { sellerCentre } from './sellerCentre'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
@@ -52,4 +53,5 @@ export const AREAS: readonly Area<unknown>[] = [
   cards,
   wallet,
   sellerShops,
+  sellerCentre,
 ]

@@ -169,6 +169,11 @@ export function seedAccount(): AccountState {
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
       // the payee of QR payments received today, this week and this month
       demoMember(1142, '13800000142', '收款车主', '', '', ''),
+      // the merchant centre's sellers by shop type (2, 4, 11) and the car owner at their shops
+      demoMember(1160, '13800000160', '岚翎批发', 660, '岚翎汽车用品批发部', 2),
+      demoMember(1161, '13800000161', '岚翎养护', 661, '岚翎汽车养护门店', 4),
+      demoMember(1162, '13800000162', '岚翎服务', 662, '岚翎汽车服务中心', 11),
+      demoMember(1163, '13800000163', '岚翎车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
