@@ -4,7 +4,7 @@ import type { PageRecord } from '../pageRecord'
 export const sellerPages: readonly PageRecord[] = [
   { path: '/home/pages/goods-management/search-list', layout: 'page' },
   { path: '/home/pages/goods-management/goods-release', layout: 'page' },
-  { path: '/home/page/shop', layout: 'page' },
+  { path: '/home/page/shop', layout: 'page', name: 'index', page: 'seller/ShopPanelPage' },
   { path: '/home/pages/order/pickselfserve', layout: 'page' },
   { path: '/home/pages/order/installserve', layout: 'page' },
   { path: '/home/pages/order/sellerCollection', layout: 'page' },
