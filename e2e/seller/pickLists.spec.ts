@@ -7,16 +7,16 @@ const SERVICE = 1161
 const PICK_UP = '/home/pages/order/pickselfserve'
 const INSTALL = '/home/pages/order/installserve'
 const LIST = '/trade/orders/listOrder'
+const SIGNING = new Set(['nonce', 'sign', 'timestamp', 'uid'])
 
 const cards = (page: Page) => page.getByTestId('order-card')
 const tab = (page: Page, title: string) =>
   page.getByTestId('order-tabs').getByRole('tab', { name: title, exact: true })
 // the list's own query, without the signature of the request
 const listAsks = async () =>
-  (await standIn.requests({ path: LIST })).map((r) => {
-    const { nonce: _nonce, sign: _sign, timestamp: _timestamp, uid: _uid, ...query } = r.query
-    return query
-  })
+  (await standIn.requests({ path: LIST })).map((r) =>
+    Object.fromEntries(Object.entries(r.query).filter(([key]) => !SIGNING.has(key))),
+  )
 
 async function openList(page: Page, route: string, edition: 'android' | 'web' = 'web') {
   await logIn(page.context(), SERVICE)
