@@ -2,13 +2,15 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
-import { settings, type AppSystem } from '@/config/settings'
+import type { AppSystem } from '@/config/settings'
 import type { Outcome } from '@/http/outcome'
 import type { PagedRows } from '@/http/types'
 import { REFRESH_DELAY_MS } from './usePagedList'
 import { useStatusTabList, type StatusTab, type StatusTabAsk } from './useStatusTabList'
 
 vi.mock('@/http/feedback', () => ({ showFailure: vi.fn(), showSuccess: vi.fn() }))
+const edition = vi.hoisted(() => ({ system: 'Android' as AppSystem }))
+vi.mock('@/config/settings', () => ({ settings: edition }))
 
 const TABS: readonly StatusTab[] = [
   { filter: 'WAIT_SERVER', title: '待服务' },
@@ -29,7 +31,6 @@ let router: Router
 let asked: StatusTabAsk[]
 let answer: (ask: StatusTabAsk) => Outcome<PagedRows<number>> | Promise<Outcome<PagedRows<number>>>
 const mounted: { unmount(): void }[] = []
-const editionBefore = settings.system
 
 beforeEach(async () => {
   window.history.replaceState(null, '', '/')
@@ -42,12 +43,12 @@ beforeEach(async () => {
 })
 afterEach(() => {
   for (const wrapper of mounted.splice(0)) wrapper.unmount()
-  settings.system = editionBefore
+  edition.system = 'Android'
   vi.useRealTimers()
 })
 
 async function open(address: string, system: AppSystem = 'Android', queryKey = 'order') {
-  settings.system = system
+  edition.system = system
   await router.push(address)
   await router.isReady()
   let tabs!: ReturnType<typeof useStatusTabList<string, number>>
