@@ -140,25 +140,30 @@ test.describe('the merchant centre', () => {
     )
   })
 
-  test('a 303 asking for a new login logs out and leads from the my tab to the login', async ({
-    page,
-  }) => {
-    await logIn(page.context(), SERVICE)
-    await standIn.fault({ path: APPOINTMENT_COUNTS, status: 303, body: { code: 70508 } })
-    await openApp(page, 'web', '/member/index')
-    await page.getByTestId('shop-entrance').click()
-    const dialog = page.getByTestId('relogin-dialog')
-    await expect(dialog).toContainText('提示')
-    await expect(dialog).toContainText('请重新登录后开启商家管理中心')
-    await expect(dialog.getByRole('button')).toHaveText(['前往登陆界面'])
-    await dialog.getByRole('button', { name: '前往登陆界面' }).click()
-    await expect(page).toHaveURL(appUrl('web', '/pages/member/smslogin'))
-    expect(await standIn.requests({ method: 'POST', path: '/members/logout' })).toHaveLength(1)
-    const cookies = await cookieMap(page.context())
-    for (const name of ['uid', 'user', 'access_token', 'refresh_token']) {
-      expect(cookies.has(name)).toBe(false)
-    }
-  })
+  for (const logout of ['answered', 'refused'] as const) {
+    test(`a 303 asking for a new login logs out (${logout}) and leads on to the login`, async ({
+      page,
+    }) => {
+      await logIn(page.context(), SERVICE)
+      await standIn.fault({ path: APPOINTMENT_COUNTS, status: 303, body: { code: 70508 } })
+      if (logout === 'refused') {
+        await standIn.fault({ path: '/members/logout', status: 500, body: { message: '服务异常' } })
+      }
+      await openApp(page, 'web', '/member/index')
+      await page.getByTestId('shop-entrance').click()
+      const dialog = page.getByTestId('relogin-dialog')
+      await expect(dialog).toContainText('提示')
+      await expect(dialog).toContainText('请重新登录后开启商家管理中心')
+      await expect(dialog.getByRole('button')).toHaveText(['前往登陆界面'])
+      await dialog.getByRole('button', { name: '前往登陆界面' }).click()
+      await expect(page).toHaveURL(appUrl('web', '/pages/member/smslogin'))
+      expect(await standIn.requests({ method: 'POST', path: '/members/logout' })).toHaveLength(1)
+      const cookies = await cookieMap(page.context())
+      for (const name of ['uid', 'user', 'access_token', 'refresh_token']) {
+        expect(cookies.has(name)).toBe(false)
+      }
+    })
+  }
 
   test('the stock warning keeps a whole number and sends one save at a time', async ({ page }) => {
     await openPanel(page, SERVICE)
