@@ -52,6 +52,7 @@ import type {
   TradeSubmission,
 } from './types/checkout'
 import type { LicenceRecognition } from './types/merchant'
+import type { PickListAsk } from './types/sellerCentre'
 import type { LineRefundQuote, RefundDetail, RefundRecord } from './types/afterSales'
 import type { TradeOrder, TradeOrderDetail, TradeOrderListAsk } from './types/orders'
 
@@ -79,13 +80,20 @@ interface Typing {
   }
   Type_Paying: { arg: PayStart; body: ResponseEnvelope<PayGateway | null> }
   MINI_Paying: { arg: PayStart & { code: string }; body: ResponseEnvelope<PayGateway | null> }
-  Get_Member_Order_Counts_By_Status: { arg: { order_type: 'normal' | 'server' }; body: OrderCounts }
+  // the merchant centre sends no `order_type`: the shop's pick-up and installation counts
+  Get_Member_Order_Counts_By_Status: {
+    arg?: { order_type?: 'normal' | 'server' }
+    body: OrderCounts
+  }
   Get_Cart_Goods_Count: { arg: { way: 'CART' }; body: ResponseEnvelope<number | null> }
   Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCounts> }
   Login_Out: { arg: { uid: string }; body: ResponseEnvelope<unknown> }
   userLogoff: { body: ResponseEnvelope<unknown> }
   API_10101: { arg: { client_type: number | string }; body: ResponseEnvelope<FocusPicture[]> }
-  shopGoodsStatusNum: { body: ResponseEnvelope<ShopOrderCounts> }
+  shopGoodsStatusNum: {
+    arg: { order_type: 'normal' | 'server' }
+    body: ResponseEnvelope<ShopOrderCounts | null>
+  }
   Pay_List: { body: PayMethod[] }
   submitServerOrder: {
     arg: { need_pay_money: string; recharge_member_id: string }
@@ -105,7 +113,7 @@ interface Typing {
     body: ResponseEnvelope<TradeOrderDetail>
   }
   Member_Order_list: {
-    arg: TradeOrderListAsk
+    arg: TradeOrderListAsk | PickListAsk
     body: ResponseEnvelope<PagedRows<TradeOrder> | null>
   }
   After_Market: {

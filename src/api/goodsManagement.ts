@@ -9,14 +9,15 @@ import type {
   SellerGoodsRecord,
   SellerGoodsRow,
   SellerPage,
-  SellerShopRecord,
   SellerSkuRow,
   CategorySpec,
 } from './types/sellerGoods'
+import type { SellerShopRecord } from './types/sellerCentre'
 
 interface Typing {
-  API_goodsManagement_uploaders: { body: UploadedPicture }
   API_goodsManagement_shops: { body: SellerShopRecord }
+  API_goodsManagement_updateWarningCounts: { arg: { warning_count: number }; body: unknown }
+  API_goodsManagement_uploaders: { body: UploadedPicture }
   API_goodsManagement_statistics: { body: ResponseEnvelope<GoodsTabCounts> }
   API_goodsManagement_goods: { body: SellerPage<SellerGoodsRow> }
   API_goodsManagement_draftGoods: { body: SellerPage<SellerGoodsRow> }

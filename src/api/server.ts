@@ -12,7 +12,10 @@ interface Typing {
     arg: { server_order_id: string; cancel_reason: string }
     body: ResponseEnvelope<unknown>
   }
-  API_70504: { arg: { member_type: 'MEMBER' }; body: ResponseEnvelope<ServerOrderCounts> }
+  API_70504: {
+    arg: { member_type: 'MEMBER' | 'SHOP' }
+    body: ResponseEnvelope<ServerOrderCounts | null>
+  }
   API_70505: {
     arg: {
       member_type: 'MEMBER' | 'SHOP'

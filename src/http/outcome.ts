@@ -69,11 +69,15 @@ function settle<T>(result: RequestResult<unknown>, bare: boolean, reason: FalseR
   if (result === false) return { ok: false, reason, message: '' }
   if (result === undefined || result === null) return { ok: false, reason: 'no-reply', message: '' }
   if (!isWholeReply(result)) {
-    // the bare body of a 303: the shop's session must log in again
-    const outcome = fromEnvelope<T>(result)
-    return outcome.ok
-      ? { ok: false, reason: 'refused', message: outcome.message, code: outcome.code }
-      : outcome
+    // the bare body of a 303: the shop's session must log in again; it may carry no `success`
+    if (!isRecord(result)) return { ok: false, reason: 'bad-reply', message: '' }
+    const code = codeOf(result.code)
+    return {
+      ok: false,
+      reason: 'refused',
+      message: messageOf(result),
+      ...(code === undefined ? {} : { code }),
+    }
   }
   const body = result.data
   if (!bare) return fromEnvelope<T>(body)

@@ -23,10 +23,10 @@ describe('route table', () => {
     expect(new Set(all.map((r) => r.path)).size).toBe(172)
   })
 
-  it('names 24 records, each once', () => {
+  it('names 25 records, each once', () => {
     const names = all.map((r) => r.name).filter((n) => n !== undefined)
-    expect(names).toHaveLength(24)
-    expect(new Set(names).size).toBe(24)
+    expect(names).toHaveLength(25)
+    expect(new Set(names).size).toBe(25)
   })
 
   it('writes every path absolute', () => {

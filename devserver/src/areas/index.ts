@@ -22,6 +22,7 @@ import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
 import { sellerGoods } from './sellerGoods'
+import { sellerCentre } from './sellerCentre'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
@@ -56,4 +57,5 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerShops,
   notices,
   sellerGoods,
+  sellerCentre,
 ]

@@ -57,7 +57,10 @@ export interface ServerOrderCounts {
   num10?: number
   num20?: number
   num30?: number
+  /** the fourth count as the merchant centre reads it */
   num_40?: number
+  /** the same count as the my tab reads it */
+  num40?: number
 }
 
 /** One money account of the member (`data` rows of /members/account/listAccountInfos). */

@@ -3,13 +3,7 @@ import type { GoodsType, MarketType } from './catalogue'
 /** The tab of the seller goods list in force. */
 export type GoodsListTab = 'onSale' | 'notOnShelf' | 'draft'
 
-/** The merchant's own shop on the seller server. */
-export interface SellerShopRecord {
-  shop_id?: number
-  shop_name?: string
-  shop_type?: number | string
-  goods_warning_count?: number | string | null
-}
+export type { SellerShopRecord } from './sellerCentre'
 
 /** One row of the goods or draft lists; drafts carry `draft_goods_id` and `gallery_list`. */
 export interface SellerGoodsRow {

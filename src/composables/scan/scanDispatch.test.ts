@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { dispatchOf, type ScanAction } from './scanDispatch'
+import { dispatchOf, type ScanAction, type ScanForm } from './scanDispatch'
 
 const PAY = '/home/pages/order/serverOrderPay'
 const COLLECT = '/pages/collection/to-pay'
@@ -58,5 +58,24 @@ describe('routing a scanned text', () => {
     ['an empty text', ''],
   ])('%s goes whole to the write-off', (_case, text) => {
     expect(dispatchOf(text)).toEqual(writeOff(text))
+  })
+
+  const pay: ScanAction = {
+    kind: 'pay',
+    server_order_id: '12',
+    route: { path: PAY, query: { id: '12' } },
+  }
+  const collect: ScanAction = {
+    kind: 'collection',
+    route: { path: COLLECT, query: { shop_id: '8' } },
+  }
+  it.each<[ScanForm, ScanAction, ScanAction]>([
+    ['full', pay, collect],
+    ['noCollection', pay, writeOff(`${COLLECT}?shop_id=8`)],
+    ['writeOff', writeOff(`${PAY}?id=12`), writeOff(`${COLLECT}?shop_id=8`)],
+  ])('the %s form routes a pay code and a collection code', (form, payAction, collectAction) => {
+    expect(dispatchOf(`${PAY}?id=12`, form)).toEqual(payAction)
+    expect(dispatchOf(`${COLLECT}?shop_id=8`, form)).toEqual(collectAction)
+    expect(dispatchOf('WO-CARD-1', form)).toEqual(writeOff('WO-CARD-1'))
   })
 })

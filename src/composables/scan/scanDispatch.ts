@@ -46,10 +46,19 @@ function collectionCode(text: string): ScanAction | null {
 }
 
 /**
+ * The rules a scanner follows: every rule (`full`), all but the collection code (`noCollection`,
+ * the pick-up list, where a member's collection code is a write-off code like any other), or
+ * the write-off alone (`writeOff`, the service-order cards).
+ */
+export type ScanForm = 'full' | 'noCollection' | 'writeOff'
+
+/**
  * Routes a scanned text: a pay code of an appointment, a member's collection code, or else
  * a write-off code sent whole. Only the app's own routes with well-formed values count as
  * codes, and the route opened carries only the keys it needs.
  */
-export function dispatchOf(text: string): ScanAction {
-  return payCode(text) ?? collectionCode(text) ?? { kind: 'write-off', qr_code: text }
+export function dispatchOf(text: string, form: ScanForm = 'full'): ScanAction {
+  const writeOff: ScanAction = { kind: 'write-off', qr_code: text }
+  if (form === 'writeOff') return writeOff
+  return payCode(text) ?? (form === 'full' ? collectionCode(text) : null) ?? writeOff
 }

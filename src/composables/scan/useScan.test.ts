@@ -7,6 +7,7 @@ import {
   PAYER_MISMATCH,
   SCANNER_MISSING,
   useScan,
+  type ScanOptions,
   WRITE_OFF_OPEN_MS,
   WRITE_OFF_PATH,
 } from './useScan'
@@ -49,11 +50,11 @@ function scanner(answer: FakeAnswer): void {
 const scanned = (text: string, cancelled = false) =>
   scanner({ kind: 'success', value: { text, format: 'QR_CODE', cancelled } })
 
-function host() {
+function host(options?: ScanOptions) {
   let scan!: ReturnType<typeof useScan>
   const Host = defineComponent({
     setup() {
-      scan = useScan()
+      scan = useScan(options)
       return () => null
     },
   })
@@ -186,6 +187,22 @@ describe('the scan', () => {
     if (!early) wrapper.unmount()
     vi.advanceTimersByTime(WRITE_OFF_OPEN_MS * 2)
     expect(showText).toHaveBeenCalledWith('核销成功')
+    expect(push).not.toHaveBeenCalled()
+  })
+
+  it('a cancelled scan runs the page’s own cancel step and sends nothing', async () => {
+    const onCancel = vi.fn()
+    scanned('WO-CARD-1', true)
+    await host({ onCancel }).scan.open_scan()
+    expect(onCancel).toHaveBeenCalledTimes(1)
+    expect(api.API_00801).not.toHaveBeenCalled()
+  })
+
+  it('the pick-up form sends a collection code to the write-off', async () => {
+    scanned('/pages/collection/to-pay?shop_id=8')
+    api.API_00801.mockReturnValue(reply(envelope(false, null, '无效的二维码')))
+    await host({ form: 'noCollection' }).scan.open_scan()
+    expect(api.API_00801).toHaveBeenCalledWith({ qr_code: '/pages/collection/to-pay?shop_id=8' })
     expect(push).not.toHaveBeenCalled()
   })
 })

@@ -6,7 +6,7 @@ import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
 import { platform } from '@/platform'
-import { dispatchOf, type ScanRoute } from './scanDispatch'
+import { dispatchOf, type ScanForm, type ScanRoute } from './scanDispatch'
 
 export const SCANNER_MISSING = '当前功能仅APP使用，或功能模块未添加'
 export const PAYER_MISMATCH = '当前付款人的手机号与收款码的付款手机号不一致，请核实后重试！'
@@ -22,11 +22,18 @@ function errorText(error: unknown): string {
   }
 }
 
+export interface ScanOptions {
+  /** which rules the page's scanner follows; every rule by default */
+  form?: ScanForm
+  /** what a cancelled scan does; nothing by default */
+  onCancel?: () => void
+}
+
 /**
  * The scan and what its text leads to. Bound to the component that calls it: the wait
  * before the write-off page ends when that component goes away.
  */
-export function useScan() {
+export function useScan(options: ScanOptions = {}) {
   const router = useRouter()
   let waiting: ReturnType<typeof setTimeout> | undefined
   let alive = true
@@ -80,8 +87,8 @@ export function useScan() {
     const result = await platform.scanner.scan()
     if (result.status === 'missing') return showText(SCANNER_MISSING)
     if (result.status === 'failed') return showText(errorText(result.error))
-    if (result.value.cancelled) return
-    const action = dispatchOf(result.value.text)
+    if (result.value.cancelled) return options.onCancel?.()
+    const action = dispatchOf(result.value.text, options.form)
     if (action.kind === 'pay') return API_70505(action.server_order_id, action.route)
     if (action.kind === 'collection') return open(action.route)
     return API_00801(action.qr_code)

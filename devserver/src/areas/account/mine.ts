@@ -2,6 +2,7 @@ import type { FocusPicture, MenuSwitches } from '../../../../src/api/types/accou
 import type { Registrar } from '../../core/area'
 import { bare, ok, refuse } from '../../core/envelope'
 import { closeSession, closeSessionsOf } from '../../core/sessions'
+import { shopServiceCounts } from '../sellerCentre'
 import type { RequestContext } from '../../core/types'
 import { emptyMine, type MineData } from './mineSeed'
 import type { AccountState } from './seed'
@@ -28,6 +29,8 @@ export function registerMine(r: Registrar<AccountState>): void {
     ok(mineOf(state, ctx).cart),
   )
   r.route('buyer', 'GET', '/trade/orders/status-num128', 'member', (ctx, state) => {
+    // without `order_type`: the merchant centre's counts of the caller's shop
+    if (ctx.query.order_type === undefined) return bare(shopServiceCounts(ctx) ?? {})
     const mine = mineOf(state, ctx)
     return bare(ctx.query.order_type === 'server' ? mine.server : mine.normal)
   })

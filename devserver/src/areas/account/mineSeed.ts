@@ -93,6 +93,8 @@ export function seedMine(): MineState {
     switches: { switch_flag: 'close', del_flag: false },
     // the landing pages' slots, the car errands hub's, then the insurance enquiry's
     banners: new Map([
+      // the merchant centre's banner: the way to the wholesale mall
+      [27, [{ pic_url: picture('批发商城', 750, 200) }]],
       ...landingBanners(),
       ...clubBanners(),
       [

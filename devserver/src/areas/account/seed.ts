@@ -181,6 +181,11 @@ export function seedAccount(): AccountState {
       demoMember(1171, '13800000171', '岚翎批发', 712, '岚翎车品批发', 2),
       // a fuel station, which releases no goods from the app
       demoMember(1172, '13800000172', '岚翎加油', 713, '岚翎加油站', 11),
+      // the merchant centre's sellers by shop type (2, 4, 11) and the car owner at their shops
+      demoMember(1160, '13800000160', '岚翎批发', 660, '岚翎汽车用品批发部', 2),
+      demoMember(1161, '13800000161', '岚翎养护', 661, '岚翎汽车养护门店', 4),
+      demoMember(1162, '13800000162', '岚翎服务', 662, '岚翎汽车服务中心', 11),
+      demoMember(1163, '13800000163', '岚翎车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

@@ -2,6 +2,7 @@ import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
+import { confirmShopReceipt, shopPickList } from '../sellerCentre'
 import { formParts } from './multipart'
 import { listOrders, orderDetail } from './listing'
 import {
@@ -50,6 +51,8 @@ export const orders = defineArea({
   register(r) {
     r.route('buyer', 'GET', '/trade/orders/listOrder', 'member', (ctx, state) => {
       if (state.refusals.list) return refuse(state.refusals.list)
+      // the shop's pick-up and installation lists
+      if (ctx.query.pick_object !== undefined) return shopPickList(ctx)
       return ok(
         listOrders(state.orders, {
           memberId: ctx.memberId ?? 0,
@@ -65,7 +68,7 @@ export const orders = defineArea({
     r.route('buyer', 'POST', '/trade/orders/confirmReceipt', 'member', (ctx, state) => {
       if (state.refusals.receipt) return refuse(state.refusals.receipt)
       const order = ownOrder(ctx, state, snOf(ctx))
-      if (!order) return refuse('订单不存在')
+      if (!order) return confirmShopReceipt(ctx, snOf(ctx)) ?? refuse('订单不存在')
       order.order_status = 'ROG'
       return ok(null, '确认收货成功')
     })

@@ -1,4 +1,5 @@
 import type { ServerComment } from '../../../../src/api/types/comments'
+import { picture } from '../catalogue/pictures'
 
 /** A shop as the shop pages read it. */
 export interface DemoShop {
@@ -129,10 +130,39 @@ export function seedSeller(): SellerState {
         buy_count: 1024,
         goods_management_category: '51',
       },
+      ...merchantCentreShops(),
     ],
     comments: new Map([
       [601, shopComments(3)],
       [FUEL_STATION, shopComments(1)],
     ]),
   }
+}
+
+/** The merchant centre's demo shops: a wholesaler (2), a service shop (4), a service centre (11). */
+function merchantCentreShops(): DemoShop[] {
+  const shop = (
+    shop_id: number,
+    shop_name: string,
+    shop_type: number,
+    member_id: number,
+  ): DemoShop => ({
+    shop_id,
+    shop_name,
+    shop_logo: picture(shop_name, 200, 200),
+    shop_address: '岚翎路 8 号',
+    shop_type,
+    member_id,
+    face: '',
+    shop_add: '岚翎路 8 号',
+    distance_str: '-1',
+    shop_tel: '0532-86660000',
+    latitude: 36.071,
+    longitude: 120.381,
+  })
+  return [
+    shop(660, '岚翎汽车用品批发部', 2, 1160),
+    shop(661, '岚翎汽车养护门店', 4, 1161),
+    shop(662, '岚翎汽车服务中心', 11, 1162),
+  ]
 }

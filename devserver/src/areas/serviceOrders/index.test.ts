@@ -81,6 +81,6 @@ describe('the stand-in service appointments', () => {
   it("counts the caller's appointments for the my tab, and a control sets fields", async () => {
     controlNamed('service-orders')!({ id: 1, fields: { order_status: 20 } })
     const counts = await call('POST', 'serverOrderStatusCount', 1001)
-    expect(counts.data).toEqual({ num10: 2, num20: 2, num30: 3, num_40: 3 })
+    expect(counts.data).toEqual({ num10: 2, num20: 2, num30: 3, num_40: 3, num40: 3 })
   })
 })

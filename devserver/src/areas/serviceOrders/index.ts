@@ -130,9 +130,18 @@ export const serviceOrders = defineArea({
       return ok(null, '取消成功')
     })
     r.route('buyer', 'POST', '/server/order/serverOrderStatusCount', 'member', (ctx, state) => {
-      const mine = state.orders.filter((o) => o.member_id === ctx.memberId)
-      const count = (status: number) => mine.filter((o) => o.order_status === status).length
-      return ok({ num10: count(10), num20: count(20), num30: count(30), num_40: count(40) })
+      // "SHOP": the appointments at the caller's shop; otherwise the caller's own
+      const visible = visibleTo(ctx, state)
+      if (!visible) return refuse('您还没有店铺')
+      const count = (status: number) => visible.filter((o) => o.order_status === status).length
+      // the fourth count goes under both names that the app's pages read
+      return ok({
+        num10: count(10),
+        num20: count(20),
+        num30: count(30),
+        num_40: count(40),
+        num40: count(40),
+      })
     })
     registerBilling(r)
     registerShopBill(r)

@@ -110,6 +110,17 @@ export function seedServiceOrders(): ServiceOrderState {
         car_number: '鲁C11111',
         car_brand_model: '本田思域',
       }),
+      // appointments at the merchant centre's service shop, by a car owner of its own
+      ...[10, 10, 20, 30, 40, 40].map((status, i) =>
+        demoOrder(40 + i, status, '2026-12-0' + String(i + 1), {
+          ...(status >= 20 ? billed : {}),
+          seller_id: 661,
+          seller_name: '岚翎汽车养护门店',
+          member_id: 1163,
+          nickname: '岚翎车主',
+          mobile: '13800000163',
+        }),
+      ),
     ],
     nextId: 100,
     comments: new Map([

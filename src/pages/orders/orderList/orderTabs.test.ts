@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { ORDER_TABS, SERVER_ORDER_TABS, searchOnBlur, tabOfQuery } from './orderTabs'
+import { tabIndexOf } from '@/composables/paging/useStatusTabList'
+import { ORDER_TABS, SERVER_ORDER_TABS } from './orderTabs'
 
 describe('order list tabs', () => {
   it.each([
@@ -13,7 +14,7 @@ describe('order list tabs', () => {
     [undefined, undefined],
     [['WAIT_PAY'], undefined],
   ])('the query %j opens tab %j', (order, tab) => {
-    expect(tabOfQuery(order)).toBe(tab)
+    expect(tabIndexOf(ORDER_TABS, order)).toBe(tab)
   })
 
   it.each([
@@ -23,19 +24,10 @@ describe('order list tabs', () => {
     ['WAIT_CHASE', 4],
     ['WAIT_ROG', undefined],
   ])('the service-goods query %j opens tab %j', (order, tab) => {
-    expect(tabOfQuery(order, SERVER_ORDER_TABS)).toBe(tab)
+    expect(tabIndexOf(SERVER_ORDER_TABS, order)).toBe(tab)
   })
 
   it('titles the five tabs in order', () => {
     expect(ORDER_TABS.map((t) => t.title)).toEqual(['全部', '待付款', '待发货', '待收货', '待评价'])
-  })
-
-  it.each([
-    ['', '', undefined],
-    ['机油', '', { word: '机油' }],
-    ['', '机油', { word: '' }],
-    ['雨刮', '机油', { word: '雨刮' }],
-  ])('a blur with %j in the box and %j in effect gives %j', (box, inEffect, result) => {
-    expect(searchOnBlur(box, inEffect)).toEqual(result)
   })
 })
