@@ -21,6 +21,7 @@ import { orderTracks } from './orderTracks'
 import { regions } from './regions'
 import { seller } from './seller'
 import { sellerCentre } from './sellerCentre'
+import { sellerOrders } from './sellerOrders'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
@@ -54,4 +55,5 @@ export const AREAS: readonly Area<unknown>[] = [
   wallet,
   sellerShops,
   sellerCentre,
+  sellerOrders,
 ]

@@ -1,4 +1,5 @@
 /** The members' goods and service-goods orders, and the pictures uploaded so far. */
+import { sellerShopOrders } from '../sellerOrders/seed'
 
 export interface StandInOrderLine {
   sku_id: number
@@ -158,6 +159,8 @@ export function seedOrders(): OrdersState {
       standInOrder({ sn: 'SV2026003', status: 'CONFIRM', type: 'server' }),
       ...commentingOrders(),
       ...cardOrders(),
+      // the goods orders of the seller order pages' shop
+      ...sellerShopOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },
