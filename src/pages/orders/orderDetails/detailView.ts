@@ -1,6 +1,5 @@
 import type { MemberInfo } from '@/api/types/account'
 import type { OrderActionFlags, TradeOrderDetail } from '@/api/types/orders'
-import { sumCents } from '@/app/money'
 
 const STATUS_TEXT: Record<string, string> = {
   CONFIRM: '待付款',
@@ -30,13 +29,7 @@ export function deliveryLabel(order: TradeOrderDetail): string {
 }
 
 /** "订单总价" in cents: the cash and every share paid otherwise. */
-export const orderTotalCents = (order: TradeOrderDetail): number =>
-  sumCents(
-    order.order_price,
-    order.discount_price,
-    order.use_balance_amount,
-    order.deduct_exchange_amount,
-  )
+export { orderTotalCents } from '@/app/money'
 
 /** How the page was opened and what the loaded order turned on. */
 export interface DetailFlags {
