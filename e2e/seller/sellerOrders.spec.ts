@@ -394,6 +394,21 @@ test.describe('the logistics companies', () => {
     ])
   })
 
+  test('a switch sends once while its request is under way', async ({ page }) => {
+    await recordToasts(page)
+    await openAs(page, COMPANIES)
+    const sf = row(page, '顺丰')
+    await expect(sf.getByTestId('logistics-company-state')).toHaveText('已启用')
+    // the answer is held back so that the further taps fall inside the request
+    await standIn.fault({ path: '/shop/order/operShopLogisticsCompany', delayMs: 1500, times: 1 })
+    for (let tap = 0; tap < 3; tap += 1) await sf.getByTestId('qmt-switch').click()
+    await expect.poll(() => toastsShown(page)).toContain('顺丰已停用')
+    await expect(sf.getByTestId('logistics-company-state')).toHaveText('已停用')
+    expect(await asks('/shop/order/operShopLogisticsCompany')).toEqual([
+      { logi_id: '7', oper_status: '0' },
+    ])
+  })
+
   test('choice mode: switching a company on shows "选择" at once', async ({ page }) => {
     await openAs(page, `${COMPANIES}?type=select`)
     const zto = row(page, '中通快递')
