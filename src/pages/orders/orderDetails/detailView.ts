@@ -1,16 +1,9 @@
 import type { MemberInfo } from '@/api/types/account'
 import type { OrderActionFlags, TradeOrderDetail } from '@/api/types/orders'
+import { ORDER_STATUS_TEXT } from '@/widgets/orders/orderStatus'
 
-const STATUS_TEXT: Record<string, string> = {
-  CONFIRM: '待付款',
-  NEW: '新订单',
-  INTODB_ERROR: '出库失败',
-  PAID_OFF: '已付款',
-  FORMED: '已成团',
-  SHIPPED: '已发货',
-  ROG: '已收货',
-  COMPLETE: '已完成',
-  CANCELLED: '已取消',
+const STATUS_TEXT: Readonly<Record<string, string>> = {
+  ...ORDER_STATUS_TEXT,
   AFTER_SERVICE: '售后中',
 }
 

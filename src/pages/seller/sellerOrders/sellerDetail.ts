@@ -1,18 +1,8 @@
-const STATUS_TEXT: Readonly<Record<string, string>> = {
-  CONFIRM: '待付款',
-  NEW: '新订单',
-  INTODB_ERROR: '出库失败',
-  PAID_OFF: '已付款',
-  FORMED: '已成团',
-  SHIPPED: '已发货',
-  ROG: '已收货',
-  COMPLETE: '已完成',
-  CANCELLED: '已取消',
-}
+import { ORDER_STATUS_TEXT } from '@/widgets/orders/orderStatus'
 
 /** The status text beside the shop name; none for a status outside the table. */
 export const sellerStatusText = (status: string | undefined): string =>
-  Object.hasOwn(STATUS_TEXT, status ?? '') ? (STATUS_TEXT[status ?? ''] ?? '') : ''
+  Object.hasOwn(ORDER_STATUS_TEXT, status ?? '') ? (ORDER_STATUS_TEXT[status ?? ''] ?? '') : ''
 
 export function deliveryText(shippingType: string | undefined): string {
   if (shippingType === 'EXPRESS') return '快递配送'
