@@ -253,6 +253,23 @@ test.describe('shipping an order', () => {
     expect(await asks('/shop/order/deliveryOrder')).toEqual([])
   })
 
+  test('a refused shipment shows the server’s message and keeps the form', async ({ page }) => {
+    await openDetail(page, 'sn=SO7300004&type=add')
+    await page.getByTestId('shipping-company').click()
+    await page.getByTestId('logistics-company-choose').first().click()
+    await expect(page.getByTestId('shipping-company').locator('input')).toHaveValue('顺丰')
+    // the shop switched the company off meanwhile
+    await standIn.set('seller-logistics', { enabled: [11] })
+    const number = page.getByTestId('shipping-number').locator('input')
+    await number.fill('SF123')
+    await number.blur()
+    await page.getByRole('button', { name: '立即发货' }).click()
+    await expect(toast(page, '请选择已启用的物流公司')).toBeVisible()
+    await expect(number).toHaveValue('SF123')
+    await expect(page.getByTestId('shipping-company').locator('input')).toHaveValue('顺丰')
+    await expect(page.getByTestId('seller-detail-status')).toHaveText('已付款')
+  })
+
   test('"edit" on a paid order offers shipping without the block', async ({ page }) => {
     await openDetail(page, 'sn=SO7300005&type=edit')
     await expect(page.getByTestId('shipping-fields')).toHaveCount(0)
