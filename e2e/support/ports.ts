@@ -3,7 +3,8 @@ import { DEFAULT_PORTS, type StandInPorts } from '../../devserver/src/standIn'
 // E2E_FIRST_PORT moves the blocks, so that a second checkout can run its browser tests alongside
 const FIRST_BLOCK = Number(process.env.E2E_FIRST_PORT) || 27100
 const BLOCK = 10
-const LAST_PORT = 27999
+// below the range the system hands out for outgoing connections (from 32768)
+const LAST_PORT = 32767
 
 /**
  * The ports of one worker's stand-in: a block of ten from 27100 (or E2E_FIRST_PORT) on, laid out as the built app's

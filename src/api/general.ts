@@ -54,7 +54,12 @@ import type {
 import type { LicenceRecognition } from './types/merchant'
 import type { PickListAsk } from './types/sellerCentre'
 import type { LineRefundQuote, RefundDetail, RefundRecord } from './types/afterSales'
-import type { TradeOrder, TradeOrderDetail, TradeOrderListAsk } from './types/orders'
+import type {
+  SellerOrderListAsk,
+  TradeOrder,
+  TradeOrderDetail,
+  TradeOrderListAsk,
+} from './types/orders'
 
 interface Typing {
   API_50101: { body: ResponseEnvelope<unknown> }
@@ -111,6 +116,10 @@ interface Typing {
   Order_Info: {
     arg: { order_sn: string; longitude?: number | string; latitude?: number | string }
     body: ResponseEnvelope<TradeOrderDetail>
+  }
+  listSellerOrder: {
+    arg: SellerOrderListAsk
+    body: ResponseEnvelope<PagedRows<TradeOrder> | null>
   }
   Member_Order_list: {
     arg: TradeOrderListAsk | PickListAsk

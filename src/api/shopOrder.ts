@@ -1,7 +1,23 @@
+import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { ShopLogisticsCompany } from './types/logistics'
+
+interface Typing {
+  API_70601: {
+    arg: { order_sn: string; ship_no: string; logi_id: number | string; logi_name: string }
+    body: ResponseEnvelope<unknown>
+  }
+  API_70602: { body: ResponseEnvelope<ShopLogisticsCompany[] | null> }
+  API_70603: {
+    arg: { logi_id: number | string; oper_status: 0 | 1 }
+    body: ResponseEnvelope<unknown>
+  }
+  /** `order_price`: the new total in yuan as typed */
+  API_70604: { arg: { order_sn: string; order_price: string }; body: ResponseEnvelope<unknown> }
+}
 
 /** The seller's goods orders, shipping and refunds. */
-export const $Api_shop_order = defineGroup()({
+export const $Api_shop_order = defineGroup<Typing>()({
   API_70601: 'GET /shop/order/deliveryOrder qTL',
   API_70602: 'GET /shop/order/listShopLogisticsCompany qT',
   API_70603: 'GET /shop/order/operShopLogisticsCompany qT',

@@ -3,6 +3,8 @@ import {
   centsText,
   centsToYuanText,
   differenceCents,
+  orderTotalCents,
+  paidCents,
   productCents,
   toCents,
   yuanSum,
@@ -66,5 +68,25 @@ describe('differences, products and yuan text', () => {
   it('gives the yuan text of cents and reads it back', () => {
     expect(centsToYuanText(4010)).toBe('40.10')
     expect(toCents(centsToYuanText(4010))).toBe(4010)
+  })
+})
+
+describe('order sums', () => {
+  it.each([
+    [
+      { order_price: 80, use_balance_amount: 10, discount_price: 5, deduct_exchange_amount: 5 },
+      10000,
+    ],
+    [{ order_price: 0.1, use_balance_amount: 0.2 }, 30],
+    [{ order_price: '70.3', discount_price: '0.1', use_balance_amount: null }, 7040],
+    [{}, 0],
+  ])('the total of %j is %i cents', (order, cents) => {
+    expect(orderTotalCents(order)).toBe(cents)
+  })
+
+  it('adds the cash due and the balance used, without float noise', () => {
+    expect(centsText(paidCents({ need_pay_money: 0.1, use_balance_amount: 0.2 }))).toBe('0.30')
+    // the cash share of the card is not part of what was paid
+    expect(paidCents({ order_price: 5, need_pay_money: 1 })).toBe(100)
   })
 })

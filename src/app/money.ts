@@ -45,3 +45,25 @@ export function productCents(amount: Amount, count: number): number {
 export function centsToYuanText(cents: number): string {
   return centsText(cents)
 }
+
+/** The money shares of an order, in yuan. */
+export interface OrderShares {
+  order_price?: Amount
+  discount_price?: Amount
+  use_balance_amount?: Amount
+  deduct_exchange_amount?: Amount
+  need_pay_money?: Amount
+}
+
+/** An order's total ("总价", "订单总价") in cents: the cash and every share paid otherwise. */
+export const orderTotalCents = (order: OrderShares): number =>
+  sumCents(
+    order.order_price,
+    order.discount_price,
+    order.use_balance_amount,
+    order.deduct_exchange_amount,
+  )
+
+/** What an order has been paid ("实付款") in cents: the cash due and the balance used. */
+export const paidCents = (order: OrderShares): number =>
+  sumCents(order.need_pay_money, order.use_balance_amount)

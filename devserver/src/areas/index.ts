@@ -23,6 +23,7 @@ import { regions } from './regions'
 import { seller } from './seller'
 import { sellerGoods } from './sellerGoods'
 import { sellerCentre } from './sellerCentre'
+import { sellerOrders } from './sellerOrders'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { stores } from './stores'
@@ -58,4 +59,5 @@ export const AREAS: readonly Area<unknown>[] = [
   notices,
   sellerGoods,
   sellerCentre,
+  sellerOrders,
 ]

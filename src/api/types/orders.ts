@@ -3,6 +3,8 @@ type Amount = number | string | null
 
 /** The actions the server allows on an order. */
 export interface OrderActionFlags {
+  /** the seller may ship the order */
+  allow_ship?: boolean
   allow_cancel?: boolean
   allow_pay?: boolean
   allow_rog?: boolean
@@ -99,6 +101,8 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
   server_show_flag?: number
   server_show_url?: string
   need_pay_money?: Amount
+  /** the goods alone, without shipping and service */
+  goods_price?: Amount
   server_amount?: Amount
   shipping_price?: Amount
   plat_give_point?: number
@@ -136,6 +140,16 @@ export interface TradeOrderDetail extends Omit<TradeOrder, 'sn'> {
 /** The status filter of the buyer order lists, in the route (`order`) and the request. */
 export type TradeOrderFilter =
   'ALL' | 'WAIT_PAY' | 'WAIT_SHIP' | 'WAIT_ROG' | 'WAIT_COMMENT' | 'WAIT_CHASE'
+
+/** One page of the shop's orders, as the seller's lists ask for it. */
+export interface SellerOrderListAsk {
+  order_status: string
+  page_size: number
+  page_no: number
+  /** the buyer-name search; empty for all */
+  member_name: string
+  order_type: 'normal' | 'server'
+}
 
 /** One page of the member's goods orders. */
 export interface TradeOrderListAsk {

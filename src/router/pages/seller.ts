@@ -16,10 +16,14 @@ export const sellerPages: readonly PageRecord[] = [
   { path: '/home/pages/order/pickselfserve', layout: 'page', page: 'seller/PickSelfServePage' },
   { path: '/home/pages/order/installserve', layout: 'page', page: 'seller/InstallServePage' },
   { path: '/home/pages/order/sellerCollection', layout: 'page' },
-  { path: '/seller/pages/order-list', layout: 'bare' },
+  { path: '/seller/pages/order-list', layout: 'bare', page: 'seller/SellerOrderListPage' },
   { path: '/seller/pages/server-order-list', layout: 'bare' },
-  { path: '/seller/pages/order-detail', layout: 'bare' },
+  { path: '/seller/pages/order-detail', layout: 'bare', page: 'seller/SellerOrderDetailPage' },
   { path: '/seller/pages/aftermarket', layout: 'bare' },
   { path: '/seller/pages/aftermarket-detail', layout: 'bare' },
-  { path: '/seller/pages/logistics-company', layout: 'bare' },
+  {
+    path: '/seller/pages/logistics-company',
+    layout: 'bare',
+    page: 'seller/LogisticsCompanyPage',
+  },
 ]

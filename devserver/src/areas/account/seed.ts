@@ -186,6 +186,10 @@ export function seedAccount(): AccountState {
       demoMember(1161, '13800000161', '岚翎养护', 661, '岚翎汽车养护门店', 4),
       demoMember(1162, '13800000162', '岚翎服务', 662, '岚翎汽车服务中心', 11),
       demoMember(1163, '13800000163', '岚翎车主', '', '', ''),
+      // the seller of the goods-order pages and the two car owners who ordered at the shop
+      demoMember(1230, '13800000230', '岚翎汽配', 730, '岚翎汽配商城', 2),
+      demoMember(1231, '13800000231', '岚翎买家', '', '', ''),
+      demoMember(1232, '13800000232', '途安车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

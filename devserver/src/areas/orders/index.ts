@@ -3,6 +3,7 @@ import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import { confirmShopReceipt, shopPickList } from '../sellerCentre'
+import { shopOrderOf } from '../sellerOrders'
 import { formParts } from './multipart'
 import { listOrders, orderDetail } from './listing'
 import {
@@ -82,7 +83,9 @@ export const orders = defineArea({
     })
     r.route('buyer', 'GET', '/trade/orders/getOrderDetail/:order_sn', 'member', (ctx, state) => {
       if (state.refusals.details) return refuse(state.refusals.details)
-      const order = ownOrder(ctx, state, ctx.params.order_sn)
+      // the buyer's own order, or one placed with the caller's shop
+      const order =
+        ownOrder(ctx, state, ctx.params.order_sn) ?? shopOrderOf(ctx, ctx.params.order_sn)
       if (!order) return refuse('订单不存在')
       return ok(orderDetail(order, ctx.query))
     })

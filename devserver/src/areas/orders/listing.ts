@@ -18,6 +18,11 @@ const FILTER_STATES: Record<string, readonly string[] | undefined> = {
   WAIT_CHASE: ['COMPLETE'],
 }
 
+/** The states a list filter selects; none for "ALL" and any other value (every state). */
+export function filterStates(filter: string): readonly string[] | undefined {
+  return FILTER_STATES[filter]
+}
+
 /** The actions an order in its state allows. */
 export function actionFlags(status: string) {
   return {

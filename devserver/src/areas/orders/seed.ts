@@ -1,4 +1,5 @@
 /** The members' goods and service-goods orders, and the pictures uploaded so far. */
+import { sellerShopOrders } from '../sellerOrders/seed'
 
 export interface StandInOrderLine {
   sku_id: number
@@ -181,6 +182,8 @@ export function seedOrders(): OrdersState {
       ...commentingOrders(),
       ...cardOrders(),
       ...serviceOrders(),
+      // the goods orders of the seller order pages' shop
+      ...sellerShopOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },

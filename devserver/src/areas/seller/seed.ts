@@ -139,7 +139,8 @@ export function seedSeller(): SellerState {
   }
 }
 
-/** The merchant centre's demo shops: a wholesaler (2), a service shop (4), a service centre (11). */
+/** The seller console's demo shops: a wholesaler (2), a service shop (4), a service centre (11), and
+ * the goods shop of the seller order pages (2). */
 function merchantCentreShops(): DemoShop[] {
   const shop = (
     shop_id: number,
@@ -164,5 +165,6 @@ function merchantCentreShops(): DemoShop[] {
     shop(660, '岚翎汽车用品批发部', 2, 1160),
     shop(661, '岚翎汽车养护门店', 4, 1161),
     shop(662, '岚翎汽车服务中心', 11, 1162),
+    shop(730, '岚翎汽配商城', 2, 1230),
   ]
 }

@@ -1,17 +1,9 @@
 import type { MemberInfo } from '@/api/types/account'
 import type { OrderActionFlags, TradeOrderDetail } from '@/api/types/orders'
-import { sumCents } from '@/app/money'
+import { ORDER_STATUS_TEXT } from '@/widgets/orders/orderStatus'
 
-const STATUS_TEXT: Record<string, string> = {
-  CONFIRM: '待付款',
-  NEW: '新订单',
-  INTODB_ERROR: '出库失败',
-  PAID_OFF: '已付款',
-  FORMED: '已成团',
-  SHIPPED: '已发货',
-  ROG: '已收货',
-  COMPLETE: '已完成',
-  CANCELLED: '已取消',
+const STATUS_TEXT: Readonly<Record<string, string>> = {
+  ...ORDER_STATUS_TEXT,
   AFTER_SERVICE: '售后中',
 }
 
@@ -30,13 +22,7 @@ export function deliveryLabel(order: TradeOrderDetail): string {
 }
 
 /** "订单总价" in cents: the cash and every share paid otherwise. */
-export const orderTotalCents = (order: TradeOrderDetail): number =>
-  sumCents(
-    order.order_price,
-    order.discount_price,
-    order.use_balance_amount,
-    order.deduct_exchange_amount,
-  )
+export { orderTotalCents } from '@/app/money'
 
 /** How the page was opened and what the loaded order turned on. */
 export interface DetailFlags {
