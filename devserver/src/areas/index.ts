@@ -22,6 +22,7 @@ import { regions } from './regions'
 import { seller } from './seller'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
+import { shopFront } from './shopFront'
 import { stores } from './stores'
 import { wallet } from './wallet'
 
@@ -52,4 +53,5 @@ export const AREAS: readonly Area<unknown>[] = [
   cards,
   wallet,
   sellerShops,
+  shopFront,
 ]

@@ -95,6 +95,11 @@ const vipMember = (member: DemoMember): DemoMember => ({
   info: { ...member.info, is_vip: 1 },
 })
 
+const withoutCode = (member: DemoMember): DemoMember => ({
+  ...member,
+  info: { ...member.info, invitation_code: '' },
+})
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -169,6 +174,11 @@ export function seedAccount(): AccountState {
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
       // the payee of QR payments received today, this week and this month
       demoMember(1142, '13800000142', '收款车主', '', '', ''),
+      // favourites: one with many goods and shops, one with none
+      demoMember(1200, '13800000200', '收藏车主', '', '', ''),
+      demoMember(1201, '13800000201', '无收藏车主', '', '', ''),
+      // a reader without an invitation code of their own
+      withoutCode(demoMember(1202, '13800000202', '无邀请码车主', '', '', '')),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
