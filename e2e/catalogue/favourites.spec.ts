@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { scrollToEnd } from '../browse/browsing'
 import { swipeLeft } from '../support/swipe'
@@ -12,7 +12,8 @@ async function pagesAsked(path: string): Promise<number[]> {
   return log.map((r) => Number(r.query.page_no))
 }
 
-async function removeFirst(page: Page, rows: ReturnType<typeof goodsRows>) {
+/** Swipes the first row open and taps its removal. */
+async function removeFirst(rows: Locator) {
   await swipeLeft(rows.first())
   await rows.first().getByRole('button', { name: '删除收藏' }).click()
 }
@@ -50,10 +51,10 @@ test.describe('favourites', () => {
     await expect(page.getByText('没有更多了')).toBeVisible()
 
     await standIn.set('refuseNextFavourite', { message: '删除失败' })
-    await removeFirst(page, goodsRows(page))
+    await removeFirst(goodsRows(page))
     await expect(toast(page, '删除失败')).toBeVisible()
     await expect(goodsRows(page)).toHaveCount(12)
-    await removeFirst(page, goodsRows(page))
+    await removeFirst(goodsRows(page))
     await expect(goodsRows(page)).toHaveCount(11)
     await expect(goodsRows(page).first()).not.toContainText('全合成机油 4L')
     // no reload after a removal
@@ -94,11 +95,11 @@ test.describe('favourites', () => {
     expect(await pagesAsked('/members/collection/listShops')).toEqual([1, 1, 2, 3])
 
     await standIn.set('refuseNextFollow', { message: '取消失败' })
-    await removeFirst(page, shopRows(page))
+    await removeFirst(shopRows(page))
     await expect(toast(page, '取消失败')).toBeVisible()
     await expect(shopRows(page)).toHaveCount(25)
 
-    await removeFirst(page, shopRows(page))
+    await removeFirst(shopRows(page))
     await expect(toast(page, '取消关注成功')).toBeVisible()
     await expect(shopRows(page)).toHaveCount(10)
     await expect(shopRows(page).first()).toContainText('云栖汽车店 1')
