@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
-import { goodsSearches, scrollUntilSearches } from '../browse/browsing'
+import { GOODS_SEARCH, goodsSearches, scrollUntilSearches } from '../browse/browsing'
 
 const FRONT_SHOP = 501
 const WHOLESALE_SHOP = 520
@@ -171,6 +171,38 @@ test.describe('shop front', () => {
     await expect(page).toHaveURL(
       appUrl('web', `/home/pages/searchlist?seller_id=${FRONT_SHOP}&shop_cat_id=&type=normal`),
     )
+  })
+
+  test('refused answers leave their sections as they were; a failed page is asked again', async ({
+    page,
+  }) => {
+    const refused = (data: unknown) => ({
+      status: 200,
+      body: { success: false, code: 500, message: '', data },
+    })
+    await standIn.fault({
+      path: `/shops/getShopBasicInfo/${FRONT_SHOP}`,
+      ...refused({ shop_name: '不该出现的店' }),
+    })
+    await standIn.fault({ path: '/goods/listTagsGoods/hot', ...refused([{ goods_id: 1 }]) })
+    await openApp(page, 'web', home(FRONT_SHOP))
+    await expect(page.getByTestId('goods-b-tile')).toHaveCount(10)
+    await settled(page)
+    await expect(page.getByTestId('shop-name')).toHaveText('')
+
+    await tab(page, '热卖商品').click()
+    await expect(page.getByTestId('tagged-new').getByText(/^新品 \d$/)).toHaveCount(3)
+    await settled(page)
+    await expect(page.getByTestId('tagged-hot').getByTestId('goods-b-tile')).toHaveCount(0)
+    await expect(page.getByTestId('shop-name')).toHaveText('')
+
+    // the second page fails once, and the next load asks for that page again
+    await tab(page, '首页').click()
+    await expect(page.getByTestId('goods-b-tile')).toHaveCount(10)
+    await standIn.fault({ method: 'POST', path: GOODS_SEARCH, status: 500, times: 1 })
+    const before = (await goodsSearches()).length
+    await scrollUntilSearches(page, before + 2)
+    expect((await goodsSearches()).slice(before, before + 2).map((b) => b.page_no)).toEqual([2, 2])
   })
 
   test('Android: the home bar has its status-bar spacer', async ({ page }) => {
