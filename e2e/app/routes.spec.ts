@@ -74,14 +74,14 @@ test.describe('route table', () => {
     await expect.poll(() => refused.size).toBe(2)
     await settled(page)
     await expect(page.getByTestId('sac-bar')).toBeVisible()
-    await expect(page.getByText('卖家店铺')).toHaveCount(0)
+    await expect(page.getByTestId('shop-front-menu')).toHaveCount(0)
 
     failing = false
     await page.evaluate(() => (location.hash = '#/mall/index'))
     await expect(page.getByTestId('landing-search')).toBeVisible()
     await page.evaluate(() => (location.hash = '#/seller/pages/home?shop_id=5'))
-    await expect(page.getByText('卖家店铺')).toBeVisible()
-    await expect(page.getByTestId('pending-path')).toHaveText('/seller/pages/home')
+    await expect(page.getByTestId('shop-front-menu')).toBeVisible()
+    await expect(page.getByTestId('shop-front-tab').first()).toHaveAttribute('aria-current', 'page')
   })
   test('a table of pages that fails to load keeps the page shown, and loads on the next try', async ({
     page,

@@ -2,7 +2,13 @@ import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
-import type { FavouriteState, GoodsQuestion, RowPage } from './types/catalogue'
+import type {
+  FavouriteGoods,
+  FavouriteState,
+  FollowedShop,
+  GoodsQuestion,
+  RowPage,
+} from './types/catalogue'
 import type {
   CommentSubmission,
   FollowUpSubmission,
@@ -106,6 +112,14 @@ interface Typing {
     body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
   }
   API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51101: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<RowPage<FavouriteGoods> | null>
+  }
+  API_51201: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<RowPage<FollowedShop> | null>
+  }
   API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
   API_51103: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
   API_51104: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }

@@ -13,14 +13,30 @@ import type {
 import type {
   GoodsListItem,
   GoodsSort,
+  GoodsTagMark,
   RowPage,
+  ShopCategory as ShopGoodsCategory,
   ShopInfo,
+  ShopSlide,
   ShopListItem,
   ShopSearchAsk,
   StoreRow,
 } from './types/catalogue'
 import type { GoodsComment } from './types/comments'
 import type { RepairShopRow } from './types/car'
+
+/** The goods search of a shop front; `shop_type` is 1 for the wholesale market. */
+export interface ShopGoodsAsk {
+  mkt_type: string
+  shop_type: 0 | 1
+  keyword: string
+  page_size: number
+  page_no: number
+  sort: GoodsSort
+  goods_type?: string
+  seller_id?: string
+  shop_cat_id?: string
+}
 
 interface Typing {
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
@@ -46,6 +62,8 @@ interface Typing {
         ))
       // the goods of a comment, by their ids
       | { page_no: number; page_size: number; goods_ids: (number | string)[] }
+      // a shop's own goods search, by market
+      | ShopGoodsAsk
     body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
   // the maintenance and repair-check shops of a service category near a place
@@ -59,6 +77,15 @@ interface Typing {
       sort: GoodsSort
     }
     body: ResponseEnvelope<RowPage<RepairShopRow> | null>
+  }
+  API_60201: { arg: { shop_id: string }; body: ResponseEnvelope<ShopSlide[] | null> }
+  API_60301: {
+    arg: { mark: GoodsTagMark; num: 10; seller_id: string; mkt_type: string; shop_type: 0 | 1 }
+    body: ResponseEnvelope<GoodsListItem[] | null>
+  }
+  API_60401: {
+    arg: { display: 'ALL'; shop_id: string }
+    body: ResponseEnvelope<ShopGoodsCategory[] | null>
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }

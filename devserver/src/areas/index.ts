@@ -26,6 +26,7 @@ import { sellerCentre } from './sellerCentre'
 import { sellerOrders } from './sellerOrders'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
+import { shopFront } from './shopFront'
 import { stores } from './stores'
 import { wallet } from './wallet'
 
@@ -60,4 +61,5 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerGoods,
   sellerCentre,
   sellerOrders,
+  shopFront,
 ]

@@ -379,3 +379,35 @@ export interface ShopSearchAsk {
   latitude?: number
   distance_order?: string
 }
+
+/** One slide of a shop's carousel. */
+export interface ShopSlide {
+  img: string
+}
+
+/** The mark of a shop's tagged goods list. */
+export type GoodsTagMark = 'new' | 'hot' | 'recommend'
+
+/** A goods category of one shop; the shop front draws two levels. */
+export interface ShopCategory {
+  shop_cat_id: number | string
+  shop_cat_name: string
+  shop_id: number | string
+  children?: ShopCategory[] | null
+}
+
+/** A row of the member's favourite goods. */
+export interface FavouriteGoods {
+  goods_id: number | string
+  goods_name?: string
+  /** the goods number, shown as the description */
+  goods_sn?: string
+  goods_price?: number | string
+  goods_img?: string
+}
+
+/** A row of the shops the member follows. */
+export type FollowedShop = Pick<
+  ShopListItem,
+  'shop_id' | 'shop_name' | 'shop_logo' | 'logo' | 'goods_list'
+>

@@ -8,8 +8,13 @@ export interface AppVersionInfo {
 /** A server article: agreements, help, news. */
 export interface Article {
   id?: number
+  article_id?: number | string
   article_name?: string
+  /** HTML */
   content?: string
+  /** seconds since the epoch */
+  modify_time?: number
+  thumbnail?: string
 }
 
 /** A red packet: an unopened bill of the member's accounts. */

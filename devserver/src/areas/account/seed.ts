@@ -95,6 +95,11 @@ const vipMember = (member: DemoMember): DemoMember => ({
   info: { ...member.info, is_vip: 1 },
 })
 
+const withoutCode = (member: DemoMember): DemoMember => ({
+  ...member,
+  info: { ...member.info, invitation_code: '' },
+})
+
 export function seedAccount(): AccountState {
   return {
     members: [
@@ -190,6 +195,11 @@ export function seedAccount(): AccountState {
       demoMember(1230, '13800000230', '岚翎汽配', 730, '岚翎汽配商城', 2),
       demoMember(1231, '13800000231', '岚翎买家', '', '', ''),
       demoMember(1232, '13800000232', '途安车主', '', '', ''),
+      // favourites: one with many goods and shops, one with none
+      demoMember(1200, '13800000200', '收藏车主', '', '', ''),
+      demoMember(1201, '13800000201', '无收藏车主', '', '', ''),
+      // a reader without an invitation code of their own
+      withoutCode(demoMember(1202, '13800000202', '无邀请码车主', '', '', '')),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

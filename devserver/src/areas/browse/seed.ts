@@ -31,7 +31,11 @@ export interface Headline {
   article_id: number
   article_name: string
   create_time: number
+  thumbnail: string
 }
+
+/** Four pages of the news list, the last one short. */
+export const HEADLINES = 35
 
 export interface BrowseState {
   navigations: Map<number, SiteNavigation[]>
@@ -258,10 +262,11 @@ export function seedBrowse(): BrowseState {
     categories: seedCategories(),
     serviceGoods: seedServiceGoods(),
     articles: new Map(clubArticles()),
-    headlines: [1, 2, 3].map((n) => ({
-      article_id: 60 + n,
-      article_name: `岚翎途头条 ${n}`,
-      create_time: 1_767_000_000 + n,
+    headlines: Array.from({ length: HEADLINES }, (_, i) => ({
+      article_id: 61 + i,
+      article_name: `岚翎途头条 ${i + 1}`,
+      create_time: 1_767_000_000 - i * 3600,
+      thumbnail: picture(`头条 ${i + 1}`, 200, 140),
     })),
   }
 }

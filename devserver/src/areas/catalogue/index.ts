@@ -1,7 +1,33 @@
+import type { FollowedShop } from '../../../../src/api/types/catalogue'
 import { defineArea } from '../../core/area'
-import { ok, refuse } from '../../core/envelope'
+import { stateOf } from '../../core/areaRegistry'
+import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
+import { browse } from '../browse'
+import { seller } from '../seller'
+import { picture } from './pictures'
 import { layoutKey, seedCatalogue, type CatalogueState } from './seed'
+
+/**
+ * A followed shop as the favourites list shows it: the searched shops come with their logo and
+ * goods; the others have only the platform's logo and two goods pictures.
+ */
+function followedRow(shopId: string): FollowedShop {
+  const searched = stateOf(browse).shops.find((s) => String(s.shop_id) === shopId)
+  if (searched) {
+    const { shop_id, shop_name, shop_logo, goods_list } = searched
+    return { shop_id, shop_name, shop_logo, logo: '', goods_list }
+  }
+  const shop = stateOf(seller).shops.find((s) => String(s.shop_id) === shopId)
+  const name = shop?.shop_name ?? `店铺 ${shopId}`
+  return {
+    shop_id: Number(shopId),
+    shop_name: name,
+    shop_logo: '',
+    logo: picture(name.slice(0, 2), 120, 120),
+    goods_list: [7, 8].map((n) => ({ goods_id: n, thumbnail: picture(`货 ${n}`, 120, 120) })),
+  }
+}
 
 function followedBy(state: CatalogueState, memberId: number): Set<string> {
   let shops = state.followed.get(memberId)
@@ -49,6 +75,14 @@ export const catalogue = defineArea({
         followedBy(state, ctx.memberId ?? 0).delete(ctx.params.shop_id ?? '')
         return ok(null, '取消关注成功')
       },
+    )
+
+    r.route('buyer', 'GET', '/members/collection/listShops', 'member', (ctx, state) =>
+      paged(
+        [...followedBy(state, ctx.memberId ?? 0)].map(followedRow),
+        Number(ctx.query.page_no ?? 1),
+        Number(ctx.query.page_size ?? 10),
+      ),
     )
 
     r.route('buyer', 'GET', '/members/collection/isShopCollection/:id', 'member', (ctx, state) =>

@@ -155,6 +155,10 @@ export function seedCatalogue(): CatalogueState {
       [layoutKey('1', 'INDEX'), JSON.stringify(homeLayout())],
       ...zoneLayouts().map(([type, blocks]) => [layoutKey(type, 'INDEX'), JSON.stringify(blocks)]),
     ] as [string, unknown][]),
-    followed: new Map([[1001, new Set(['502'])]]),
+    followed: new Map([
+      [1001, new Set(['502'])],
+      // three pages of followed shops: a shop without its own logo, then 24 searched shops
+      [1200, new Set(['501', ...Array.from({ length: 24 }, (_, i) => String(901 + i))])],
+    ]),
   }
 }

@@ -1,7 +1,9 @@
 import type { AppVersionInfo, Article, MemberPopup } from '../../../../src/api/types/core'
 
-/** An article as the stand-in keeps it: every field present. */
-export type DemoArticle = Required<Article>
+import { newsArticles } from './newsArticles'
+
+/** An article as the stand-in keeps it: id, title and body always there. */
+export type DemoArticle = Required<Pick<Article, 'id' | 'article_name' | 'content'>> & Article
 
 /** What the popup centre lists for a member, every list present. */
 export type MemberPopups = { [K in keyof MemberPopup]-?: NonNullable<MemberPopup[K]> }
@@ -104,5 +106,9 @@ function seedPopups(): Map<number, MemberPopups> {
 }
 
 export function seedCore(): CoreState {
-  return { articles: seedArticles(), versions: seedVersions(), popups: seedPopups() }
+  return {
+    articles: [...seedArticles(), ...newsArticles()],
+    versions: seedVersions(),
+    popups: seedPopups(),
+  }
 }

@@ -4,6 +4,7 @@ import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { GoodsPromotion, GoodsSku, GoodsSpu } from '../../../../src/api/types/catalogue'
 import { seedGoods, type GoodsState } from './seed'
+import { picture } from '../catalogue/pictures'
 
 function favouritesOf(state: GoodsState, memberId: number): Set<string> {
   let set = state.favourites.get(memberId)
@@ -55,6 +56,19 @@ export const goods = defineArea({
     r.route('buyer', 'GET', '/members/collection/isGoodsCollection/:id', 'member', (ctx, state) =>
       ok({ message: favouritesOf(state, ctx.memberId ?? 0).has(ctx.params.id ?? '') }),
     )
+    r.route('buyer', 'GET', '/members/collection/listGoods', 'member', (ctx, state) => {
+      const rows = [...favouritesOf(state, ctx.memberId ?? 0)].map((id) => {
+        const goods = state.goods.get(id)
+        return {
+          goods_id: Number(id),
+          goods_name: goods?.goods_name ?? `商品 ${id}`,
+          goods_sn: `SN${id}`,
+          goods_price: Number(state.skus.get(id)?.[0]?.price ?? goods?.price ?? 0),
+          goods_img: goods?.thumbnail ?? picture(`商品 ${id}`, 200, 200),
+        }
+      })
+      return paged(rows, Number(ctx.query.page_no ?? 1), Number(ctx.query.page_size ?? 10))
+    })
     r.route('buyer', 'POST', '/members/collection/addGoods', 'member', (ctx, state) => {
       const refusal = takeFavouriteRefusal(state)
       if (refusal !== undefined) return refuse(refusal)

@@ -13,6 +13,7 @@ import { stationRecords } from '../fuel/stations'
 import { ASKED_GOODS, askedGoodsComments, askedGoodsQuestions } from '../comments/seed'
 
 export const SELLER_ID = 501
+export const FAVOURITES_MEMBER = 1200
 /** a category with install services and shops that offer them */
 export const SERVICE_CATEGORY = 1201
 export const PLAIN_CATEGORY = 900
@@ -219,5 +220,7 @@ export function seedGoods(): GoodsState {
     ]),
     favourites: new Map(),
   }
+  // the favourites member keeps a dozen goods, two pages of the list
+  state.favourites.set(FAVOURITES_MEMBER, new Set([...state.goods.keys()].slice(0, 12)))
   return state
 }

@@ -111,6 +111,20 @@ export function seedSeller(): SellerState {
         latitude: 36.0702,
         longitude: 120.3901,
       },
+      // the wholesale shop of the goods search; it gives an opening time but no closing time
+      {
+        shop_id: 520,
+        shop_name: '岚翎途批发店',
+        shop_logo: '',
+        shop_address: '批发市场 1 号',
+        shop_type: 4,
+        member_id: 1209,
+        face: '',
+        shop_add: '批发市场 1 号',
+        shop_tel: '0531-88000520',
+        distance_str: '-1',
+        business_hours_start: '07:00',
+      },
       {
         shop_id: FUEL_STATION,
         shop_name: '云栖加油站 1',

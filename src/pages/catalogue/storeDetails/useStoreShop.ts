@@ -1,21 +1,18 @@
-import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
-import { $Api_Member, $Api_Seller } from '@/api'
+import { onScopeDispose, reactive, shallowRef } from 'vue'
+import { $Api_Seller } from '@/api'
 import type { ShopInfo } from '@/api/types/catalogue'
-import { useInFlight } from '@/composables/useInFlight'
 import { settings } from '@/config/settings'
-import { isLoggedIn } from '@/http/cookies'
-import { showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { platform, POSITION_OPTIONS } from '@/platform'
+import { useShopCollect } from '@/widgets/shop/useShopCollect'
 import { mainCategories, type CategoryName } from './shopCard'
 
 /** One shop as its pages show it: the record from where the member is, its main categories, the follow state. */
 export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
   const seller_info = shallowRef<ShopInfo | null>(null)
   const categories = shallowRef<CategoryName[]>([])
-  const collect = ref(false)
   const position = reactive({ lat: '' as number | '', lng: '' as number | '' })
-  const followGuard = useInFlight()
+  const { collect, check, toggle: toggleFollow } = useShopCollect(() => shopId)
   let alive = true
   onScopeDispose(() => {
     alive = false
@@ -48,29 +45,10 @@ export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
     await get_60101()
   }
 
-  async function API_51204(): Promise<void> {
-    if (!isLoggedIn()) return
-    const reply = await outcomeOf($Api_Member.API_51204({ id: shopId }))
-    if (alive && reply.ok) collect.value = reply.data?.message === true
-  }
-
-  function toggleFollow(): Promise<void | undefined> {
-    return followGuard.run(async () => {
-      const following = collect.value
-      const call = following
-        ? $Api_Member.API_51203({ shop_id: shopId })
-        : $Api_Member.API_51202({ shop_id: shopId })
-      const reply = await outcomeOf(call)
-      if (!reply.ok) return showRefusal(reply)
-      collect.value = !following
-      showSuccess(reply.message)
-    })
-  }
-
   /** Locates (not on the web), then the shop; the follow state only for a member. */
   function start(): void {
     void get_position()
-    void API_51204()
+    void check()
   }
 
   return { seller_info, categories, collect, position, start, toggleFollow }

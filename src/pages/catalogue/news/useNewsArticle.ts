@@ -1,0 +1,57 @@
+import { computed, onScopeDispose, shallowRef } from 'vue'
+import type { LocationQuery } from 'vue-router'
+import { $Api_Command } from '@/api'
+import type { Article } from '@/api/types/core'
+import { ShareLink } from '@/app/bridges/shareLink'
+import { bindInvitation } from '@/app/session/invitationBinding'
+import { readMember } from '@/app/session/memberRecord'
+import { settings } from '@/config/settings'
+import { isLoggedIn } from '@/http/cookies'
+import { outcomeOf } from '@/http/outcome'
+
+// the register page and the share-goods binding read the last code that came in a link
+const INVITATION_KEY = 'inv_code'
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
+
+export const articleRoute = (articleId: string | number) =>
+  `/pages/news/content?article_id=${articleId}`
+
+/**
+ * One article opened by a link: the inviter's code is kept and, for a logged-in reader, bound
+ * (the server decides whether it holds); then the article. A failed request leaves the page
+ * empty.
+ */
+export function useNewsArticle(query: LocationQuery) {
+  const articleId = text(query.article_id)
+  const invcode = text(query.invcode)
+  const article = shallowRef<Article | null>(null)
+  let alive = true
+  onScopeDispose(() => {
+    alive = false
+  })
+
+  if (invcode) localStorage.setItem(INVITATION_KEY, invcode)
+  void bindInvitation(invcode)
+  void outcomeOf($Api_Command.API_10402({ id: articleId })).then((reply) => {
+    if (alive && reply.ok && reply.data && typeof reply.data === 'object')
+      article.value = reply.data
+  })
+
+  return { articleId, article }
+}
+
+/** The reader's own invitation code, which the links they share carry. */
+export function ownInvitationCode(): string {
+  return (isLoggedIn() && readMember()?.invitation_code) || ''
+}
+
+/** The copied link: the web address alone until the article has come. */
+export function useArticleCopyText(article: () => Article | null, articleId: string, own: string) {
+  return computed(() =>
+    article()
+      ? ShareLink.link(ShareLink.withInvite(articleRoute(article()?.article_id ?? articleId), own))
+      : settings.webAddress,
+  )
+}
