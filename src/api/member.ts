@@ -13,8 +13,13 @@ import type {
 import type { AppVersionInfo, MemberPopup } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
 import type { ChatRecordPage } from './types/chat'
+import type { RewardRankRow } from './types/rewards'
 
 interface Typing {
+  API_80104: {
+    arg: { 'memberAccountDTO.account_type_code': number }
+    body: ResponseEnvelope<RewardRankRow[] | null>
+  }
   API_90102: {
     arg: { dialog_id: string; page_no: number; page_size: number }
     body: ResponseEnvelope<ChatRecordPage>

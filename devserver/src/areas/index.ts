@@ -19,6 +19,7 @@ import { merchant } from './merchant'
 import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
+import { rewards } from './rewards'
 import { seller } from './seller'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
@@ -52,4 +53,5 @@ export const AREAS: readonly Area<unknown>[] = [
   cards,
   wallet,
   sellerShops,
+  rewards,
 ]

@@ -169,6 +169,10 @@ export function seedAccount(): AccountState {
       demoMember(1141, '13800000141', '未设银行车主', '', '', ''),
       // the payee of QR payments received today, this week and this month
       demoMember(1142, '13800000142', '收款车主', '', '', ''),
+      // the club's partners: one with everything, a new one, and an inviter with no team yet
+      demoMember(1190, '13800000190', '驿伴合伙人', '', '', ''),
+      demoMember(1191, '13800000191', '驿伴新伙伴', '', '', ''),
+      demoMember(1192, '13800000192', '邀请车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
