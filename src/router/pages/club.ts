@@ -9,7 +9,7 @@ export const clubPages: readonly PageRecord[] = [
   { path: '/pages/member/join', layout: 'page', page: 'club/rewards/PartnerCentrePage' },
   { path: '/pages/member/join/goldsbank', layout: 'page', page: 'club/rewards/GoldBankPage' },
   { path: '/pages/member/myteam', layout: 'page' },
-  { path: '/pages/member/inviter', layout: 'page' },
+  { path: '/pages/member/inviter', layout: 'page', page: 'club/rewards/InviterPage' },
   { path: '/pages/member/scoreboard', layout: 'page' },
   {
     path: '/home/pages/member-circle/oldmembercircle',
