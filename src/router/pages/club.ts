@@ -8,9 +8,9 @@ export const clubPages: readonly PageRecord[] = [
   { path: '/pages/member/mystock/details', layout: 'page' },
   { path: '/pages/member/join', layout: 'page', page: 'club/rewards/PartnerCentrePage' },
   { path: '/pages/member/join/goldsbank', layout: 'page', page: 'club/rewards/GoldBankPage' },
-  { path: '/pages/member/myteam', layout: 'page' },
+  { path: '/pages/member/myteam', layout: 'page', page: 'club/rewards/TeamPage' },
   { path: '/pages/member/inviter', layout: 'page', page: 'club/rewards/InviterPage' },
-  { path: '/pages/member/scoreboard', layout: 'page' },
+  { path: '/pages/member/scoreboard', layout: 'page', page: 'club/rewards/ScoreboardPage' },
   {
     path: '/home/pages/member-circle/oldmembercircle',
     layout: 'page',
@@ -22,8 +22,16 @@ export const clubPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'club/UploadNewsPage',
   },
-  { path: '/home/pages/member-circle/memberdetails', layout: 'page' },
-  { path: '/home/pages/member-circle/memberdetails/newmember', layout: 'page' },
+  {
+    path: '/home/pages/member-circle/memberdetails',
+    layout: 'page',
+    page: 'club/rewards/AchievementsPage',
+  },
+  {
+    path: '/home/pages/member-circle/memberdetails/newmember',
+    layout: 'page',
+    page: 'club/rewards/AchievementDetailsPage',
+  },
   { path: '/home/pages/member-circle/share', layout: 'page', page: 'club/CirclePostPage' },
   { path: '/home/pages/member-circle/join', layout: 'page', page: 'club/join/JoinLandingPage' },
   {

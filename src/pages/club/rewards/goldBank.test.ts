@@ -3,8 +3,19 @@ import { dailyRelease, goldAccountOf, mayClaim, planState } from './goldBank'
 
 describe('the gold coin bank', () => {
   it.each([
-    [{ cycle_type: 2, day_receive_base_amount: 2, day_receive_add_amount: 0.5, day_release_amount: 9 }, { base: '2.00', speedUp: '0.50' }],
-    [{ cycle_type: '2', day_receive_base_amount: '1.5' }, { base: '1.50', speedUp: '0.00' }],
+    [
+      {
+        cycle_type: 2,
+        day_receive_base_amount: 2,
+        day_receive_add_amount: 0.5,
+        day_release_amount: 9,
+      },
+      { base: '2.00', speedUp: '0.50' },
+    ],
+    [
+      { cycle_type: '2', day_receive_base_amount: '1.5' },
+      { base: '1.50', speedUp: '0.00' },
+    ],
     [{ cycle_type: 1, day_release_amount: 1.5, day_receive_add_amount: 3 }, { base: '1.50' }],
     [{ cycle_type: 3, day_release_amount: '4' }, { base: '4.00' }],
   ])('plan %j releases %j a day', (plan, daily) => {

@@ -3,11 +3,12 @@ import type { GoldReleasePlan } from '@/api/types/rewards'
 import { Fixed } from '@/app/filters'
 
 /** A plan's daily coins: base and speed-up for a periodic plan, else its one daily amount. */
-export function dailyRelease(
-  plan: GoldReleasePlan,
-): { base: string; speedUp?: string } {
+export function dailyRelease(plan: GoldReleasePlan): { base: string; speedUp?: string } {
   if (Number(plan.cycle_type) === 2) {
-    return { base: Fixed(plan.day_receive_base_amount), speedUp: Fixed(plan.day_receive_add_amount) }
+    return {
+      base: Fixed(plan.day_receive_base_amount),
+      speedUp: Fixed(plan.day_receive_add_amount),
+    }
   }
   return { base: Fixed(plan.day_release_amount) }
 }
