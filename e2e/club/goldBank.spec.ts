@@ -75,7 +75,10 @@ test.describe('the gold coin bank', () => {
     await expect(years.locator('.van-picker-column__item').first()).toHaveText(/2020/)
     await years.locator('.van-picker-column__item').first().dispatchEvent('click')
     const months = picker.locator('.van-picker-column').nth(1)
-    await months.locator('.van-picker-column__item', { hasText: '03' }).first().dispatchEvent('click')
+    await months
+      .locator('.van-picker-column__item', { hasText: '03' })
+      .first()
+      .dispatchEvent('click')
     await picker.getByRole('button', { name: '确认' }).click()
     await expect(month).toContainText('2020-03')
     await expect(page.getByTestId('gold-bill')).toHaveCount(2)

@@ -10,7 +10,8 @@ const WEB_ADDRESS = 'http://127.0.0.1:27080'
 const LINK = `${WEB_ADDRESS}/#/pages/member/register?invcode=INV1190`
 const POSTERS = { path: '/systems/sharePoster/listSharePoster' } as const
 
-const posterQr = (page: Page) => page.getByTestId('poster').first().getByTestId('poster-qr').locator('img')
+const posterQr = (page: Page) =>
+  page.getByTestId('poster').first().getByTestId('poster-qr').locator('img')
 
 /** The drawn code's picture on a canvas of its own size, to read its modules back. */
 async function probeOf(page: Page, img: Locator): Promise<Locator> {
@@ -51,7 +52,9 @@ test.describe('the invitation poster', () => {
 
     // a second later every poster shows the code's picture
     await expect(posterQr(page)).toBeVisible()
-    await expect(page.getByTestId('poster').nth(5).getByTestId('poster-qr').locator('img')).toHaveCount(1)
+    await expect(
+      page.getByTestId('poster').nth(5).getByTestId('poster-qr').locator('img'),
+    ).toHaveCount(1)
     expect(await drawsLevelH(await probeOf(page, posterQr(page)), LINK)).toBe(true)
     expect(await naturalWidth(posterQr(page))).toBe(180)
 
