@@ -3,6 +3,7 @@ import { expect, logIn, openApp, settled, standIn, test, toast } from '../fixtur
 import { catchCopies, copies, shareOption } from '../catalogue/goodsPage'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 import { drawsLevelH } from '../support/qrModules'
+import { swipeLeft } from '../support/swipe'
 
 const INVITER = '/pages/member/inviter'
 const PARTNER = 1190
@@ -68,6 +69,26 @@ test.describe('the invitation poster', () => {
     await shareOption(page, '复制链接').click()
     await expect(toast(page, '复制成功')).toBeVisible()
     expect(await copies(page)).toEqual([LINK])
+  })
+
+  test('a code that comes late: the QR element itself moves with the shown poster', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, PARTNER)
+    await standIn.fault({ path: '/members/getInvitationCode', delayMs: 1500, times: 1 })
+    await openApp(page, 'android', INVITER)
+    const box = (n: number) => page.getByTestId('poster').nth(n).getByTestId('poster-qr')
+    await expect(box(0).getByTestId('qr-element')).toHaveCount(1)
+    await expect(box(0).getByTestId('qr-element').locator('img')).toBeVisible()
+    expect(await drawsLevelH(await probeOf(page, box(0).locator('img')), LINK)).toBe(true)
+    await swipeLeft(page.getByTestId('posters').locator('.van-swipe__track'))
+    await expect(page.getByTestId('poster-indicator')).toContainText('2/25')
+    await expect(page.getByTestId('poster-indicator')).toContainText(
+      '【此页招商】 智者之至 无需等待',
+    )
+    await expect(box(1).getByTestId('qr-element')).toHaveCount(1)
+    await expect(box(0).getByTestId('qr-element')).toHaveCount(0)
   })
 
   test('Android shares the shown poster as a JPEG image message', async ({ page, context }) => {

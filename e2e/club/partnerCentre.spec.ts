@@ -83,6 +83,17 @@ test.describe('the partner centre', () => {
     await expect(page.getByTestId('join-goods')).toContainText('VIP2加盟礼包 1')
   })
 
+  test('nothing succeeds: "当前网络错误" after 10 s', async ({ page }) => {
+    await openCentre(page)
+    await standIn.fault({ path: '/*', status: 500, body: { message: '服务器错误' }, times: 4 })
+    await pullDown(page)
+    await settled(page)
+    await page.clock.runFor(10_000)
+    await expect.poll(() => verdicts(page)).toEqual(['当前网络错误'])
+    // the figures of the first load stay
+    await expect(page.getByTestId('cash-useable')).toHaveText('1200.50')
+  })
+
   test('leaving during the poll leaves no toast behind', async ({ page }) => {
     await openCentre(page)
     await standIn.fault({ path: LEVEL, status: 500, body: { message: '服务器错误' }, times: 1 })
