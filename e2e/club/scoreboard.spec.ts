@@ -12,8 +12,11 @@ test.describe('the honour board', () => {
     await expect(page.getByTestId('board-line')).toHaveCount(1)
     await expect(page.getByTestId('board-line')).toContainText('榜上会员4')
     // a row without a face shows the default one
-    const face = await page.getByTestId('podium-second').locator('img').getAttribute('src')
-    expect(face).not.toBe('')
+    const src = (id: string) => page.getByTestId(id).locator('img').getAttribute('src')
+    const fallback = await src('board-own')
+    expect(fallback).toBeTruthy()
+    expect(await src('podium-second')).toBe(fallback)
+    expect(await src('podium-first')).not.toBe(fallback)
     const [asked] = await standIn.requests({ path: '/members/account/listInvitationRewardRank' })
     expect(asked?.query['memberAccountDTO.account_type_code']).toBe('2')
   })
