@@ -2,9 +2,19 @@ import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { MemberAccount } from './types/account'
 import type { DictionaryItem } from './types/merchant'
+import type { GoldBankBill, GoldReleasePlan } from './types/rewards'
 import type { AccountBill, WithdrawApplication, WithdrawParams } from './types/wallet'
 
 interface Typing {
+  API_80501: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<PagedRows<GoldReleasePlan> | null>
+  }
+  API_80502: {
+    arg: { page_no: number; page_size: number; busi_date: string }
+    body: ResponseEnvelope<PagedRows<GoldBankBill> | null>
+  }
+  API_80503: { body: ResponseEnvelope<unknown> }
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
   API_80102: {
     arg: { account_type_code: number }

@@ -8,11 +8,18 @@ import type {
   NewestCircleMember,
   PostFields,
 } from './types/club'
+import type { AchievementRow, AchievementSummary } from './types/rewards'
+import type { PagedRows } from '@/http/types'
 
 type PageAsk = { page_no: number; page_size: number }
 type LikeAsk = { content_id: string; like: '1' | '-1' }
 
 interface Typing {
+  Get_Circle_Achievement: { body: ResponseEnvelope<AchievementSummary | null> }
+  Get_Achievement_details: {
+    arg: PageAsk & { mobile: string; start_date: string; end_date: string }
+    body: ResponseEnvelope<PagedRows<AchievementRow> | null>
+  }
   Get_Circle_Member_Info: { body: ResponseEnvelope<CircleMemberRecord | null> }
   Get_Circle_News: { arg: PageAsk; body: ResponseEnvelope<RowPage<CircleContent> | null> }
   Get_Circle_Ad: { arg: PageAsk; body: ResponseEnvelope<RowPage<CircleContent> | null> }

@@ -35,7 +35,13 @@ export type NoticeTarget =
   | { ids: number | string; notice_first_type_code?: never }
   | { ids: 0; notice_first_type_code: string }
 
+import type { RewardRankRow } from './types/rewards'
+
 interface Typing {
+  API_80104: {
+    arg: { 'memberAccountDTO.account_type_code': number }
+    body: ResponseEnvelope<RewardRankRow[] | null>
+  }
   API_90101: {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<PagedRows<ChatDialog>>

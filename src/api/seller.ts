@@ -24,6 +24,7 @@ import type {
 } from './types/catalogue'
 import type { GoodsComment } from './types/comments'
 import type { RepairShopRow } from './types/car'
+import type { PositionShop } from './types/rewards'
 
 /** The goods search of a shop front; `shop_type` is 1 for the wholesale market. */
 export interface ShopGoodsAsk {
@@ -39,6 +40,7 @@ export interface ShopGoodsAsk {
 }
 
 interface Typing {
+  API_601010: { arg: { rec_position: string }; body: ResponseEnvelope<PositionShop[] | null> }
   API_00501: { body: ResponseEnvelope<IdCardRecognition> }
   API_20402: { arg: { shop_type: string | number }; body: ShopCategory[] }
   API_60103: { arg: MerchantApplication; body: ResponseEnvelope<string> }

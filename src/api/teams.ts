@@ -1,9 +1,19 @@
-import type { ResponseEnvelope } from '@/http/types'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { MemberLevel, SharePoster, TeamMember, TeamType } from './types/rewards'
 
 interface Typing {
   API_50205: { arg: { code: string; source: 2 }; body: ResponseEnvelope<unknown> }
   getInvitationCode: { body: ResponseEnvelope<string | null> }
+  User_Level: { body: ResponseEnvelope<MemberLevel | null> }
+  API_51505: {
+    arg: { page_no: number; page_size: number; team_type: TeamType }
+    body: ResponseEnvelope<PagedRows<TeamMember> | null>
+  }
+  API_52001: {
+    arg: { page_no: number; page_size: number }
+    body: ResponseEnvelope<PagedRows<SharePoster> | null>
+  }
 }
 
 /** Teams, share posters, the inviter, the invitation code and the member level. */

@@ -20,6 +20,7 @@ import { notices } from './notices'
 import { orders } from './orders'
 import { orderTracks } from './orderTracks'
 import { regions } from './regions'
+import { rewards } from './rewards'
 import { seller } from './seller'
 import { sellerGoods } from './sellerGoods'
 import { sellerCentre } from './sellerCentre'
@@ -62,4 +63,5 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerCentre,
   sellerOrders,
   shopFront,
+  rewards,
 ]

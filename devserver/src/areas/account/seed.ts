@@ -200,6 +200,10 @@ export function seedAccount(): AccountState {
       demoMember(1201, '13800000201', '无收藏车主', '', '', ''),
       // a reader without an invitation code of their own
       withoutCode(demoMember(1202, '13800000202', '无邀请码车主', '', '', '')),
+      // the club's partners: one with everything, a new one, and an inviter with no team yet
+      demoMember(1190, '13800000190', '驿伴合伙人', '', '', ''),
+      demoMember(1191, '13800000191', '驿伴新伙伴', '', '', ''),
+      demoMember(1192, '13800000192', '邀请车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

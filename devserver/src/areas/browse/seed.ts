@@ -10,6 +10,7 @@ import { picture } from '../catalogue/pictures'
 import { seedServiceGoods } from './carServices'
 import { clubArticles, GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
 import { stationGoods } from '../fuel/stations'
+import { joinGoods } from '../rewards/seed'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
@@ -129,6 +130,7 @@ function seedGoods(): SearchGoods[] {
     ...paged,
     ...points,
     ...giftBags,
+    ...joinGoods(searchGoods),
     ...wholesale,
     ...serviceShopGoods(),
     ...stationGoods(),

@@ -2,21 +2,15 @@ import type { Registrar } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import { checkout } from '../checkout'
-import { balanceOf, yuan } from '../checkout/checkedItems'
+import { balanceOf } from '../checkout/checkedItems'
 import type { DemoTrade } from '../checkout/seed'
 import type { ServiceOrderState } from './seed'
 import { dropPayRequest } from './shopBill'
 
 const cents = (amount: unknown) => Math.round(Number(amount) * 100)
 
-/** The member's cash account and the balance payment of a billed appointment. */
+/** The balance payment of a billed appointment (the cash account is the rewards area's). */
 export function registerBilling(r: Registrar<ServiceOrderState>): void {
-  // the cash account shares the balance of the checkout (its control sets it)
-  r.route('buyer', 'GET', '/members/account/getAccountInfo', 'member', (ctx) => {
-    if (ctx.query.account_type_code !== '1') return refuse('账户类型有误')
-    const balance = balanceOf(stateOf(checkout), ctx.memberId ?? 0)
-    return ok({ account_type_name: '现金账户', blance_useable: yuan(balance) })
-  })
   r.route('buyer', 'GET', '/server/order/balancePayServerOrder', 'member', (ctx, state) => {
     const memberId = ctx.memberId ?? 0
     const order = state.orders.find(

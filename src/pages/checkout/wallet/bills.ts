@@ -9,10 +9,7 @@ export function billTypesParent(type: unknown): number | '' {
     : ''
 }
 
-/** The month filter's text: "2025-03". */
-export function monthText(year: number | string, month: number | string): string {
-  return `${year}-${String(month).padStart(2, '0')}`
-}
+export { monthText } from '@/widgets/menus/monthText'
 
 export interface BillTotals {
   income: string
