@@ -21,6 +21,7 @@ import type { LogisticsTrack } from './types/orderTracks'
 import type { ChatDialog, ChatRecordPage } from './types/chat'
 import type { MemberNotice } from './types/account'
 import type { PagedRows } from '@/http/types'
+import type { RewardRankRow } from './types/rewards'
 
 /** Which notices of a category: all, or (`read` 0) the unread ones only. */
 export interface NoticeAsk {
@@ -34,8 +35,6 @@ export interface NoticeAsk {
 export type NoticeTarget =
   | { ids: number | string; notice_first_type_code?: never }
   | { ids: 0; notice_first_type_code: string }
-
-import type { RewardRankRow } from './types/rewards'
 
 interface Typing {
   API_80104: {
