@@ -176,10 +176,12 @@ test.describe('the pick-up list', () => {
     await injectFakeShell(page, appShell({ locate: LOCATE.silent, scan: SCAN.cancelled }))
     await openList(page, `${PICK_UP}?order=COMPLETE`, 'android')
     await page.evaluate(() => ((window as unknown as { __before?: boolean }).__before = true))
+    const reloaded = page.waitForEvent('load')
     await page.getByTestId('pick-scan').click()
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __before?: boolean }).__before))
-      .toBeUndefined()
+    await reloaded
+    expect(await page.evaluate(() => (window as unknown as { __before?: boolean }).__before)).toBe(
+      undefined,
+    )
     await expect(page).toHaveURL(appUrl('android', `${PICK_UP}?order=COMPLETE`))
     await expect(page.getByTestId('pick-shop-name')).toHaveText('岚翎汽车养护门店')
   })
