@@ -40,7 +40,7 @@ export interface StoredGoods {
   goods_type: string
   mkt_type: string
   copy_whole_id: number | null
-  /** several specifications: the quick actions are refused */
+  /** several spec variants (SKUs): the quick actions are refused */
   multi_spec: boolean
   time: number
 }

@@ -15,7 +15,7 @@ export const GUARD_TOASTS: Record<GuardedAction, string> = {
 
 /**
  * Whether a quick action may go on: fuel goods never, others when the server finds a single
- * specification. A refusal shows the action's toast (after the service's own, for a status).
+ * spec variant (SKU). A refusal shows the action's toast (after the service's own, for a status).
  */
 export async function multiSpecGuard(row: SellerGoodsRow, action: GuardedAction): Promise<boolean> {
   const refuse = () => (showFailure(GUARD_TOASTS[action]), false)
