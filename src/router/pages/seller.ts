@@ -17,7 +17,11 @@ export const sellerPages: readonly PageRecord[] = [
   { path: '/home/pages/order/installserve', layout: 'page', page: 'seller/InstallServePage' },
   { path: '/home/pages/order/sellerCollection', layout: 'page' },
   { path: '/seller/pages/order-list', layout: 'bare', page: 'seller/SellerOrderListPage' },
-  { path: '/seller/pages/server-order-list', layout: 'bare' },
+  {
+    path: '/seller/pages/server-order-list',
+    layout: 'bare',
+    page: 'seller/SellerServerOrderListPage',
+  },
   { path: '/seller/pages/order-detail', layout: 'bare', page: 'seller/SellerOrderDetailPage' },
   { path: '/seller/pages/aftermarket', layout: 'bare' },
   { path: '/seller/pages/aftermarket-detail', layout: 'bare' },

@@ -5,6 +5,7 @@ import {
   hasDistance,
   memberButtons,
   pictureOf,
+  sellerButtons,
   serviceCashierRoute,
   serviceTotal,
   statusTextOf,
@@ -72,6 +73,42 @@ describe('the service order card', () => {
     ],
   ])('the member sees on an order %s: %j', (_, fields, buttons) => {
     expect(memberButtons(order(fields))).toEqual(buttons)
+  })
+
+  it.each<[string, Partial<TradeOrder>, string[]]>([
+    [
+      'no action flags, whatever the state',
+      { order_status: 'PAID_OFF', server_show_flag: 1, comment_status: 'WAIT_CHASE' },
+      [],
+    ],
+    [
+      'to pay, with every member flag',
+      { order_status: 'CONFIRM', order_operate_allowable_vo: ALL_FLAGS },
+      [],
+    ],
+    [
+      'paid, its code shown',
+      { order_status: 'PAID_OFF', server_show_flag: 1, order_operate_allowable_vo: {} },
+      ['writeOff'],
+    ],
+    [
+      'paid, its code hidden',
+      { order_status: 'PAID_OFF', server_show_flag: 0, order_operate_allowable_vo: {} },
+      [],
+    ],
+    [
+      'served, even without a code route',
+      { order_status: 'ROG', order_operate_allowable_vo: {} },
+      ['writeOffDetails'],
+    ],
+    [
+      'served and commented',
+      { order_status: 'ROG', comment_status: 'WAIT_CHASE', order_operate_allowable_vo: {} },
+      ['commentDetails', 'writeOffDetails'],
+    ],
+    ['cancelled', { order_status: 'CANCELLED', order_operate_allowable_vo: ALL_FLAGS }, []],
+  ])('the shop sees on an order %s: %j', (_, fields, buttons) => {
+    expect(sellerButtons(order(fields))).toEqual(buttons)
   })
 
   it('opens the comment details with the first line: goods and sku for the member, goods for the shop', () => {

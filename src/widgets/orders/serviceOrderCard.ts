@@ -5,7 +5,7 @@ import { cashierRoute } from './orderRoutes'
 
 /**
  * The service-goods order card's rules. The card has a face per reader: the member's own list
- * now; the shop's list of its service orders shares the card and takes the "seller" face.
+ * takes the "member" face, the shop's list of its service orders the "seller" face.
  */
 export type CardFace = 'member' | 'seller'
 
@@ -51,6 +51,20 @@ export function memberButtons(order: TradeOrder): MemberButton[] {
     ['writeOffCode', Number(order.server_show_flag) === 1 && status === 'PAID_OFF'],
     ['writeOffDetails', status === 'ROG' && Boolean(order.server_show_url)],
     ['commentDetails', order.comment_status === 'WAIT_CHASE'],
+  ]
+  return shown.filter(([, on]) => on).map(([button]) => button)
+}
+
+export type SellerButton = 'commentDetails' | 'writeOff' | 'writeOffDetails'
+
+/** The shop's buttons on an order, in their order; none without the server's action flags. */
+export function sellerButtons(order: TradeOrder): SellerButton[] {
+  if (!order.order_operate_allowable_vo) return []
+  const status = order.order_status
+  const shown: [SellerButton, boolean][] = [
+    ['commentDetails', order.comment_status === 'WAIT_CHASE'],
+    ['writeOff', Number(order.server_show_flag) === 1 && status === 'PAID_OFF'],
+    ['writeOffDetails', status === 'ROG'],
   ]
   return shown.filter(([, on]) => on).map(([button]) => button)
 }

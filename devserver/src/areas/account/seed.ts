@@ -195,6 +195,10 @@ export function seedAccount(): AccountState {
       demoMember(1230, '13800000230', '岚翎汽配', 730, '岚翎汽配商城', 2),
       demoMember(1231, '13800000231', '岚翎买家', '', '', ''),
       demoMember(1232, '13800000232', '途安车主', '', '', ''),
+      // the service shop of the seller's service-goods orders and two car owners it served
+      demoMember(1240, '13800000240', '岚翎洗车', 740, '岚翎洗车美容中心', 4),
+      demoMember(1241, '13800000241', '洗车车主', '', '', ''),
+      demoMember(1242, '13800000242', '保养车主', '', '', ''),
       // favourites: one with many goods and shops, one with none
       demoMember(1200, '13800000200', '收藏车主', '', '', ''),
       demoMember(1201, '13800000201', '无收藏车主', '', '', ''),

@@ -1,6 +1,7 @@
 import { defineArea } from '../../core/area'
 import { cards } from '../cards'
 import { writeOffScanned } from '../cards/writeOff'
+import { writeOffServiceOrder } from '../sellerOrders/serviceWriteOff'
 import { bare, ok, refuse } from '../../core/envelope'
 import { DEFAULT_ADDRESS_POINT, seedLocate, type LocateState } from './seed'
 
@@ -51,6 +52,8 @@ export const locate = defineArea({
       const text = ctx.query.qr_code ?? ''
       const code = state.codes[text]
       if (!code) {
+        const served = writeOffServiceOrder(ctx, text)
+        if (served) return served.ok ? ok(null, '核销成功') : refuse(served.message)
         const card = writeOffScanned(cards, text, ctx.memberId ?? 0)
         if (!card) return refuse('无效的二维码')
         return card.ok ? ok(null, '核销成功') : refuse(card.message)

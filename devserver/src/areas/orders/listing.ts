@@ -74,7 +74,7 @@ const SERVICE_STATUS_TEXT: Record<string, string> = {
 const SERVICE_COMMENT: Record<string, string> = { ROG: 'UNFINISHED', COMPLETE: 'WAIT_CHASE' }
 
 /** A service-goods order as its list answers it: the shop, the service and the money parts. */
-function serviceRow(order: StandInOrder, position: OrderListAsk['position'] = {}) {
+export function serviceRow(order: StandInOrder, position: OrderListAsk['position'] = {}) {
   return {
     ...orderRow(order),
     ...serviceShopOf(position),

@@ -5,7 +5,7 @@ import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
 import { memberById } from '../account'
 import { orders } from '../orders'
-import { filterStates, orderRow } from '../orders/listing'
+import { filterStates, orderRow, serviceRow } from '../orders/listing'
 import type { StandInOrder } from '../orders/seed'
 import { callerShop, NOT_A_SELLER } from '../sellerShops'
 import { DEFAULT_ENABLED, seedSellerOrders, type SellerOrdersState } from './seed'
@@ -30,10 +30,13 @@ export function sellerFlags(status: string) {
 
 const buyerName = (order: StandInOrder) => memberById(order.member_id)?.info.nickname ?? ''
 
-/** An order as the shop's list answers it: the buyer's row with its money and the seller's flags. */
+/**
+ * An order as the shop's list answers it: the buyer's row with its money and the seller's flags;
+ * a service-goods order also with its service, its write-off code state and its comment state.
+ */
 function sellerRow(order: StandInOrder) {
   const extra = extraOf(order)
-  const row = orderRow(order)
+  const row = order.order_type === 'server' ? serviceRow(order) : orderRow(order)
   return {
     ...row,
     order_status_text: SELLER_STATUS_TEXT[order.order_status] ?? row.order_status_text,

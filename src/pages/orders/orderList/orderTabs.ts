@@ -16,11 +16,4 @@ export const ORDER_TABS: readonly StatusTab<TradeOrderFilter>[] = [
   { filter: 'WAIT_COMMENT', title: '待评价' },
 ]
 
-/** The service-goods order list's tabs, in order. */
-export const SERVER_ORDER_TABS: readonly StatusTab<TradeOrderFilter>[] = [
-  { filter: 'ALL', title: '全部' },
-  { filter: 'WAIT_PAY', title: '待付款' },
-  { filter: 'WAIT_SHIP', title: '待服务' },
-  { filter: 'WAIT_COMMENT', title: '待评价' },
-  { filter: 'WAIT_CHASE', title: '已评价' },
-]
+export { SERVER_ORDER_TABS } from '@/widgets/orders/serviceOrderTabs'
