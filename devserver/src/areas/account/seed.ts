@@ -195,6 +195,10 @@ export function seedAccount(): AccountState {
       demoMember(1230, '13800000230', '岚翎汽配', 730, '岚翎汽配商城', 2),
       demoMember(1231, '13800000231', '岚翎买家', '', '', ''),
       demoMember(1232, '13800000232', '途安车主', '', '', ''),
+      // refund audit: a shop with requests in every state, its buyer, a shop with one request
+      demoMember(1250, '13800000250', '岚翎售后', 750, '岚翎售后车品', 2),
+      demoMember(1251, '13800000251', '售后车主', '', '', ''),
+      demoMember(1252, '13800000252', '岚翎单件', 752, '岚翎单件车品', 2),
       // favourites: one with many goods and shops, one with none
       demoMember(1200, '13800000200', '收藏车主', '', '', ''),
       demoMember(1201, '13800000201', '无收藏车主', '', '', ''),

@@ -1,5 +1,6 @@
 /** The members' goods and service-goods orders, and the pictures uploaded so far. */
 import { sellerShopOrders } from '../sellerOrders/seed'
+import { refundShopOrders } from '../sellerRefunds/seed'
 
 export interface StandInOrderLine {
   sku_id: number
@@ -184,6 +185,8 @@ export function seedOrders(): OrdersState {
       ...serviceOrders(),
       // the goods orders of the seller order pages' shop
       ...sellerShopOrders(),
+      // the orders behind the refund-audit shops' requests
+      ...refundShopOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },
