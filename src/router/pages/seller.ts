@@ -19,8 +19,12 @@ export const sellerPages: readonly PageRecord[] = [
   { path: '/seller/pages/order-list', layout: 'bare', page: 'seller/SellerOrderListPage' },
   { path: '/seller/pages/server-order-list', layout: 'bare' },
   { path: '/seller/pages/order-detail', layout: 'bare', page: 'seller/SellerOrderDetailPage' },
-  { path: '/seller/pages/aftermarket', layout: 'bare' },
-  { path: '/seller/pages/aftermarket-detail', layout: 'bare' },
+  { path: '/seller/pages/aftermarket', layout: 'bare', page: 'seller/SellerRefundListPage' },
+  {
+    path: '/seller/pages/aftermarket-detail',
+    layout: 'bare',
+    page: 'seller/SellerRefundDetailPage',
+  },
   {
     path: '/seller/pages/logistics-company',
     layout: 'bare',

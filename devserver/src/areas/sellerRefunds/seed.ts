@@ -16,9 +16,12 @@ interface Shape {
 
 const orderSnOf = (shopId: number, n: number) => `RO${shopId}${String(n).padStart(4, '0')}`
 
+/** 2026-12-20 09:00:00 in China */
+const FIRST_TIME = 1797728400
+
 function shopRefund(shape: Shape): StandInRefund {
   const shop = shape.shop ?? REFUND_SHOP
-  return standInRefund({
+  const refund = standInRefund({
     member_id: REFUND_BUYER.member_id,
     number: shop.shop_id * 1000 + shape.n,
     order_sn: orderSnOf(shop.shop_id, shape.n),
@@ -30,6 +33,8 @@ function shopRefund(shape: Shape): StandInRefund {
     shop: { id: shop.shop_id, name: shop.shop_name },
     memberName: REFUND_BUYER.name,
   })
+  refund.record.create_time = FIRST_TIME + shape.n * 3600
+  return refund
 }
 
 const SHAPES: Shape[] = [
