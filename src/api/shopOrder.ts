@@ -1,5 +1,6 @@
-import type { ResponseEnvelope } from '@/http/types'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { RefundAudit, RefundDetail, RefundRecord, ShopRefundListAsk } from './types/afterSales'
 import type { ShopLogisticsCompany } from './types/logistics'
 
 interface Typing {
@@ -14,6 +15,9 @@ interface Typing {
   }
   /** `order_price`: the new total in yuan as typed */
   API_70604: { arg: { order_sn: string; order_price: string }; body: ResponseEnvelope<unknown> }
+  API_70605: { arg: ShopRefundListAsk; body: ResponseEnvelope<PagedRows<RefundRecord> | null> }
+  API_70606: { arg: { sn: string }; body: ResponseEnvelope<RefundDetail | null> }
+  API_70607: { arg: RefundAudit; body: ResponseEnvelope<unknown> }
 }
 
 /** The seller's goods orders, shipping and refunds. */

@@ -25,6 +25,7 @@ import { seller } from './seller'
 import { sellerGoods } from './sellerGoods'
 import { sellerCentre } from './sellerCentre'
 import { sellerOrders } from './sellerOrders'
+import { sellerRefunds } from './sellerRefunds'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
 import { shopFront } from './shopFront'
@@ -62,6 +63,7 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerGoods,
   sellerCentre,
   sellerOrders,
+  sellerRefunds,
   shopFront,
   rewards,
 ]

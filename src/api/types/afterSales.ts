@@ -25,6 +25,23 @@ export interface RefundRecord {
   member_name?: string
 }
 
+/** A page of the shop's requests in one audit state. */
+export interface ShopRefundListAsk {
+  page_no: number
+  page_size: number
+  refund_status: RefundStatus
+}
+
+/** The shop's verdict on a waiting request: `agree` 1 passes it, 0 refuses it. */
+export interface RefundAudit {
+  sn: string
+  agree: 0 | 1
+  /** the row's amount, sent as it came */
+  refund_price: Amount | undefined
+  /** at most 25 characters; may be empty */
+  remark: string
+}
+
 /** One returned line of a request; its spec values are `specValue`. */
 export interface RefundGoods {
   goods_id?: number | string

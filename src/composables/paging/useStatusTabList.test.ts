@@ -47,7 +47,12 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(address: string, system: AppSystem = 'Android', queryKey = 'order') {
+/** `queryKey` null: a list that reads no query */
+async function open(
+  address: string,
+  system: AppSystem = 'Android',
+  queryKey: string | null = 'order',
+) {
   edition.system = system
   await router.push(address)
   await router.isReady()
@@ -56,7 +61,7 @@ async function open(address: string, system: AppSystem = 'Android', queryKey = '
     setup() {
       tabs = useStatusTabList<string, number>({
         tabs: TABS,
-        queryKey,
+        ...(queryKey === null ? {} : { queryKey }),
         fetch: (ask) => {
           asked.push(ask)
           return Promise.resolve(answer(ask))
@@ -160,6 +165,20 @@ describe('a status-tab list', () => {
     await flushPromises()
     expect(window.location.hash).toBe(`#${LIST}?order=COMPLETE`)
     expect(asked.at(-1)?.status).toBe('ALL')
+  })
+
+  it('without a query key opens on its first tab whatever the query, and keeps the address', async () => {
+    const address = `${LIST}?order=COMPLETE&order_status=null`
+    const tabs = await open(address, 'WEB', null)
+    expect(tabs.active).toBe(0)
+    expect(tabs.started).toBe(true)
+    tabs.chooseTab(2)
+    await flushPromises()
+    expect(asked.map((a) => [a.status, a.page_no])).toEqual([
+      ['WAIT_SERVER', 1],
+      ['COMPLETE', 1],
+    ])
+    expect(window.location.hash).toBe(`#${address}`)
   })
 
   it('sends the search text; a blur reloads unless the field and the word in effect are empty', async () => {

@@ -22,8 +22,11 @@ export interface StatusTabAsk extends PageAsk {
 
 export interface StatusTabListOptions<Filter extends string, Raw, Row = Raw> {
   tabs: readonly StatusTab<Filter>[]
-  /** the route query key that names the tab: `order` or `order_status` */
-  queryKey: string
+  /**
+   * the route query key that names the tab: `order` or `order_status`; a list without one reads
+   * no query, opens on its first tab and keeps the address as it is
+   */
+  queryKey?: string
   fetch: (ask: StatusTabAsk) => Promise<Outcome<PagedRows<Raw> | null | undefined>>
   map?: (row: Raw) => Row
   /** the title given with the rewritten address */
@@ -69,7 +72,8 @@ export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
 ): StatusTabList<Filter, Row> {
   const route = useRoute()
   const router = useRouter()
-  const start = route.query[options.queryKey]
+  const { queryKey } = options
+  const start = queryKey === undefined ? options.tabs[0]?.filter : route.query[queryKey]
   const active = ref(0)
   const status = ref(typeof start === 'string' ? start : '')
   const key_words = ref('')
@@ -102,13 +106,8 @@ export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
     active.value = index
     status.value = tab.filter
     reload()
-    if (showsAddress()) {
-      replaceListAddress(
-        router,
-        route,
-        { [options.queryKey]: tab.filter },
-        options.title ?? LIST_TITLE,
-      )
+    if (queryKey !== undefined && showsAddress()) {
+      replaceListAddress(router, route, { [queryKey]: tab.filter }, options.title ?? LIST_TITLE)
     }
   }
 

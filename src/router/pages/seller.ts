@@ -23,8 +23,12 @@ export const sellerPages: readonly PageRecord[] = [
     page: 'seller/SellerServerOrderListPage',
   },
   { path: '/seller/pages/order-detail', layout: 'bare', page: 'seller/SellerOrderDetailPage' },
-  { path: '/seller/pages/aftermarket', layout: 'bare' },
-  { path: '/seller/pages/aftermarket-detail', layout: 'bare' },
+  { path: '/seller/pages/aftermarket', layout: 'bare', page: 'seller/SellerRefundListPage' },
+  {
+    path: '/seller/pages/aftermarket-detail',
+    layout: 'bare',
+    page: 'seller/SellerRefundDetailPage',
+  },
   {
     path: '/seller/pages/logistics-company',
     layout: 'bare',

@@ -199,6 +199,10 @@ export function seedAccount(): AccountState {
       demoMember(1240, '13800000240', '岚翎洗车', 740, '岚翎洗车美容中心', 4),
       demoMember(1241, '13800000241', '洗车车主', '', '', ''),
       demoMember(1242, '13800000242', '保养车主', '', '', ''),
+      // refund audit: a shop with requests in every state, its buyer, a shop with one request
+      demoMember(1250, '13800000250', '岚翎售后', 750, '岚翎售后车品', 2),
+      demoMember(1251, '13800000251', '售后车主', '', '', ''),
+      demoMember(1252, '13800000252', '岚翎单件', 752, '岚翎单件车品', 2),
       // favourites: one with many goods and shops, one with none
       demoMember(1200, '13800000200', '收藏车主', '', '', ''),
       demoMember(1201, '13800000201', '无收藏车主', '', '', ''),

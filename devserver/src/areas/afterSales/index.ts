@@ -95,6 +95,7 @@ export const afterSales = defineArea({
       if (taken) return refuse('该商品已申请售后')
       keepRefund(state, {
         member_id: order.member_id,
+        shop_id: order.seller_id,
         sku_id: line.sku_id,
         goods: [goodsOf(line)],
         record: applyRecord(order, reason, lineTotal(line), false),
@@ -113,6 +114,7 @@ export const afterSales = defineArea({
       }
       keepRefund(state, {
         member_id: order.member_id,
+        shop_id: order.seller_id,
         goods: order.sku_list.map(goodsOf),
         record: applyRecord(order, reason, order.order_price, true),
       })

@@ -1,4 +1,5 @@
 import type { RefundGoods, RefundRecord, RefundStatus } from '../../../../src/api/types/afterSales'
+import { shopRefunds } from '../sellerRefunds/seed'
 
 /** One after-sales request as the stand-in keeps it. */
 export interface StandInRefund {
@@ -7,6 +8,8 @@ export interface StandInRefund {
   goods: RefundGoods[]
   /** the whole order, or the one line (`sku_id`) that was asked back */
   sku_id?: number
+  /** the shop that audits the request */
+  shop_id: number
 }
 
 export interface AfterSalesState {
@@ -23,7 +26,12 @@ export const STATUS_TEXT: Record<RefundStatus, string> = {
 /** 2026-03-02 09:30:00 in China */
 const FIRST_TIME = 1772415000
 
-const goodsRow = (id: number, name: string, price: number, specs: string[]): RefundGoods => ({
+export const goodsRow = (
+  id: number,
+  name: string,
+  price: number,
+  specs: string[],
+): RefundGoods => ({
   goods_id: 8000 + id,
   goods_image: '',
   goods_name: name,
@@ -42,12 +50,16 @@ interface RefundShape {
   whole?: boolean
   remark?: string
   refuseReason?: string
+  /** the shop and its name; the demo shop 501 unless given */
+  shop?: { id: number; name: string }
+  memberName?: string
 }
 
 export function standInRefund(shape: RefundShape): StandInRefund {
   const price = shape.goods.reduce((sum, g) => sum + Number(g.price) * (g.return_num ?? 1), 0)
   return {
     member_id: shape.member_id,
+    shop_id: shape.shop?.id ?? 501,
     goods: shape.goods,
     record: {
       sn: `RF${String(shape.number).padStart(6, '0')}`,
@@ -62,8 +74,8 @@ export function standInRefund(shape: RefundShape): StandInRefund {
       refuse_type_text: '原路退回',
       seller_remark: shape.remark ?? '',
       refuse_reason: shape.refuseReason ?? '',
-      seller_name: '驿站汽配',
-      member_name: '驿站车主',
+      seller_name: shape.shop?.name ?? '驿站汽配',
+      member_name: shape.memberName ?? '驿站车主',
     },
   }
 }
@@ -116,6 +128,8 @@ export function seedAfterSales(): AfterSalesState {
         remark: '商品已安装使用',
         refuseReason: '商品已安装，不支持退货',
       }),
+      // the requests the refund-audit shops see
+      ...shopRefunds(),
     ],
     nextNumber: 4,
   }

@@ -1,6 +1,7 @@
 /** The members' goods and service-goods orders, and the pictures uploaded so far. */
 import { sellerShopOrders } from '../sellerOrders/seed'
 import { serviceShopOrders } from '../sellerOrders/serviceSeed'
+import { refundShopOrders } from '../sellerRefunds/seed'
 
 export interface StandInOrderLine {
   sku_id: number
@@ -187,6 +188,8 @@ export function seedOrders(): OrdersState {
       ...sellerShopOrders(),
       // the service-goods orders of the seller's service-order list
       ...serviceShopOrders(),
+      // the orders behind the refund-audit shops' requests
+      ...refundShopOrders(),
     ],
     files: [],
     refusals: { receipt: null, delete: null, details: null, upload: null, list: null },
