@@ -22,6 +22,8 @@ function start(): void {
   installClipboard(app)
   installPlainClient(app)
   installServices(app, router)
+  // 5. (last) the chart service comes with the one page that draws a chart (app/chart), so the
+  //    chart library stays out of the entry
   // 6. the self-scrolling list of the club's joining page comes with the page that uses it
   installRegionTable(app)
   installFilters(app)

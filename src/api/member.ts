@@ -22,6 +22,7 @@ import type { ChatDialog, ChatRecordPage } from './types/chat'
 import type { MemberNotice } from './types/account'
 import type { PagedRows } from '@/http/types'
 import type { RewardRankRow } from './types/rewards'
+import type { LqsMarketFigures, LqsQuote, LqsTrendPoint } from './types/lqsMarket'
 
 /** Which notices of a category: all, or (`read` 0) the unread ones only. */
 export interface NoticeAsk {
@@ -37,6 +38,9 @@ export type NoticeTarget =
   | { ids: 0; notice_first_type_code: string }
 
 interface Typing {
+  API_80301: { body: ResponseEnvelope<LqsQuote | null> }
+  API_80302: { body: ResponseEnvelope<LqsTrendPoint[] | null> }
+  API_80303: { body: ResponseEnvelope<LqsMarketFigures | null> }
   API_80104: {
     arg: { 'memberAccountDTO.account_type_code': number }
     body: ResponseEnvelope<RewardRankRow[] | null>

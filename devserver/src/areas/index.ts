@@ -28,6 +28,7 @@ import { sellerOrders } from './sellerOrders'
 import { sellerRefunds } from './sellerRefunds'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
+import { shareUnits } from './shareUnits'
 import { shopFront } from './shopFront'
 import { stores } from './stores'
 import { wallet } from './wallet'
@@ -66,4 +67,5 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerRefunds,
   shopFront,
   rewards,
+  shareUnits,
 ]

@@ -7,6 +7,7 @@ import type {
 import { picture } from '../catalogue/pictures'
 import { landingBanners } from '../browse/seed'
 import { clubBanners } from '../club/seed'
+import { marketAccounts, marketBanners } from '../shareUnits/market'
 
 /** What the my tab reads of one member. */
 export interface MineData {
@@ -89,6 +90,10 @@ export function seedMine(): MineState {
     byMember: new Map([
       [1001, demo],
       [1140, { ...emptyMine(), accounts: walletAccounts() }],
+      ...marketAccounts().map(([id, accounts]): [number, MineData] => [
+        id,
+        { ...emptyMine(), accounts },
+      ]),
     ]),
     switches: { switch_flag: 'close', del_flag: false },
     // the landing pages' slots, the car errands hub's, then the insurance enquiry's
@@ -97,6 +102,7 @@ export function seedMine(): MineState {
       [27, [{ pic_url: picture('批发商城', 750, 200) }]],
       ...landingBanners(),
       ...clubBanners(),
+      ...marketBanners(),
       [
         17,
         [

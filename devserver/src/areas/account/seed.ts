@@ -212,6 +212,9 @@ export function seedAccount(): AccountState {
       demoMember(1190, '13800000190', '驿伴合伙人', '', '', ''),
       demoMember(1191, '13800000191', '驿伴新伙伴', '', '', ''),
       demoMember(1192, '13800000192', '邀请车主', '', '', ''),
+      // the share-unit market: a holder of LQS units, and a member without an LQS account
+      demoMember(1255, '13800000255', 'LQS车主', '', '', ''),
+      demoMember(1256, '13800000256', '无LQS车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
