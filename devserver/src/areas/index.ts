@@ -27,6 +27,7 @@ import { sellerCentre } from './sellerCentre'
 import { sellerOrders } from './sellerOrders'
 import { sellerShops } from './sellerShops'
 import { serviceOrders } from './serviceOrders'
+import { shareUnits } from './shareUnits'
 import { shopFront } from './shopFront'
 import { stores } from './stores'
 import { wallet } from './wallet'
@@ -64,4 +65,6 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerOrders,
   shopFront,
   rewards,
+  // after goods, seller and checkout: it seeds into them
+  shareUnits,
 ]
