@@ -138,6 +138,8 @@ test.describe('share-unit details for a member', () => {
     await consent.getByText('已完全了解并同意').click()
     await confirm(page).dblclick()
     await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=SHARE_BUY_NOW$/)
+    // the share-unit checkout reads what the chain put in
+    await expect(page.getByText('LQS 云栖驿站股份')).toBeVisible()
     await settled(page)
     const sent = await buyRequests()
     expect(sent.map((r) => [r.path, r.query])).toMatchObject([
