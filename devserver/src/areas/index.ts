@@ -67,5 +67,6 @@ export const AREAS: readonly Area<unknown>[] = [
   sellerRefunds,
   shopFront,
   rewards,
+  // after goods, seller and checkout: it seeds into them
   shareUnits,
 ]

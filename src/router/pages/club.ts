@@ -5,7 +5,7 @@ export const clubPages: readonly PageRecord[] = [
   { path: '/nearby/index', layout: 'tab', tab: 2, page: 'club/tab/ClubTabPage' },
   { path: '/social/index', layout: 'tab', tab: 3, page: 'club/ArticleListPage' },
   { path: '/pages/member/mystock', layout: 'page', page: 'club/lqs/LqsMarketPage' },
-  { path: '/pages/member/mystock/details', layout: 'page' },
+  { path: '/pages/member/mystock/details', layout: 'page', page: 'club/StockDetailsPage' },
   { path: '/pages/member/join', layout: 'page', page: 'club/rewards/PartnerCentrePage' },
   { path: '/pages/member/join/goldsbank', layout: 'page', page: 'club/rewards/GoldBankPage' },
   { path: '/pages/member/myteam', layout: 'page', page: 'club/rewards/TeamPage' },

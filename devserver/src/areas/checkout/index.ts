@@ -29,7 +29,8 @@ function takeRefusal(state: CheckoutState, ctx: RequestContext): Reply | undefin
   return refuse(message)
 }
 
-function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
+/** Fills the member's buy-now slot of a way, as the checkout of that way reads it. */
+export function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
   return (ctx: RequestContext, state: CheckoutState): Reply => {
     const refusal = takeRefusal(state, ctx)
     if (refusal) return refusal

@@ -23,6 +23,9 @@ export interface DemoShop {
   shop_county?: string
   shop_town?: string
   shop_credit?: number
+  shop_description_credit?: number
+  shop_delivery_credit?: number
+  shop_qq?: string
   buy_count?: number
   goods_management_category?: string
 }

@@ -1,6 +1,6 @@
 import type { CategoryServer, PickedShop } from '@/api/types/catalogue'
 import type { DeliveryType } from '@/api/types/checkout'
-import type { SpecGroup } from './specGroups'
+import type { SpecGroup } from '@/widgets/goods/specGroups'
 
 /** The purchase in progress, kept while the member picks an install shop. */
 export interface SelectedSkuInfo {

@@ -20,7 +20,12 @@ import { bindInvitation } from '@/app/session/invitationBinding'
 import { deliveryOptions } from './delivery'
 import { categoryFeeCents, promotionFeeCents } from './fees'
 import { stepperMax, stockOf } from './quantity'
-import { buildSpecGroups, lookupSku, withLoneSpec, type SpecGroup } from './specGroups'
+import {
+  buildSpecGroups,
+  lookupSku,
+  withLoneSpec,
+  type SpecGroup,
+} from '@/widgets/goods/specGroups'
 import { readPickedShop, readSelectedSkuInfo, type SelectedSkuInfo } from './storedRecords'
 import { goodsCopyText } from '@/widgets/goods/goodsShare'
 

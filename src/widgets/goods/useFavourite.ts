@@ -3,10 +3,18 @@ import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlight } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
-import type { GoodsPageState } from './useGoodsDetails'
 
-/** "收藏" and "已收藏"; a refusal is shown as a failure and changes nothing. */
-export function useFavourite(state: GoodsPageState) {
+/** What a goods page keeps of its favourite. */
+export interface FavouriteState {
+  goodsId: string
+  favourite: boolean
+}
+
+/**
+ * "收藏" and "已收藏"; a refusal is shown as a failure and changes nothing. Goods details asks
+ * before removing; pages that remove at once say so.
+ */
+export function useFavourite(state: FavouriteState, { askBeforeRemoving = true } = {}) {
   const guard = useInFlight()
 
   async function add(): Promise<void> {
@@ -17,10 +25,12 @@ export function useFavourite(state: GoodsPageState) {
   }
 
   async function remove(): Promise<void> {
-    const confirmed = await openConfirmDialog({ message: '确认取消收藏？' }).then(
-      () => true,
-      () => false,
-    )
+    const confirmed =
+      !askBeforeRemoving ||
+      (await openConfirmDialog({ message: '确认取消收藏？' }).then(
+        () => true,
+        () => false,
+      ))
     if (!confirmed) return
     const reply = await outcomeOf($Api_Member.API_51103({ goods_id: state.goodsId }))
     if (!reply.ok) return showRefusal(reply)
