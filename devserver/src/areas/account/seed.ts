@@ -204,6 +204,13 @@ export function seedAccount(): AccountState {
       demoMember(1190, '13800000190', '驿伴合伙人', '', '', ''),
       demoMember(1191, '13800000191', '驿伴新伙伴', '', '', ''),
       demoMember(1192, '13800000192', '邀请车主', '', '', ''),
+      // walk-in collection: a service shop and its payers (cars with a default, plate-less
+      // cars only, plates without a default, no cars)
+      demoMember(1245, '13800000245', '岚翎快修', 745, '岚翎快修服务站', 4),
+      demoMember(1246, '13800000246', '快修车主', '', '', ''),
+      demoMember(1247, '13800000247', '无牌车主', '', '', ''),
+      demoMember(1248, '13800000248', '未设默认车主', '', '', ''),
+      demoMember(1249, '13800000249', '无车车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),
