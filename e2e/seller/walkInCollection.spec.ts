@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { carOwner } from '../car/carSupport'
 import { appShell, injectFakeShell, LOCATE, SCAN } from '../support/fakeShell'
-import { chosenJpeg } from '../support/pictures'
+import { CAMERA_JPEG, chosenJpeg } from '../support/pictures'
 import { drawsLevelH } from '../support/qrModules'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { followRequests } from '../support/traffic'
@@ -208,6 +208,25 @@ test.describe('walk-in collection', () => {
     })
   })
 
+  test('Android: the add tile takes a photo through the sheet, sent with scene "member"', async ({
+    page,
+  }) => {
+    await injectFakeShell(page, appShell({ camera: { kind: 'success', value: CAMERA_JPEG } }))
+    await carOwner(page, page.context(), SHOP_OWNER)
+    await openApp(page, 'android', PAGE)
+    const photos = page.getByTestId('collect-photos')
+    await photos.getByTestId('add-picture').click()
+    await page.getByTestId('source-camera').click()
+    await expect(photos.getByTestId('picture-tile')).toHaveCount(1)
+    const { files } = await standIn.set<{ files: { name: string; scene: string }[] }>(
+      'uploaded-files',
+      {},
+    )
+    expect(files).toEqual([
+      expect.objectContaining({ scene: 'member', name: expect.stringMatching(/^\d+\.jpg$/) }),
+    ])
+  })
+
   test('a refused order keeps the form filled; the payer is looked up once', async ({ page }) => {
     await openAsShop(page)
     await payer(page, mobileOf(1249))
@@ -255,9 +274,10 @@ test('the member scans the pay code from the search bar and pays; the bill leave
   await carOwner(member, memberContext, PAYER)
   await standIn.set('checkoutFigures', { member_id: PAYER, balance: 10000 })
   await injectFakeShell(member, appShell({ locate: LOCATE.silent, scan: SCAN.read(code) }))
-  await openApp(member, 'test', '/home/pages/widget-test?w=SacBar')
+  await openApp(member, 'android', '/home')
+  await settled(member)
   await member.getByTestId('sac-bar-scan').click()
-  await expect(member).toHaveURL(appUrl('test', code))
+  await expect(member).toHaveURL(appUrl('android', code))
   await expect(member.getByTestId('due')).toHaveText('￥12.34')
   await member.locator('.van-cell', { hasText: '余额支付' }).click()
   await member.getByRole('button', { name: '去付款' }).click()
