@@ -30,29 +30,29 @@ test.describe('route table', () => {
     await page.getByTestId('layout-toggle').click()
     await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
 
-    await page.evaluate(() => (location.hash = '#/home/pages/order/sellerCollection?sn=9'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
-    const instance = page.getByTestId('pending-instance')
-    const details = await instance.textContent()
+    await page.evaluate(() => (location.hash = '#/home/pages/search?sn=9'))
+    const word = page.getByPlaceholder('请输入搜索关键词')
+    await word.fill('轮胎')
     await page.goBack()
     await expect(page.getByTestId('goods-a-row').first()).toBeVisible()
     await expect(page.getByTestId('goods-b-tile')).toHaveCount(0)
 
+    // the search page is made anew: nothing typed before is left
     await page.goForward()
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
-    await expect(instance).not.toHaveText(details ?? '')
+    await expect(page.getByRole('heading', { name: '搜索商品' })).toBeVisible()
+    await expect(word).toHaveValue('')
   })
 
   test('every entry starts at the top of the page', async ({ page }) => {
-    await openApp(page, 'web', '/home/pages/search')
+    await openApp(page, 'web', '/home/pages/area')
     // the router follows address changes once its first page is drawn
-    await expect(page.getByRole('heading', { name: '搜索商品' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '城市索引' })).toBeVisible()
     await page.evaluate(() => {
       document.body.style.minHeight = '5000px'
       window.scrollTo(0, 1200)
     })
-    await page.evaluate(() => (location.hash = '#/home/pages/order/sellerCollection?sn=1'))
-    await expect(page.getByTestId('pending-path')).toHaveText('/home/pages/order/sellerCollection')
+    await page.evaluate(() => (location.hash = '#/home/pages/search?sn=1'))
+    await expect(page.getByRole('heading', { name: '搜索商品' })).toBeVisible()
     await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0)
   })
 

@@ -210,9 +210,21 @@ describe('calling forms', () => {
   })
 
   it('the JSON-body form passes the argument as data only', async () => {
-    const list = [{ company: 1 }]
-    await $Api_Server.API_70502({ list })
-    expect(only()).toMatchObject({ data: { list } })
+    const server_order_img_dolist = [{ img_url: '/p/1.jpg' }]
+    const order = {
+      mobile: '13800000246',
+      member_name: 'member_1246',
+      member_id: 1246,
+      need_pay_money: '12.34',
+      repair_detail: '',
+      car_number: '',
+      car_id: '',
+      car_brand_model: '',
+      category_id: 32,
+      server_order_img_dolist,
+    }
+    await $Api_Server.API_70502(order)
+    expect(only()).toMatchObject({ data: { ...order, server_order_img_dolist } })
     expect(only().params).toBeUndefined()
   })
 

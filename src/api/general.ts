@@ -143,7 +143,8 @@ interface Typing {
   API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
   Cancel_Order: { arg: { order_sn: string; reason: string }; body: ResponseEnvelope<unknown> }
   API_70301: { arg: { id: string }; body: ResponseEnvelope<unknown> }
-  Get_My_Car: { body: ResponseEnvelope<MemberCar[]> }
+  // a shop asks with a payer's `member_id`; the member himself with nothing
+  Get_My_Car: { arg: { member_id?: number | string }; body: ResponseEnvelope<MemberCar[]> }
   Recognize_Business_License: {
     arg: { img_url: string }
     body: ResponseEnvelope<LicenceRecognition | null>

@@ -1,5 +1,6 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
+import type { PayerMember } from './types/serverOrder'
 import type { LoginTokens, MenuSwitches, ProfileWrite } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
 import type {
@@ -154,6 +155,8 @@ interface Typing {
     arg: { sms_code: string; captcha: string; password: string; uuid: string }
     body: ResponseEnvelope<unknown>
   }
+  // empty `data`: the mobile is not registered
+  API_50805: { arg: { mobile: string }; body: ResponseEnvelope<PayerMember | null> }
 }
 
 /** The member's own services. */

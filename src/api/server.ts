@@ -2,7 +2,7 @@ import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { ServerOrderCounts } from './types/account'
 import type { PayerOrder } from './types/map'
-import type { ServerBill, ServerOrder, ServerOrderListAsk } from './types/serverOrder'
+import type { ServerBill, ServerOrder, ServerOrderListAsk, WalkInOrder } from './types/serverOrder'
 
 interface Typing {
   // the booking goes as built by the form (`ServerOrderBooking`)
@@ -29,6 +29,8 @@ interface Typing {
   balancePayServerOrder: { arg: { server_order_id: string }; body: ResponseEnvelope<unknown> }
   // the reply's `data` is the pay code text
   API_70507: { body: ResponseEnvelope<string | null>; arg: ServerBill }
+  // the reply's `data` is the pay code text of the new order
+  API_70502: { arg: WalkInOrder; body: ResponseEnvelope<string | null> }
   API_70509: {
     arg: { id: string; need_pay_money: string }
     body: ResponseEnvelope<unknown>

@@ -62,6 +62,26 @@ export interface ServerBill {
   server_order_img_dolist: ServerOrderImage[]
 }
 
+/** A walk-in service order that a shop bills a member for on the spot. */
+export interface WalkInOrder {
+  mobile: string
+  member_name: string
+  member_id: number | string
+  need_pay_money: string
+  repair_detail: string
+  car_number: string
+  car_id: number | string
+  car_brand_model: string
+  category_id: number | string
+  server_order_img_dolist: ServerOrderImage[]
+}
+
+/** The member found by a payer's mobile. */
+export interface PayerMember {
+  member_id: number | string
+  uname?: string
+}
+
 /** The list ask. */
 export interface ServerOrderListAsk {
   order_status: string

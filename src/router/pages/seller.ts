@@ -15,7 +15,11 @@ export const sellerPages: readonly PageRecord[] = [
   { path: '/home/page/shop', layout: 'page', name: 'index', page: 'seller/ShopPanelPage' },
   { path: '/home/pages/order/pickselfserve', layout: 'page', page: 'seller/PickSelfServePage' },
   { path: '/home/pages/order/installserve', layout: 'page', page: 'seller/InstallServePage' },
-  { path: '/home/pages/order/sellerCollection', layout: 'page' },
+  {
+    path: '/home/pages/order/sellerCollection',
+    layout: 'page',
+    page: 'seller/SellerCollectionPage',
+  },
   { path: '/seller/pages/order-list', layout: 'bare', page: 'seller/SellerOrderListPage' },
   {
     path: '/seller/pages/server-order-list',

@@ -215,6 +215,13 @@ export function seedAccount(): AccountState {
       // the share-unit market: a holder of LQS units, and a member without an LQS account
       demoMember(1255, '13800000255', 'LQS车主', '', '', ''),
       demoMember(1256, '13800000256', '无LQS车主', '', '', ''),
+      // walk-in collection: a service shop and its payers (cars with a default, plate-less
+      // cars only, plates without a default, no cars)
+      demoMember(1245, '13800000245', '岚翎快修', 745, '岚翎快修服务站', 4),
+      demoMember(1246, '13800000246', '快修车主', '', '', ''),
+      demoMember(1247, '13800000247', '无牌车主', '', '', ''),
+      demoMember(1248, '13800000248', '未设默认车主', '', '', ''),
+      demoMember(1249, '13800000249', '无车车主', '', '', ''),
     ],
     smsCodes: new Map(),
     mine: seedMine(),

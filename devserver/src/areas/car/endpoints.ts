@@ -5,6 +5,7 @@ import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
 import { orders } from '../orders'
+import { callerShop } from '../sellerShops'
 import { CAR_LIMIT, demoCar, type CarState } from './seed'
 
 const carsOf = (ctx: RequestContext, state: CarState): MemberCar[] =>
@@ -84,7 +85,13 @@ function saveDetail(ctx: RequestContext, state: CarState) {
 }
 
 export function registerCar(r: Registrar<CarState>): void {
-  r.route('buyer', 'GET', '/car/member_car', 'member', (ctx, state) => ok(carsOf(ctx, state)))
+  r.route('buyer', 'GET', '/car/member_car', 'member', (ctx, state) => {
+    const asked = Number(ctx.query.member_id ?? '')
+    if (!asked || asked === ctx.memberId) return ok(carsOf(ctx, state))
+    // another member's cars only go to a shop that bills him
+    if (!callerShop(ctx)) return refuse('您还没有店铺')
+    return ok(state.cars[asked] ?? [])
+  })
   r.route('buyer', 'GET', '/car/member_car/update', 'member', (ctx, state) => {
     const car = ownCar(ctx, state)
     if (!car) return refuse('车辆不存在')

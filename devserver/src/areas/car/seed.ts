@@ -119,6 +119,16 @@ export function seedCar(): CarState {
       demoCar(3004, '现代', '伊兰特', '', true, true, '鲁D67890'),
       demoCar(3005, '本田', '雅阁', '2022款 260TURBO', false, false),
     ],
+    // walk-in payers: a default car among two; plate-less cars only; plates but no default
+    1246: [
+      { ...demoCar(3246, '丰田', '凯美瑞', '', false, false, '鲁B24601'), car_type: '丰田凯美瑞' },
+      { ...demoCar(3247, '大众', '帕萨特', '', false, true, '鲁B24602'), car_type: '大众帕萨特' },
+    ],
+    1247: [demoCar(3248, '本田', '飞度', '', false, true)],
+    1248: [
+      demoCar(3249, '现代', '索纳塔', '', false, false, '鲁B24801'),
+      { ...demoCar(3250, '现代', '途胜', '', false, false), car_type: '现代途胜' },
+    ],
   }
   const details: Record<number, MemberCarDetail> = {}
   let nextDetailId = 7001

@@ -7,6 +7,7 @@ import { seller } from '../seller'
 import { addTradeSource } from '../checkout/submit'
 import { appointmentTrade, registerBilling } from './billing'
 import { registerShopBill } from './shopBill'
+import { registerWalkIn } from './walkIn'
 import { registerComments } from './comments'
 import { ownShop } from './shopOf'
 import { ITEM, seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
@@ -145,6 +146,7 @@ export const serviceOrders = defineArea({
     })
     registerBilling(r)
     registerShopBill(r)
+    registerWalkIn(r)
     registerComments(r)
 
     // { id, fields }: sets an appointment's fields; { member_id, replace, add, fields }: gives a

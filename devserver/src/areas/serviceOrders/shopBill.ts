@@ -17,14 +17,14 @@ function bodyOf(ctx: RequestContext): Record<string, unknown> {
 }
 
 /** A due amount as typed: whole yuan with at most two decimals, above zero. */
-function amountOf(value: unknown): number | undefined {
+export function amountOf(value: unknown): number | undefined {
   const text = typeof value === 'number' ? String(value) : value
   if (typeof text !== 'string' || !AMOUNT.test(text)) return undefined
   const amount = Number(text)
   return amount > 0 ? amount : undefined
 }
 
-function photosOf(value: unknown): { img_url: string }[] | undefined {
+export function photosOf(value: unknown): { img_url: string }[] | undefined {
   if (value === undefined) return []
   if (!Array.isArray(value) || value.length > MAX_PHOTOS) return undefined
   const urls = value.map((p: unknown) =>
@@ -33,6 +33,9 @@ function photosOf(value: unknown): { img_url: string }[] | undefined {
   if (!urls.every((url): url is string => typeof url === 'string' && url !== '')) return undefined
   return urls.map((img_url) => ({ img_url }))
 }
+
+/** The pay code of an appointment: the route of its pay page. */
+export const payCodeOf = (id: number) => `${PAY_CODE_PATH}?id=${id}`
 
 /** The appointment of the caller's own shop that the body names. */
 function shopOrder(ctx: RequestContext, state: ServiceOrderState): StoredServerOrder | undefined {
@@ -73,7 +76,7 @@ export function registerShopBill(r: Registrar<ServiceOrderState>): void {
     const popups = memberPopups(stateOf(core), order.member_id)
     dropPayRequest(order)
     popups.member_need_pay_popup_volist.push({ id: order.id, seller_name: order.seller_name ?? '' })
-    return ok(`${PAY_CODE_PATH}?id=${order.id}`, '生成付款码成功')
+    return ok(payCodeOf(order.id), '生成付款码成功')
   })
   r.route('buyer', 'POST', '/server/order/shopServerUpdatePayMoney', 'member', (ctx, state) => {
     const order = shopOrder(ctx, state)

@@ -15,7 +15,7 @@ import {
   storedRegionText,
   type ShopDraft,
 } from './shopForm'
-import { useShopCategories } from './useShopCategories'
+import { useShopCategories } from '@/composables/merchant/useShopCategories'
 
 const noApplication = (): Pick<ApplicationSummary, 'shop_disable'> => ({ shop_disable: '' })
 
