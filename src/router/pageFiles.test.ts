@@ -50,8 +50,7 @@ describe('page records and page files', () => {
   const one: PageRecord = { path: '/one', layout: 'page', page: 'a/OnePage' }
   const two: PageRecord = { path: '/two', layout: 'page', page: 'a/TwoPage' }
   const cart: PageRecord = { path: '/cart', layout: 'page', held: true, page: 'a/held/CartPage' }
-  const later: PageRecord = { path: '/later', layout: 'page' }
-  const good = [one, two, cart, later]
+  const good = [one, two, cart]
 
   it('find nothing when they match', () => {
     expect(mismatches(good, files)).toEqual({
@@ -69,16 +68,16 @@ describe('page records and page files', () => {
     ],
     [
       'a held record whose file is fetched instead',
-      [{ ...one, held: true }, two, cart, later],
+      [{ ...one, held: true }, two, cart],
       { missingFiles: ['/one -> a/OnePage'] },
     ],
     [
       'a fetched record naming a held file',
-      [one, two, { path: '/cart', layout: 'page', page: 'a/held/CartPage' }, later],
+      [one, two, { path: '/cart', layout: 'page', page: 'a/held/CartPage' }],
       { missingFiles: ['/cart -> a/held/CartPage'] },
     ],
-    ['a page file that no record names', [two, cart, later], { filesWithoutRecord: ['a/OnePage'] }],
-    ['a path given twice', [...good, { ...later, layout: 'bare' }], { repeatedPaths: ['/later'] }],
+    ['a page file that no record names', [two, cart], { filesWithoutRecord: ['a/OnePage'] }],
+    ['a path given twice', [...good, { ...two, layout: 'bare' }], { repeatedPaths: ['/two'] }],
   ])('catch %s', (_case, records, found) => {
     expect(mismatches(records, files)).toMatchObject(found)
   })

@@ -22,6 +22,6 @@ export interface PageRecord {
    * sits in a `held/` folder.
    */
   readonly held?: true
-  /** The file that draws the page; none while the page is still to build. */
-  readonly page?: PageFile
+  /** The file that draws the page. */
+  readonly page: PageFile
 }

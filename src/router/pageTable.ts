@@ -14,8 +14,3 @@ export const heldPagePaths: readonly string[] = pageRecords
 export const keptAliveNames: readonly string[] = pagesIn('page').flatMap((record) =>
   record.keptAlive ? [record.keptAlive] : [],
 )
-
-/** Paths whose page is not built yet: they show the shared placeholder page. */
-export const pagesStillToBuild: readonly string[] = pageRecords
-  .filter((record) => !record.page)
-  .map((record) => record.path)

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { h, type Component } from 'vue'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { LAYOUTS } from './layoutTable'
-import { heldPagePaths, pagesIn, pagesStillToBuild } from './pageTable'
+import { heldPagePaths, pagesIn } from './pageTable'
 import { pageRecords } from './pages'
 import { routes } from './routes'
 
@@ -68,38 +68,4 @@ describe('route table', () => {
     expect(wrapper.find('[data-testid="landing"]').exists()).toBe(false)
     wrapper.unmount()
   })
-})
-
-describe('pages still to build', () => {
-  const pending = pageRecords.filter((r) => pagesStillToBuild.includes(r.path))
-  const built = pageRecords.filter((r) => r.page)
-
-  it('are exactly the records that name no page file', () => {
-    expect(pending.length).toBeGreaterThan(0)
-    expect(pending.every((r) => r.page === undefined)).toBe(true)
-    expect(built.some((r) => pagesStillToBuild.includes(r.path))).toBe(false)
-  })
-
-  it('show the placeholder at their address, with the tab bar where the page has a tab', async () => {
-    const router = createRouter({
-      history: createMemoryHistory(),
-      routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
-    })
-    for (const { path, tab, keptAlive } of pending) {
-      await router.push(path)
-      const component = componentOf(path) as Component
-      const wrapper = mount(component, { global: { plugins: [router] } })
-      expect(wrapper.get('[data-testid="pending-path"]').text()).toBe(path)
-      if (keptAlive) expect((component as { name?: string }).name).toBe(keptAlive)
-      if (tab === undefined) {
-        expect(wrapper.find('[data-testid="nav-bar"]').exists()).toBe(false)
-      } else {
-        await vi.waitFor(() => expect(wrapper.find('[data-testid="nav-bar"]').exists()).toBe(true))
-        const current = wrapper.findAll('.nav-bar__tab').map((b) => b.attributes('aria-current'))
-        expect(current.indexOf('page')).toBe(tab)
-      }
-      wrapper.unmount()
-    }
-    // every placeholder route is mounted: slow on a busy machine
-  }, 30_000)
 })

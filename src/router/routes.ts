@@ -1,14 +1,7 @@
-import {
-  defineAsyncComponent,
-  defineComponent,
-  h,
-  type Component,
-  type FunctionalComponent,
-} from 'vue'
+import { defineAsyncComponent, h, type Component, type FunctionalComponent } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
 import { afterNextFrame } from '@/app/nextFrame'
 import NavBar from '@/shell/tabBar/NavBar.vue'
-import PendingPage from './PendingPage.vue'
 import TabLayout from './layouts/TabLayout.vue'
 import PageLayout from './layouts/PageLayout.vue'
 import { LAYOUTS, type LayoutRecord } from './layoutTable'
@@ -26,15 +19,6 @@ const LAYOUT_COMPONENTS: Readonly<Record<LayoutPlace, RouteComponent>> = {
   page: PageLayout,
   shopFront: lazyPage(() => import('./layouts/ShopFrontLayout.vue')),
   bare: lazyPage(() => import('./layouts/BareLayout.vue')),
-}
-
-/** The shared placeholder, under the kept-alive name and with the tab bar where the page has them. */
-function placeholderFor({ keptAlive, tab }: PageRecord): Component {
-  if (!keptAlive && tab === undefined) return PendingPage
-  return defineComponent({
-    name: keptAlive ?? 'PendingTabPage',
-    setup: () => () => [h(PendingPage), tab === undefined ? null : h(NavBar, { pageCur: tab })],
-  })
 }
 
 // the tab the app opens on
@@ -62,11 +46,10 @@ function startTabPage(record: PageRecord, load: () => Promise<PageModule>): Comp
 
 /**
  * The page's own file: held, the start tab's, or found through the table of fetched pages on
- * first entry; the placeholder while it is not built.
+ * first entry.
  */
 function pageComponent(record: PageRecord): RouteComponent {
   const { page, held, path } = record
-  if (!page) return placeholderFor(record)
   if (held) {
     const module = heldPageFiles.get(page)
     if (module) return module.default
