@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { expect, logIn, openApp, standIn, test } from '../fixtures'
 import { freezeClock } from '../support/clock'
 import { chosenJpeg } from '../support/pictures'
@@ -135,6 +136,17 @@ test.describe('the chat between a member and a shop owner', () => {
     expect(await recordPages()).toEqual(['1', '2', '3'])
   })
 
+  /** Scrolls the record list and waits until the page has had the scroll event. */
+  const scrollListTo = (list: Locator, top: number) =>
+    list.evaluate(
+      (el, to) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollTop = to
+        }),
+      top,
+    )
+
   test('a refused older page is asked again by the next scroll, not skipped', async ({
     page,
     context,
@@ -150,12 +162,17 @@ test.describe('the chat between a member and a shop owner', () => {
       times: 1,
     })
     const list = page.getByTestId('chat-list')
-    await list.evaluate((el) => (el.scrollTop = 0))
+    const refused = page.waitForResponse((r) => r.url().includes('listMemberChatDialogRecord'))
+    await scrollListTo(list, 0)
     await page.clock.runFor(2100)
     await expect.poll(recordPages).toEqual(['1', '2'])
+    // the page has read the refusal before it is scrolled again
+    await (await refused).finished()
+    await page.evaluate(() => new Promise<void>((resolve) => queueMicrotask(resolve)))
     await expect(records(page)).toHaveCount(20)
-    await list.evaluate((el) => (el.scrollTop = 10))
-    await list.evaluate((el) => (el.scrollTop = 0))
+    // each move is seen by the page before the clock runs on
+    await scrollListTo(list, 10)
+    await scrollListTo(list, 0)
     await page.clock.runFor(2100)
     await expect(records(page)).toHaveCount(40)
     expect(await recordPages()).toEqual(['1', '2', '2'])
