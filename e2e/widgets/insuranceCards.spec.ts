@@ -144,7 +144,9 @@ test.describe('the shop enquiry cards', () => {
     await expect(first.getByTestId('oil-details')).toContainText('发B：¥ 8')
   })
 
-  test('the policy entry button sends the seven keys', async ({ page }) => {
+  test('the policy entry button sends the seven keys', async ({ page, context }) => {
+    // the policy page loads the order, which needs a login
+    await logIn(context, 1013)
     await cards(page, 'policy-entry').first().getByRole('button', { name: '上传保单' }).click()
     const { query } = await routeAt(page, '/home/pages/order/toupload')
     expect(query).toEqual({
