@@ -190,6 +190,34 @@ test.describe('share-unit details for a member', () => {
     await expect(page).toHaveURL(/#\/pages\/member\/mystock\/details/)
   })
 
+  test('a question goes out as typed, even empty, and stays in the box', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', DETAILS)
+    await expect(page.getByTestId('price')).toContainText('¥1.05')
+    await page.getByTestId('ask').click()
+    const ask = page.getByTestId('ask-dialog')
+    await ask.getByRole('button', { name: '确认' }).click()
+    await expect
+      .poll(async () => (await standIn.requests({ path: '/members/asks/addAsks' })).length)
+      .toBe(1)
+    await ask.locator('textarea').fill('能分红吗？')
+    await ask.getByRole('button', { name: '确认' }).click()
+    await expect(ask).toBeHidden()
+    const asked = await standIn.requests({ path: '/members/asks/addAsks' })
+    expect(asked.map((r) => r.body)).toEqual([
+      { ask_content: '', goods_id: '251' },
+      { ask_content: '能分红吗？', goods_id: '251' },
+    ])
+    // the page shows no reply: no toast once the catalogue's 500 ms delay has passed
+    await page.waitForTimeout(700)
+    await expect(toast(page, '提问成功，请等待商家回复')).toHaveCount(0)
+    await page.getByTestId('ask').click()
+    await expect(ask.locator('textarea')).toHaveValue('能分红吗？')
+  })
+
   test('favourite on and off without asking; a refusal changes nothing', async ({
     page,
     context,
