@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { BrowserContext, Page } from '@playwright/test'
 import {
   expect,
   expectNoScriptRan,
@@ -22,6 +22,13 @@ const FIRST_SKU = '25102'
 
 const dialog = (page: Page) => page.getByTestId('buy-dialog')
 const confirm = (page: Page) => dialog(page).locator('.van-dialog__confirm')
+
+/** Logged in, on the details of the LQS goods once its price is shown. */
+async function openAsMember(page: Page, context: BrowserContext): Promise<void> {
+  await logIn(context)
+  await openApp(page, 'web', DETAILS)
+  await expect(page.getByTestId('price')).toContainText('¥1.05')
+}
 
 async function buyRequests() {
   const log = await standIn.requests({ method: 'POST' })
@@ -118,9 +125,7 @@ test.describe('share-unit details for a member', () => {
     page,
     context,
   }) => {
-    await logIn(context)
-    await openApp(page, 'web', DETAILS)
-    await expect(page.getByTestId('price')).toContainText('¥1.05')
+    await openAsMember(page, context)
     await page.getByTestId('buy').click()
     await expect(dialog(page)).toContainText('请输入购买数量')
     const stepper = dialog(page).getByTestId('buy-stepper')
@@ -177,10 +182,8 @@ test.describe('share-unit details for a member', () => {
   })
 
   test('a refused first step shows its message and stays', async ({ page, context }) => {
-    await logIn(context)
     await standIn.set('refuseNext', { path: SHARE_BUY, message: '股份额度已满' })
-    await openApp(page, 'web', DETAILS)
-    await expect(page.getByTestId('price')).toContainText('¥1.05')
+    await openAsMember(page, context)
     await page.getByTestId('buy').click()
     await dialog(page).getByText('已完全了解并同意').click()
     await confirm(page).click()
@@ -194,9 +197,7 @@ test.describe('share-unit details for a member', () => {
     page,
     context,
   }) => {
-    await logIn(context)
-    await openApp(page, 'web', DETAILS)
-    await expect(page.getByTestId('price')).toContainText('¥1.05')
+    await openAsMember(page, context)
     await page.getByTestId('ask').click()
     const ask = page.getByTestId('ask-dialog')
     await ask.getByRole('button', { name: '确认' }).click()
