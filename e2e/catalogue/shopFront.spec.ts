@@ -10,11 +10,13 @@ const tab = (page: Page, name: string) =>
   page.getByTestId('shop-front-tab').filter({ hasText: name })
 const shownTab = (page: Page) => page.locator('[data-testid="shop-front-tab"][aria-current="page"]')
 
+/** The tagged-goods requests, by tag: the page sends them at once, so they arrive in any order. */
 async function taggedAsks() {
   const log = await standIn.requests({ method: 'GET' })
   return log
     .filter((r) => r.path.startsWith('/goods/listTagsGoods/'))
-    .map((r) => ({ mark: r.path.split('/').pop(), ...r.query }))
+    .map((r) => ({ mark: r.path.split('/').pop() ?? '', ...r.query }))
+    .sort((a, b) => a.mark.localeCompare(b.mark))
 }
 
 test.describe('shop front', () => {
