@@ -1,7 +1,7 @@
 import { onBeforeUnmount, ref, shallowRef } from 'vue'
 import { $Api_Teams } from '@/api/teams'
 import type { CircleContent } from '@/api/types/club'
-import { APP_ONLY, ShareLink } from '@/app/bridges/shareLink'
+import { APP_ONLY, ShareLink, type ShareScene } from '@/app/bridges/shareLink'
 import { DeviceBridge } from '@/app/bridges/deviceBridge'
 import { copyMessage } from '@/app/copyMessage'
 import { settings } from '@/config/settings'
@@ -9,19 +9,14 @@ import { getItem } from '@/http/cookies'
 import { showText } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 import { platform } from '@/platform'
+import { SHEET_CLOSE_MS, type ShareChoice } from '@/widgets/share/shareChoice'
 import { circleShareRoute } from './circleRecords'
 
 const CODE_DELAY_MS = 200
-const SHEET_CLOSE_MS = 500
 
 const isWeb = settings.system === 'WEB'
 /** The web edition copies the link; the app editions share it through WeChat. */
-export const SHARE_OPTIONS = isWeb
-  ? [{ name: '复制链接', icon: 'link' }]
-  : [
-      { name: '微信', icon: 'wechat' },
-      { name: '朋友圈', icon: 'wechat-moments' },
-    ]
+export const SHARE_CHOICES: readonly ShareChoice[] = isWeb ? ['link'] : ['session', 'timeline']
 
 /** The feed's share sheet: which item it shares, the member's invitation code, the choice. */
 export function useCircleShare() {
@@ -50,7 +45,7 @@ export function useCircleShare() {
     open.value = true
   }
 
-  function toWechat(item: CircleContent, type: 'a' | 'b', scene: 'session' | 'timeline'): void {
+  function toWechat(item: CircleContent, type: 'a' | 'b', scene: ShareScene): void {
     const codes = platform.wechat.codes()
     if (!codes) return showText(APP_ONLY)
     void DeviceBridge.wxShare(
@@ -64,13 +59,14 @@ export function useCircleShare() {
     )
   }
 
-  function choose(index: number): void {
+  function choose(choice: ShareChoice): void {
     const picked = chosen.value
     if (picked) {
       const { item, type } = picked
       // the copied link carries no invitation code
-      if (isWeb) void copyMessage(ShareLink.circleCopyText(circleShareRoute(item.id, type)))
-      else toWechat(item, type, index === 0 ? 'session' : 'timeline')
+      if (choice === 'link')
+        void copyMessage(ShareLink.circleCopyText(circleShareRoute(item.id, type)))
+      else toWechat(item, type, choice)
     }
     clearTimeout(closeTimer)
     closeTimer = setTimeout(() => {

@@ -1,4 +1,4 @@
-/** The three entries of the header's share sheet, in their order. */
+/** The three entries of the share sheet, in their order. */
 export type ShareChoice = 'session' | 'timeline' | 'link'
 
 /** The sheet stays open this long after a choice, then closes. */
