@@ -11,9 +11,3 @@ export function galleryAddresses(list: readonly CommentPicture[] | null | undefi
   if (!Array.isArray(list)) return []
   return pictureAddresses(list.map((record) => record?.original))
 }
-
-/**
- * How a comment card looks: goods comments show their pictures three to a row and preview them
- * all; shop comments show fixed squares, preview one picture alone and break long words.
- */
-export type CommentLook = 'goods' | 'shop'
