@@ -163,7 +163,7 @@ test.describe('share-unit details for a member', () => {
     await page.getByTestId('chosen').click()
     const sheet = page.getByTestId('spec-sheet')
     await expect(sheet).toContainText('无规格:')
-    await expect(sheet.locator('.stock-spec__chip.is-chosen')).toHaveText('默认选项')
+    await expect(sheet.locator('.spec-chip.is-chosen')).toHaveText('默认选项')
     // the rules are not accepted yet: the popup's button sends nothing
     await sheet.getByTestId('sheet-buy').click()
     await settled(page)
