@@ -112,6 +112,21 @@ test.describe('search result list', () => {
     expect(await standIn.requests({ method: 'POST', path: GOODS_SEARCH })).toHaveLength(before)
   })
 
+  test('the goods of the long search show photos that the browser decodes', async ({ page }) => {
+    await openApp(page, 'web', `/home/pages/searchlist?search=千件`)
+    const pictures = page.getByTestId('goods-b-tile').locator('img')
+    await expect(pictures).toHaveCount(10)
+    const sizes = () =>
+      pictures.evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => `${img.naturalWidth}x${img.naturalHeight}`),
+      )
+    await expect.poll(sizes).toEqual(Array.from({ length: 10 }, () => '200x200'))
+    const sources = await pictures.evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).map((img) => img.src),
+    )
+    expect(new Set(sources).size).toBe(10)
+  })
+
   test('"距离最近" in the web edition searches shops at 0, 0 without locating', async ({
     page,
   }) => {

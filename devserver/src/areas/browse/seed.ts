@@ -6,6 +6,7 @@ import type {
   ShopListItem,
   SiteNavigation,
 } from '../../../../src/api/types/catalogue'
+import { photo } from '../catalogue/photos'
 import { picture } from '../catalogue/pictures'
 import { seedServiceGoods } from './carServices'
 import { clubArticles, GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
@@ -84,7 +85,7 @@ export function searchGoods(
 /** `count` goods that a search for `keyword` finds. */
 export function goodsFound(keyword: string, count: number, firstId = 100_000): SearchGoods[] {
   return Array.from({ length: count }, (_, i) =>
-    searchGoods(firstId + i, `${keyword}商品 ${i + 1}`.trim()),
+    searchGoods(firstId + i, `${keyword}商品 ${i + 1}`.trim(), { thumbnail: photo(firstId + i) }),
   )
 }
 
