@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib'
+import { GREYSCALE, pngFile } from '../../core/png'
 
 // 3 by 5 dots for each digit, row by row
 const DIGITS: Readonly<Record<string, readonly string[]>> = {
@@ -17,27 +17,6 @@ const DIGITS: Readonly<Record<string, readonly string[]>> = {
 const WIDTH = 80
 const HEIGHT = 40
 const DOT = 5
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-  return c >>> 0
-})
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff
-  for (const byte of bytes) c = (CRC_TABLE[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8)
-  return (c ^ 0xffffffff) >>> 0
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
 
 /** A grey PNG that shows the digits of `code`, for a person trying the stand-in by hand. */
 export function captchaPng(code: string): Buffer {
@@ -59,15 +38,5 @@ export function captchaPng(code: string): Buffer {
       })
     })
   })
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(WIDTH, 0)
-  header.writeUInt32BE(HEIGHT, 4)
-  header[8] = 8 // bits per sample
-  header[9] = 0 // greyscale
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return pngFile(WIDTH, HEIGHT, GREYSCALE, pixels)
 }

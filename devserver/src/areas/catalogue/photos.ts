@@ -1,4 +1,4 @@
-import { crc32, deflateSync } from 'node:zlib'
+import { pngFile, RGB } from '../../core/png'
 
 /*
  * Goods photos as the platform's image host serves them: raster files, each its own. The
@@ -6,15 +6,6 @@ import { crc32, deflateSync } from 'node:zlib'
  * document for every drawing it has shown, which a list of a thousand goods never meets on the
  * real platform.
  */
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const check = Buffer.alloc(4)
-  check.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, check])
-}
 
 /** A `size` × `size` RGB picture: a ground and a band whose colours and place follow `seed`. */
 export function photoPng(seed: number, size = 200): Buffer {
@@ -28,16 +19,7 @@ export function photoPng(seed: number, size = 200): Buffer {
     for (let x = 0; x < size; x += 1) line.set(colour, 1 + x * 3)
     rows.push(Buffer.from(line))
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(size, 0)
-  header.writeUInt32BE(size, 4)
-  header.set([8, 2, 0, 0, 0], 8) // 8 bits, RGB, the usual compression, filter and no interlace
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
+  return pngFile(size, size, RGB, Buffer.concat(rows))
 }
 
 /** The photo of `seed` as an address a list row can carry. */
