@@ -127,6 +127,44 @@ test.describe('search result list', () => {
     expect(new Set(sources).size).toBe(10)
   })
 
+  test('the tiles of later pages line up with the first: two columns, one gap, rounded pictures', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', `/home/pages/searchlist?search=千件`)
+    const tiles = page.getByTestId('goods-b-tile')
+    await expect(tiles).toHaveCount(10)
+    await scrollUntilSearches(page, 3)
+    await expect(tiles).toHaveCount(30)
+    const boxes = await tiles.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect()
+        return { left: box.left, top: box.top, bottom: box.bottom, width: box.width }
+      }),
+    )
+    const lefts = new Set(boxes.map((box) => box.left))
+    expect(lefts.size).toBe(2)
+    const gaps = boxes.slice(2).map((box, index) => box.top - boxes[index]!.bottom)
+    // the same gap under every line, between the pages too
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 1)
+    for (let index = 2; index < boxes.length; index += 1) {
+      expect(boxes[index]!.left).toBe(boxes[index - 2]!.left)
+      expect(boxes[index]!.width).toBeCloseTo(boxes[index - 2]!.width, 1)
+    }
+    // the picture rounds the tile's top corners itself
+    const corners = await tiles.nth(12).evaluate((tile) => {
+      const picture = getComputedStyle(tile.querySelector('img')!)
+      const own = getComputedStyle(tile).borderTopLeftRadius
+      return [
+        own,
+        picture.borderTopLeftRadius,
+        picture.borderTopRightRadius,
+        picture.borderBottomLeftRadius,
+      ]
+    })
+    expect(corners[0]).not.toBe('0px')
+    expect(corners.slice(1)).toEqual([corners[0], corners[0], '0px'])
+  })
+
   test('"距离最近" in the web edition searches shops at 0, 0 without locating', async ({
     page,
   }) => {
