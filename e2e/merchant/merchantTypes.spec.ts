@@ -44,7 +44,7 @@ test.describe('merchant type chooser', () => {
     const before = '/pages/member/info/help'
     await openApp(page, 'web', before)
     // the router follows address changes once its first page is drawn
-    await expect(page.getByRole('heading', { name: '帮助中心' })).toBeVisible()
+    await expect(page.getByRole('heading', { name: '帮助中心', level: 1 })).toBeVisible()
     await page.evaluate((path) => (window.location.hash = `#${path}`), CHOOSER)
     await expect(page).toHaveURL(appUrl('web', '/pages/merchant/apply?is_info=true'))
     await expect(page.getByTestId('apply-status')).toContainText('审核中')

@@ -5,7 +5,7 @@ test.describe('article pages', () => {
     page,
   }) => {
     await openApp(page, 'web', '/pages/member/info/help')
-    await expect(page.getByRole('heading', { name: '帮助中心' }).last()).toBeVisible()
+    await expect(page.getByRole('heading', { name: '帮助中心', level: 3 })).toBeVisible()
     await expect(page.getByText('如有疑问，请联系平台客服。')).toBeVisible()
     expect((await standIn.requests({ path: '/pages/getArticles/104' })).length).toBe(1)
 
