@@ -19,6 +19,22 @@ export async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 200)
 }
 
+/**
+ * Scrolls the window back to its top and sees it stay there for a few frames: a wheel sent by
+ * `scrollToEnd` can still land after an instant scroll and carry the page down again.
+ */
+export async function scrollToTop(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => {
+        window.scrollTo(0, 0)
+        for (let frame = 0; frame < 10; frame++) await new Promise(requestAnimationFrame)
+        return window.scrollY
+      }),
+    )
+    .toBe(0)
+}
+
 /** Scrolls until the stand-in has seen `count` goods searches. */
 export async function scrollUntilSearches(page: Page, count: number): Promise<void> {
   await expect

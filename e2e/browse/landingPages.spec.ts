@@ -1,7 +1,7 @@
 import { appUrl, expect, openApp, settled, standIn, test } from '../fixtures'
 import { freezeClock } from '../support/clock'
 import { touch } from '../support/touch'
-import { goodsSearches, scrollToEnd, scrollUntilSearches } from './browsing'
+import { goodsSearches, scrollToEnd, scrollToTop, scrollUntilSearches } from './browsing'
 
 test.describe('landing pages', () => {
   test('the home tab loads its areas at once and no goods until the member scrolls', async ({
@@ -142,7 +142,7 @@ test.describe('landing pages', () => {
     await expect(page.getByTestId('landing-search')).toBeVisible()
     await scrollUntilSearches(page, 1)
     await expect(page.getByTestId('goods-b-tile')).toHaveCount(10)
-    await page.evaluate(() => window.scrollTo(0, 0))
+    await scrollToTop(page)
     await settled(page)
     const before = (await standIn.requests({ path: '/pages/getPageData/9/INDEX' })).length
 
