@@ -61,6 +61,8 @@ export interface ScrollFigures {
   p95FrameMs: number
   /** frames that took longer than LONG_FRAME_MS */
   longFrames: number
+  /** frames in which the page's own work took longer than LONG_FRAME_MS */
+  longWorkFrames: number
 }
 
 export const LONG_FRAME_MS = 50
@@ -97,15 +99,35 @@ async function loadEveryPage(page: Page, list: ListToScroll): Promise<number> {
   return page.locator(list.row).count()
 }
 
+interface ScrollTimes {
+  /** every gap between two animation frames */
+  gaps: number[]
+  /**
+   * the page's own work (scripts, style, layout, paint) in each frame the browser reported as a
+   * long animation frame; a gap with no such work was spent waiting for raster and compositing
+   */
+  workMs: number[]
+}
+
 /**
- * Frame times of a scripted scroll, `step` px a frame, from the top to the end and back: every
- * gap between two animation frames, as the member would feel it. Written as text, so that the
- * bench's compiler adds nothing to what runs in the page.
+ * Frame times of a scripted scroll, `step` px a frame, from the top to the end and back, as the
+ * member would feel it. Written as text, so that the bench's compiler adds nothing to what runs
+ * in the page.
  */
-function scrollFrameTimes(page: Page, step: number): Promise<number[]> {
+function scrollFrameTimes(page: Page, step: number): Promise<ScrollTimes> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = document.scrollingElement || document.documentElement
     scroller.scrollTop = 0
+    const workMs = []
+    const record = (entries) => {
+      for (const entry of entries) {
+        const scripts = entry.scripts.reduce((sum, script) => sum + script.duration, 0)
+        const rendering = entry.renderStart ? entry.startTime + entry.duration - entry.renderStart : 0
+        workMs.push(scripts + rendering)
+      }
+    }
+    const frames = new PerformanceObserver((list) => record(list.getEntries()))
+    frames.observe({ type: 'long-animation-frame' })
     const gaps = []
     let last = -1
     let direction = 1
@@ -115,7 +137,14 @@ function scrollFrameTimes(page: Page, step: number): Promise<number[]> {
       const end = scroller.scrollHeight - scroller.clientHeight
       scroller.scrollTop = Math.min(end, Math.max(0, scroller.scrollTop + direction * ${step}))
       if (direction > 0 && scroller.scrollTop >= end) direction = -1
-      else if (direction < 0 && scroller.scrollTop <= 0) return resolve(gaps)
+      else if (direction < 0 && scroller.scrollTop <= 0) {
+        // entries of the last frames arrive after them
+        return setTimeout(() => {
+          record(frames.takeRecords())
+          frames.disconnect()
+          resolve({ gaps, workMs })
+        }, 500)
+      }
       requestAnimationFrame(frame)
     }
     requestAnimationFrame(frame)
@@ -138,12 +167,13 @@ export async function listScrollRun(
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     // images of the last pages and the footer settle first
     await page.waitForTimeout(1000)
-    const gaps = await scrollFrameTimes(page, STEP_PX)
+    const { gaps, workMs } = await scrollFrameTimes(page, STEP_PX)
     return {
       rows,
       frames: gaps.length,
       p95FrameMs: percentile(gaps, 95),
       longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+      longWorkFrames: workMs.filter((work) => work > LONG_FRAME_MS).length,
     }
   } finally {
     await context.close()

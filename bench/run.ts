@@ -178,7 +178,8 @@ function report(
     console.log(
       `scrolling ${scroll.rows} goods of the search result list at ${CPU_SLOWDOWN}x CPU slowdown: ` +
         `${scroll.frames} frames, p95 ${scroll.p95FrameMs.toFixed(1)} ms, ` +
-        `${scroll.longFrames} over ${LONG_FRAME_MS} ms`,
+        `${scroll.longFrames} over ${LONG_FRAME_MS} ms ` +
+        `(the page's own work over ${LONG_FRAME_MS} ms in ${scroll.longWorkFrames} of them)`,
     )
 
   const [, second, third] = visits.afterLoop
