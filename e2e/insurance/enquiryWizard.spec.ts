@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { CAR_SERVICE, carOwner, enterFrom, storeCarFirst } from '../car/carSupport'
-import { freezeClock } from '../support/clock'
+import { freezeClock, holdAnswer } from '../support/clock'
 import { LOCATE, appShell, injectFakeShell } from '../support/fakeShell'
 
 const VEHICLE = '/home/pages/mycar/insurance-car-certification'
@@ -330,12 +330,14 @@ test('no city from the server: the outside lookup names it 1500 ms later', async
 }) => {
   await carOwner(page, context)
   await standIn.set('locate', { ipCity: '', lookup: { cname: '山东省青岛市' } })
-  await standIn.fault({ path: IP_LOOKUP.path, delayMs: 1500, times: 1 })
+  // the answer is held until the clock stands still, so the wait begins on the frozen clock
+  const answer = await holdAnswer(page, IP_LOOKUP.path)
   const answered = page.waitForResponse((r) => r.url().includes(IP_LOOKUP.path))
   await page.clock.install()
   await openApp(page, 'web', VEHICLE)
-  await expect.poll(async () => (await standIn.requests(IP_LOOKUP)).length).toBe(1)
+  await expect.poll(answer.asked).toBe(true)
   await freezeClock(page)
+  answer.release()
   await (await answered).finished()
   await page.clock.runFor(1200)
   await expect(regionField(page)).toHaveValue('')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE, SCAN, type PluginAnswer } from '../support/fakeShell'
-import { freezeClock } from '../support/clock'
+import { freezeClock, holdAnswer } from '../support/clock'
 
 const PAGE = '/home/pages/widget-test?w=SacBar'
 const GEOCODE = '/systems/map/tencent/coordinatesToAddress'
@@ -37,13 +37,14 @@ test.describe('SacBar locating', () => {
     page,
   }) => {
     await standIn.set('locate', { ipCity: '' })
-    // the server's answer is held back, so that the clock stands still before the wait begins
-    await standIn.fault({ path: BY_IP, delayMs: 1500, times: 1 })
+    // the server's answer is held until the clock stands still, so the wait begins on the frozen clock
+    const answer = await holdAnswer(page, BY_IP)
     const answered = page.waitForResponse((r) => r.url().includes(BY_IP))
     await page.clock.install()
     await openBar(page, { locate: LOCATE.refused })
-    await expect.poll(async () => (await standIn.requests({ path: BY_IP })).length).toBe(1)
+    await expect.poll(answer.asked).toBe(true)
     await freezeClock(page)
+    answer.release()
     await (await answered).finished()
     await page.clock.runFor(1200)
     await expect(label(page)).toHaveCount(0)
