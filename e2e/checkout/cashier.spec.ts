@@ -1,4 +1,5 @@
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
+import { holdRequests } from '../support/holdRequests'
 import {
   appShell,
   bridgeBecomesReady,
@@ -164,16 +165,11 @@ test.describe('paying in the app editions', () => {
     const { trade_sn } = await makeTrade(8800)
     await openApp(page, 'android', cashierRoute(trade_sn))
     // the web start is held until the missing-plugin message has been read
-    let release = () => {}
-    const held = new Promise<void>((done) => (release = done))
-    await page.route(/\/order\/pay\/initiate\/.*client_type=WAP/, async (route) => {
-      await held
-      await route.continue()
-    })
+    const payment = await holdRequests(page, /\/order\/pay\/initiate\/.*client_type=WAP/)
     await page.locator('.cashier__method').filter({ hasText: '支付宝' }).click()
     await payButton(page).click()
     await expect(toast(page, '原生APP支付，H5中不支持此功能')).toBeVisible()
-    release()
+    payment.release()
     await expect(page).toHaveURL(appUrl('android', '/pages/pay/success?pay_type=alipay'))
     const starts = await standIn.requests({ path: `/order/pay/initiate/trade/${trade_sn}` })
     expect(starts.map((s) => s.query.client_type)).toEqual(['NATIVE', 'WAP'])

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { CAR_SERVICE, carOwner, enterFrom, storeCarFirst } from '../car/carSupport'
-import { freezeClock, holdAnswer } from '../support/clock'
+import { freezeClock } from '../support/clock'
+import { holdRequests } from '../support/holdRequests'
 import { LOCATE, appShell, injectFakeShell } from '../support/fakeShell'
 
 const VEHICLE = '/home/pages/mycar/insurance-car-certification'
@@ -331,7 +332,7 @@ test('no city from the server: the outside lookup names it 1500 ms later', async
   await carOwner(page, context)
   await standIn.set('locate', { ipCity: '', lookup: { cname: '山东省青岛市' } })
   // the answer is held until the clock stands still, so the wait begins on the frozen clock
-  const answer = await holdAnswer(page, IP_LOOKUP.path)
+  const answer = await holdRequests(page, new RegExp(IP_LOOKUP.path))
   const answered = page.waitForResponse((r) => r.url().includes(IP_LOOKUP.path))
   await page.clock.install()
   await openApp(page, 'web', VEHICLE)

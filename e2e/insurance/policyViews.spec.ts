@@ -1,5 +1,6 @@
 import type { Browser, Page } from '@playwright/test'
 import { expect, openApp, standIn, test } from '../fixtures'
+import { holdRequests } from '../support/holdRequests'
 import { carOwner } from '../car/carSupport'
 import { SAMPLE_PDF_ADDRESS } from '../../devserver/src/areas/insurance/samplePdf'
 
@@ -131,15 +132,10 @@ test.describe('the PDF viewer and the policy views', () => {
     expect(asked.filter((url) => /\/assets\/pdf[.-]/.test(url))).toEqual([])
 
     // held at the server: the loading state until the file arrives
-    let release = () => {}
-    const held = new Promise<void>((resolve) => (release = resolve))
-    await page.route(SAMPLE_PDF_ADDRESS, async (route) => {
-      await held
-      await route.continue()
-    })
+    const policy = await holdRequests(page, SAMPLE_PDF_ADDRESS)
     await openApp(page, 'web', `${VIEWER}?address=${encodeURIComponent(SAMPLE_PDF_ADDRESS)}`)
     await expect(page.getByTestId('pdf-loading')).toHaveText('正在加载保单...')
-    release()
+    policy.release()
     await expectSampleDrawn(page)
     await expect(page.getByTestId('pdf-loading')).toHaveCount(0)
 

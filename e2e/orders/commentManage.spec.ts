@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test } from '../fixtures'
+import { holdRequests } from '../support/holdRequests'
 
 const MANAGE = '/home/pages/order/comment-manage'
 const GOODS_COMMENTS = '/members/comments/listAdditionalComment'
@@ -63,15 +64,7 @@ test.describe('comment management', () => {
     const orders = page.getByTestId('order-to-comment')
     await expect(orders).toHaveCount(2)
 
-    let reached = () => {}
-    const asked = new Promise<void>((done) => (reached = done))
-    let release = () => {}
-    const held = new Promise<void>((done) => (release = done))
-    await page.route(/\/trade\/orders\/listOrder/, async (route) => {
-      reached()
-      await held
-      await route.continue()
-    })
+    const listing = await holdRequests(page, /\/trade\/orders\/listOrder/)
     await standIn.fault({
       path: '/trade/orders/listOrder',
       status: 200,
@@ -79,10 +72,10 @@ test.describe('comment management', () => {
       times: 1,
     })
     await tab(page, '待评价').click()
-    await asked
+    await expect.poll(listing.asked).toBe(true)
     // the request is held: the orders shown stay until its answer
     await expect(orders).toHaveCount(2)
-    release()
+    listing.release()
     await expect(page.locator('.van-toast--text')).toHaveText('订单服务繁忙')
     await expect(page.locator('.van-toast--fail')).toHaveCount(0)
     await expect(orders).toHaveCount(2)

@@ -12,25 +12,3 @@ export async function freezeClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now())
   await page.clock.pauseAt(now + 1000)
 }
-
-/**
- * Holds the page's request to a path until `release`, so that a wait the answer starts can
- * begin on a clock the test has frozen. `asked` turns true once the request is held.
- */
-export async function holdAnswer(
-  page: Page,
-  path: string,
-): Promise<{ asked: () => boolean; release: () => void }> {
-  let release = () => {}
-  const held = new Promise<void>((resolve) => (release = resolve))
-  let asked = false
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (route) => {
-      asked = true
-      await held
-      await route.continue()
-    },
-  )
-  return { asked: () => asked, release }
-}

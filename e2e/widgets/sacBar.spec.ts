@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE, SCAN, type PluginAnswer } from '../support/fakeShell'
-import { freezeClock, holdAnswer } from '../support/clock'
+import { freezeClock } from '../support/clock'
+import { holdRequests } from '../support/holdRequests'
 
 const PAGE = '/home/pages/widget-test?w=SacBar'
 const GEOCODE = '/systems/map/tencent/coordinatesToAddress'
@@ -38,7 +39,7 @@ test.describe('SacBar locating', () => {
   }) => {
     await standIn.set('locate', { ipCity: '' })
     // the server's answer is held until the clock stands still, so the wait begins on the frozen clock
-    const answer = await holdAnswer(page, BY_IP)
+    const answer = await holdRequests(page, new RegExp(BY_IP))
     const answered = page.waitForResponse((r) => r.url().includes(BY_IP))
     await page.clock.install()
     await openBar(page, { locate: LOCATE.refused })
