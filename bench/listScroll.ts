@@ -99,7 +99,7 @@ async function loadEveryPage(page: Page, list: ListToScroll): Promise<number> {
   return page.locator(list.row).count()
 }
 
-interface ScrollTimes {
+export interface ScrollTimes {
   /** every gap between two animation frames */
   gaps: number[]
   /**
@@ -114,7 +114,7 @@ interface ScrollTimes {
  * member would feel it. Written as text, so that the bench's compiler adds nothing to what runs
  * in the page.
  */
-function scrollFrameTimes(page: Page, step: number): Promise<ScrollTimes> {
+export function scrollFrameTimes(page: Page, step = STEP_PX): Promise<ScrollTimes> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = document.scrollingElement || document.documentElement
     scroller.scrollTop = 0
@@ -151,6 +151,16 @@ function scrollFrameTimes(page: Page, step: number): Promise<ScrollTimes> {
   })`)
 }
 
+export function scrollFigures(rows: number, { gaps, workMs }: ScrollTimes): ScrollFigures {
+  return {
+    rows,
+    frames: gaps.length,
+    p95FrameMs: percentile(gaps, 95),
+    longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    longWorkFrames: workMs.filter((work) => work > LONG_FRAME_MS).length,
+  }
+}
+
 /** Loads every page of a list through its own paging, then scrolls it at CPU_SLOWDOWN. */
 export async function listScrollRun(
   browser: Browser,
@@ -167,14 +177,7 @@ export async function listScrollRun(
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     // images of the last pages and the footer settle first
     await page.waitForTimeout(1000)
-    const { gaps, workMs } = await scrollFrameTimes(page, STEP_PX)
-    return {
-      rows,
-      frames: gaps.length,
-      p95FrameMs: percentile(gaps, 95),
-      longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
-      longWorkFrames: workMs.filter((work) => work > LONG_FRAME_MS).length,
-    }
+    return scrollFigures(rows, await scrollFrameTimes(page))
   } finally {
     await context.close()
   }

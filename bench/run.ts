@@ -14,6 +14,7 @@ import {
   startBenchStandIn,
   type ScrollFigures,
 } from './listScroll'
+import { scrollFloorRun } from './scrollFloor'
 import { median, percentile } from './stats'
 import { serveFolder } from './staticServer'
 import { visitLoops, type VisitFigures } from './visits'
@@ -62,6 +63,7 @@ async function main(): Promise<void> {
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, floor: `http://127.0.0.1:${PORTS.floor}/` }
   const browser = await launch()
   let scroll: ScrollFigures | undefined
+  let scrollFloor: ScrollFigures | undefined
   const figures: Record<'app' | 'floor', BuildFigures> = {
     app: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
     floor: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
@@ -75,11 +77,12 @@ async function main(): Promise<void> {
     figures.floor.visits = await visitLoops(browser, urls.floor, FLOOR_HOME, floorPagesToVisit())
     figures.app.visits = await visitLoops(browser, urls.app, APP_HOME, appPagesToVisit())
     scroll = await scrolledList(browser)
+    scrollFloor = await scrollFloorRun(browser, SCROLLED_LIST.keyword, SCROLLED_LIST.count)
   } finally {
     await browser.close()
     for (const server of servers) server.close()
   }
-  process.exit(report(figures, scroll) ? 0 : 1)
+  process.exit(report(figures, scroll, scrollFloor) ? 0 : 1)
 }
 
 async function scrolledList(browser: Browser): Promise<ScrollFigures> {
@@ -113,6 +116,7 @@ function summarise(folder: string, { firstTab, visits }: BuildFigures): Summary 
 function report(
   figures: Record<'app' | 'floor', BuildFigures>,
   scroll: ScrollFigures | undefined,
+  scrollFloor: ScrollFigures | undefined,
 ): boolean {
   const summary = {
     app: summarise(APP_OUT, figures.app),
@@ -174,12 +178,18 @@ function report(
   const app = summary.app
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
 
+  const frames = ({ frames, p95FrameMs, longFrames, longWorkFrames }: ScrollFigures) =>
+    `${frames} frames, p95 ${p95FrameMs.toFixed(1)} ms, ${longFrames} over ${LONG_FRAME_MS} ms ` +
+    `(the page's own work over ${LONG_FRAME_MS} ms in ${longWorkFrames} of them)`
   if (scroll)
     console.log(
       `scrolling ${scroll.rows} goods of the search result list at ${CPU_SLOWDOWN}x CPU slowdown: ` +
-        `${scroll.frames} frames, p95 ${scroll.p95FrameMs.toFixed(1)} ms, ` +
-        `${scroll.longFrames} over ${LONG_FRAME_MS} ms ` +
-        `(the page's own work over ${LONG_FRAME_MS} ms in ${scroll.longWorkFrames} of them)`,
+        frames(scroll),
+    )
+  if (scrollFloor)
+    console.log(
+      `the same ${scrollFloor.rows} pictures in plain tiles, on a page with no script: ` +
+        frames(scrollFloor),
     )
 
   const [, second, third] = visits.afterLoop
