@@ -99,7 +99,7 @@ async function loadEveryPage(page: Page, list: ListToScroll): Promise<number> {
   return page.locator(list.row).count()
 }
 
-export interface ScrollTimes {
+interface ScrollTimes {
   /** every gap between two animation frames */
   gaps: number[]
   /**
@@ -114,7 +114,7 @@ export interface ScrollTimes {
  * member would feel it. Written as text, so that the bench's compiler adds nothing to what runs
  * in the page.
  */
-export function scrollFrameTimes(page: Page, step = STEP_PX): Promise<ScrollTimes> {
+function scrollFrameTimes(page: Page, step = STEP_PX): Promise<ScrollTimes> {
   return page.evaluate(`new Promise((resolve) => {
     const scroller = document.scrollingElement || document.documentElement
     scroller.scrollTop = 0
@@ -151,7 +151,7 @@ export function scrollFrameTimes(page: Page, step = STEP_PX): Promise<ScrollTime
   })`)
 }
 
-export function scrollFigures(rows: number, { gaps, workMs }: ScrollTimes): ScrollFigures {
+function scrollFigures(rows: number, { gaps, workMs }: ScrollTimes): ScrollFigures {
   return {
     rows,
     frames: gaps.length,
@@ -161,24 +161,37 @@ export function scrollFigures(rows: number, { gaps, workMs }: ScrollTimes): Scro
   }
 }
 
-/** Loads every page of a list through its own paging, then scrolls it at CPU_SLOWDOWN. */
-export async function listScrollRun(
+/**
+ * A fresh phone-sized tab: `prepare` fills it and tells how many rows it holds, then the tab is
+ * slowed down to CPU_SLOWDOWN and scrolled.
+ */
+export async function scrollRun(
   browser: Browser,
-  url: string,
-  list: ListToScroll,
+  prepare: (page: Page) => Promise<number>,
 ): Promise<ScrollFigures> {
   const context = await browser.newContext(devices['Pixel 7'])
   try {
     const page = await context.newPage()
-    await page.goto(`${url}#${list.route}`)
-    await page.locator(list.row).first().waitFor()
-    const rows = await loadEveryPage(page, list)
+    const rows = await prepare(page)
     const session = await context.newCDPSession(page)
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    // images of the last pages and the footer settle first
+    // images of the last rows settle first
     await page.waitForTimeout(1000)
     return scrollFigures(rows, await scrollFrameTimes(page))
   } finally {
     await context.close()
   }
+}
+
+/** Loads every page of a list through its own paging, then scrolls it at CPU_SLOWDOWN. */
+export function listScrollRun(
+  browser: Browser,
+  url: string,
+  list: ListToScroll,
+): Promise<ScrollFigures> {
+  return scrollRun(browser, async (page) => {
+    await page.goto(`${url}#${list.route}`)
+    await page.locator(list.row).first().waitFor()
+    return loadEveryPage(page, list)
+  })
 }

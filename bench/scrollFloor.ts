@@ -1,7 +1,6 @@
-import { devices, type Browser } from 'playwright-core'
+import type { Browser } from 'playwright-core'
 import { goodsFound } from '../devserver/src/areas/browse/seed'
-import { CPU_SLOWDOWN } from './browser'
-import { scrollFigures, scrollFrameTimes, type ScrollFigures } from './listScroll'
+import { scrollRun, type ScrollFigures } from './listScroll'
 
 /**
  * A page of tiles like the goods grid's, with the photos the stand-in gives the scrolled search,
@@ -30,20 +29,13 @@ function floorPage(keyword: string, count: number): string {
 }
 
 /** The floor page of the `count` goods a search for `keyword` finds, scrolled as the list is. */
-export async function scrollFloorRun(
+export function scrollFloorRun(
   browser: Browser,
   keyword: string,
   count: number,
 ): Promise<ScrollFigures> {
-  const context = await browser.newContext(devices['Pixel 7'])
-  try {
-    const page = await context.newPage()
+  return scrollRun(browser, async (page) => {
     await page.setContent(floorPage(keyword, count))
-    const session = await context.newCDPSession(page)
-    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.waitForTimeout(1000)
-    return scrollFigures(count, await scrollFrameTimes(page))
-  } finally {
-    await context.close()
-  }
+    return count
+  })
 }
