@@ -178,18 +178,18 @@ function report(
   const app = summary.app
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
 
-  const frames = ({ frames, p95FrameMs, longFrames, longWorkFrames }: ScrollFigures) =>
+  const frameFigures = ({ frames, p95FrameMs, longFrames, longWorkFrames }: ScrollFigures) =>
     `${frames} frames, p95 ${p95FrameMs.toFixed(1)} ms, ${longFrames} over ${LONG_FRAME_MS} ms ` +
     `(the page's own work over ${LONG_FRAME_MS} ms in ${longWorkFrames} of them)`
   if (scroll)
     console.log(
       `scrolling ${scroll.rows} goods of the search result list at ${CPU_SLOWDOWN}x CPU slowdown: ` +
-        frames(scroll),
+        frameFigures(scroll),
     )
   if (scrollFloor)
     console.log(
       `the same ${scrollFloor.rows} pictures in plain tiles, on a page with no script: ` +
-        frames(scrollFloor),
+        frameFigures(scrollFloor),
     )
 
   const [, second, third] = visits.afterLoop
