@@ -88,9 +88,13 @@ export default defineConfig({
         },
       },
       {
-        // against a real stand-in back end, one file at a time (they share its ports)
+        // against a real stand-in back end, one per file on ports the system has free
         extends: true,
-        test: { name: 'wire', include: ['src/**/*.wire.test.ts'], fileParallelism: false },
+        test: {
+          name: 'wire',
+          include: ['src/**/*.wire.test.ts'],
+          setupFiles: ['src/test/wireSetup.ts'],
+        },
       },
     ],
   },

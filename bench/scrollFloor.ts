@@ -10,7 +10,7 @@ import { scrollRun, type ScrollFigures } from './listScroll'
 function floorPage(keyword: string, count: number): string {
   const tiles = goodsFound(keyword, count).map(
     (goods, n) =>
-      `<div class="tile"><img class="cover" src="${goods.thumbnail}" alt="" loading="lazy">` +
+      `<div class="tile"><img class="cover" src="${goods.spu.thumbnail ?? ''}" alt="" loading="lazy">` +
       `<p>商品 ${n + 1}</p><p>¥ 71.00 <s>¥ 91.00</s></p><p>店铺 ${n + 1} 进店</p></div>`,
   )
   // a grid for each page of ten, as the list draws them

@@ -30,6 +30,11 @@ describe('import layers', () => {
     ['src/pages/orders/zz.ts', "import { value } from '@/pages/account/loginSuccess'"],
     ['src/pages/orders/zz.ts', "import { value } from '../account/loginSuccess'"],
     ['src/widgets/zz.ts', "import { value } from '@/app/setup/services'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '../checkout/seed'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '..'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '../../standIn'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '../../../../src/http/zz'"],
+    ['devserver/src/core/world/zz.ts', "import { value } from '../../areas/orders'"],
   ])(
     'refuses an upward import in %s: %s',
     async (file, line) => {
@@ -45,6 +50,9 @@ describe('import layers', () => {
     ['src/pages/orders/zz.ts', "import { value } from '@/pages/orders/zz2'"],
     ['src/pages/orders/zz.ts', "import { value } from '@/shell/zz'"],
     ['src/app/setup/zz.ts', "import { value } from '@/shell/zz'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from './seed'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '../../core/world/orders'"],
+    ['devserver/src/areas/orders/zz.ts', "import { value } from '../../../../src/api/types/zz'"],
   ])(
     'lets %s import downward: %s',
     async (file, line) => {

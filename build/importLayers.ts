@@ -123,5 +123,30 @@ export function importLayers(): LayerBlock[] {
       ),
     )
   }
-  return blocks
+  return [...blocks, ...standInAreas()]
+}
+
+/**
+ * The stand-in's areas share one world through its core: an area imports its own files, the
+ * core and the app's reply records, never another area; the core never imports an area.
+ */
+function standInAreas(): LayerBlock[] {
+  return [
+    block(
+      'stand-in/areas',
+      ['devserver/src/areas/*/**/*.ts'],
+      [
+        { regex: '^\\.\\.(/[^.]|/?$)', message: 'an area asks another through the core' },
+        {
+          regex: '^\\.\\./\\.\\./(?!core(/|$)|\\.\\./\\.\\./src/api/types/)',
+          message: 'an area imports only its own files, the core and the reply records',
+        },
+      ],
+    ),
+    block(
+      'stand-in/core',
+      ['devserver/src/core/**/*.ts'],
+      [{ regex: '(^|/)areas(/|$)', message: 'the core never imports an area' }],
+    ),
+  ]
 }

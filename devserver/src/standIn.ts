@@ -1,4 +1,5 @@
 import type { Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import { AREAS } from './areas'
 import { createApiServer } from './core/apiServer'
 import { createAppServer } from './core/appServer'
@@ -38,15 +39,17 @@ export interface StandInOptions {
 }
 
 export interface StandIn {
+  /** the ports taken: those asked as 0 are the ones the system gave */
+  ports: StandInPorts
   close(): Promise<void>
 }
 
 const HOST = '127.0.0.1'
 
-function listen(server: Server, port: number): Promise<void> {
+function listen(server: Server, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
     server.once('error', reject)
-    server.listen(port, HOST, () => resolve())
+    server.listen(port, HOST, () => resolve((server.address() as AddressInfo).port))
   })
 }
 
@@ -74,24 +77,30 @@ export async function startStandIn(options: StandInOptions): Promise<StandIn> {
   installAreas(AREAS)
   const { ports } = options
   const socket = createSocketServer(options.socketPath)
-  const servers: [Server, number][] = [
-    [createApiServer('base'), ports.base],
-    [createApiServer('buyer'), ports.buyer],
-    [createApiServer('seller'), ports.seller],
-    [socket.http, ports.socket],
+  const servers: [Server, keyof StandInPorts][] = [
+    [createApiServer('base'), 'base'],
+    [createApiServer('buyer'), 'buyer'],
+    [createApiServer('seller'), 'seller'],
+    [socket.http, 'socket'],
   ]
   if (options.appRoot)
-    servers.push([createAppServer(options.appRoot, options.defaultEdition), ports.app])
-  if (options.testControl) servers.push([createControlServer(), ports.control])
+    servers.push([createAppServer(options.appRoot, options.defaultEdition), 'app'])
+  if (options.testControl) servers.push([createControlServer(), 'control'])
   const all = servers.map(([server]) => server)
+  const taken: StandInPorts = { ...ports }
   try {
-    await Promise.all(servers.map(([server, port]) => listen(server, port)))
+    await Promise.all(
+      servers.map(async ([server, name]) => {
+        taken[name] = await listen(server, ports[name])
+      }),
+    )
   } catch (error) {
     await closeAll(all)
     throw error
   }
   running = true
   return {
+    ports: taken,
     async close() {
       for (const client of socket.sockets.clients) client.terminate()
       await closeAll(all)

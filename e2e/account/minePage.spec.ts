@@ -148,7 +148,7 @@ test.describe('my tab badges and entries', () => {
   })
 
   test('the message icon carries the notice count with the kit maximum', async ({ page }) => {
-    await setMine({ notices: 150 })
+    await standIn.set('seed-notices', { member_id: MEMBER, count: 150 })
     await openMine(page)
     await expect(page.locator('.mine__icons .van-badge')).toHaveText('99+')
   })

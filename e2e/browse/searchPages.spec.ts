@@ -169,7 +169,8 @@ test.describe('search result list', () => {
     page,
   }) => {
     await openApp(page, 'web', '/home/pages/searchlist?search=云栖')
-    await expect(page.getByTestId('no-goods')).toBeVisible()
+    // the club's gift bag is the one searched goods named so
+    await expect(page.getByTestId('goods-b-tile')).toContainText(['云栖会员礼包'])
     await openMenu(page, 2)
     await pick(page, '距离最近')
     await expect(page.getByTestId('search-shops')).toBeVisible()

@@ -73,11 +73,11 @@ test.describe('favourites', () => {
     await expect(goodsRows(page)).toHaveCount(10)
     await page.getByRole('tab', { name: '店铺' }).click()
     await expect(shopRows(page)).toHaveCount(10)
-    // a shop without its own logo shows the platform's, and only the goods it has
+    // a shop without its own logo shows the platform's, and three of the goods it sells
     const own = shopRows(page).first()
     await expect(own).toContainText('云栖汽车服务店')
     await expect(own.getByTestId('shop-logo')).toHaveAttribute('src', /^data:image/)
-    await expect(own.getByTestId('shop-goods-picture')).toHaveCount(2)
+    await expect(own.getByTestId('shop-goods-picture')).toHaveCount(3)
     await expect(shopRows(page).nth(1).getByTestId('shop-goods-picture')).toHaveCount(3)
 
     await page.getByRole('tab', { name: '商品' }).click()

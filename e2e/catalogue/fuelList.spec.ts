@@ -174,7 +174,7 @@ test.describe('fuel station list', () => {
     await page.locator('.van-action-sheet__cancel').click()
     await rows(page).first().getByTestId('station-title').click()
     await expect(page).toHaveURL(
-      appUrl('android', '/home/pages/petroleum-station-details?shop_id=723&goods_type=server'),
+      appUrl('android', '/home/pages/petroleum-station-details?shop_id=7722&goods_type=server'),
     )
   })
 })

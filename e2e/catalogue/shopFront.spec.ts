@@ -157,7 +157,7 @@ test.describe('shop front', () => {
     await expect(page.getByTestId('tagged-recommend').getByText(/^推荐 \d$/)).toHaveCount(2)
 
     await page.getByTestId('tagged-hot').getByText('热卖 1').click()
-    await expect(page).toHaveURL(appUrl('web', '/home/pages/details?id=6121'))
+    await expect(page).toHaveURL(appUrl('web', '/home/pages/details?id=5121'))
     await page.goBack()
     await expect(shownTab(page)).toContainText('热卖商品')
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import type { DemoTrade } from '../../devserver/src/areas/checkout/seed'
+import type { TradeRecord } from '../../devserver/src/core/world/trades'
 import { expect, standIn } from '../fixtures'
 
 /** Buys the lone-variant goods by express, up to the order confirmation. */
@@ -22,7 +22,9 @@ export async function activateClubGoods(page: Page): Promise<void> {
   await expect(page.getByTestId('my-address')).toBeVisible()
 }
 
-export async function tradesOf(memberId = 1001): Promise<{ trades: DemoTrade[]; balance: number }> {
+export async function tradesOf(
+  memberId = 1001,
+): Promise<{ trades: TradeRecord[]; balance: number }> {
   return standIn.set('trades', { member_id: memberId })
 }
 

@@ -1,8 +1,8 @@
 import { expect, logIn, openApp, standIn, test } from '../fixtures'
 
-const COMMENTS = '/goods/comment?goods_id=8125'
+const COMMENTS = '/goods/comment?goods_id=7004'
 const ASK = '/pages/member/goods_ask'
-const GOODS_ASKS = '/members/asks/listGoodsAsks/8125'
+const GOODS_ASKS = '/members/asks/listGoodsAsks/7004'
 
 test.describe('the goods comments', () => {
   test('a member sees every comment of the first answer, whole, as text', async ({
@@ -19,10 +19,10 @@ test.describe('the goods comments', () => {
     await expect(page.getByText('一般般')).toBeVisible()
     await page.mouse.wheel(0, 2000)
     expect(
-      await standIn.requests({ path: '/members/comments/listGoodsComment/8125' }),
+      await standIn.requests({ path: '/members/comments/listGoodsComment/7004' }),
     ).toHaveLength(1)
-    const [count] = await standIn.requests({ path: '/members/comments/countGoodsComment/8125' })
-    expect(count?.query.goods_id).toBe('8125')
+    const [count] = await standIn.requests({ path: '/members/comments/countGoodsComment/7004' })
+    expect(count?.query.goods_id).toBe('7004')
   })
 
   test('a visitor is taken to the SMS login', async ({ page }) => {
@@ -33,7 +33,7 @@ test.describe('the goods comments', () => {
 
 test.describe('the goods questions', () => {
   test('25 questions of one goods load as three pages without a login', async ({ page }) => {
-    await openApp(page, 'web', `${ASK}?goods_id=8125`)
+    await openApp(page, 'web', `${ASK}?goods_id=7004`)
     await expect(page.getByText('我的咨询', { exact: true })).toBeVisible()
     const cards = page.getByTestId('consult')
     await expect(cards).toHaveCount(10)

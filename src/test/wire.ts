@@ -1,33 +1,16 @@
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest'
+import { beforeEach, vi } from 'vitest'
 import type { Router } from 'vue-router'
-import { memberById } from '../../devserver/src/areas/account'
+import { memberById } from '../../devserver/src/core/world/members'
 import { resetAll } from '../../devserver/src/core/reset'
 import { openSession, type Session } from '../../devserver/src/core/sessions'
-import { startStandIn, type StandIn } from '../../devserver/src/standIn'
 import { setItem } from '@/http/cookies'
 import { bindRouter } from '@/http/navigation'
 
-/** Starts the stand-in back end on the unit tests' ports for the file, reset before each test. */
+/**
+ * Resets the stand-in before each test of the file. The wire project's setup (wireSetup.ts)
+ * runs it, on ports of its own, for the whole file.
+ */
 export function useStandIn(): void {
-  let standIn: StandIn | undefined
-  beforeAll(async () => {
-    standIn = await startStandIn({
-      ports: {
-        base: 28000,
-        buyer: 28002,
-        seller: 28003,
-        socket: 28777,
-        app: 28080,
-        control: 28099,
-      },
-      socketPath: '/pelmora',
-      defaultEdition: 'web',
-      testControl: false,
-    })
-  })
-  afterAll(async () => {
-    await standIn?.close()
-  })
   beforeEach(() => {
     resetAll()
   })

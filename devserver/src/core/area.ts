@@ -1,5 +1,6 @@
 import type { WebSocket } from 'ws'
-import type { AuthRule, Method, Reply, RequestContext, ServerName } from './types'
+import type { AuthRule, Method, Reply, RequestContext, ServerName, ShareHandler } from './types'
+import type { World } from './world'
 
 export type AreaHandler<S> = (ctx: RequestContext, state: S) => Reply | Promise<Reply>
 
@@ -30,6 +31,16 @@ export interface Registrar<S> {
     auth: AuthRule,
     handler: AreaHandler<S>,
   ): void
+  /**
+   * A part in another area's endpoint (`path` exactly as the owner has it): asked before the
+   * owner, it answers the requests that are this area's and leaves the rest to the owner.
+   */
+  share(
+    server: ServerName,
+    method: Method,
+    path: string,
+    handler: (ctx: RequestContext, state: S) => ReturnType<ShareHandler>,
+  ): void
   /** A way for tests to set or read this area's demo data. */
   control(name: string, handler: AreaControl<S>): void
   /** Answers the text frames that the app sends on the socket. */
@@ -43,6 +54,8 @@ export interface Registrar<S> {
 /** One area of the app as the stand-in serves it: its state, made anew by `seed` on every reset. */
 export interface Area<S> {
   name: string
+  /** adds the area's records to the shared world; runs, in area order, before any `seed` */
+  populate?(world: World): void
   seed(): S
   register(r: Registrar<S>): void
 }

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws'
 import type { Area, AreaControl, Registrar, TextReply } from './area'
-import { addRoute } from './routes'
+import { addRoute, addShare } from './routes'
+import { renewWorld } from './world'
 
 export type ControlHandler = (body: Record<string, unknown>) => unknown
 export type FrameHandler = (socket: WebSocket, text: string) => void
@@ -30,6 +31,15 @@ function registrarOf<S>(area: Area<S>): Registrar<S> {
         handler: (ctx) => handler(ctx, stateOf(area)),
       })
     },
+    share(server, method, path, handler) {
+      addShare({
+        area: area.name,
+        server,
+        method,
+        path,
+        handler: (ctx) => handler(ctx, stateOf(area)),
+      })
+    },
     control(name, handler: AreaControl<S>) {
       if (controls.has(name)) throw new Error(`control ${name} is registered twice`)
       controls.set(name, (body) => handler(body, stateOf(area)))
@@ -50,14 +60,19 @@ function registrarOf<S>(area: Area<S>): Registrar<S> {
 /** Seeds and registers every area; once installed, a second call does nothing. */
 export function installAreas(areas: readonly Area<unknown>[]): void {
   if (states.size > 0) return
-  for (const area of areas) {
-    states.set(area, area.seed())
-    area.register(registrarOf(area))
-  }
+  seedAll(areas)
+  for (const area of areas) area.register(registrarOf(area))
+}
+
+/** A new world filled by every area in order, then each area's own state. */
+function seedAll(areas: readonly Area<unknown>[]): void {
+  const world = renewWorld()
+  for (const area of areas) area.populate?.(world)
+  for (const area of areas) states.set(area, area.seed())
 }
 
 export function reseedAreas(): void {
-  for (const area of states.keys()) states.set(area, area.seed())
+  seedAll([...states.keys()])
 }
 
 export function controlNamed(name: string): ControlHandler | undefined {

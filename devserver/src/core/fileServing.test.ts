@@ -5,10 +5,10 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { AREAS } from '../areas'
-import { orders } from '../areas/orders'
 import { createApiServer } from './apiServer'
 import { createAppServer } from './appServer'
-import { installAreas, stateOf } from './areaRegistry'
+import { installAreas } from './areaRegistry'
+import { world } from './world'
 
 const ports: Record<'app' | 'base', number> = { app: 0, base: 0 }
 const running: Server[] = []
@@ -38,13 +38,13 @@ const from = { headers: { Origin: 'http://127.0.0.1:27080' } }
 
 describe('files the stand-in hands to any page', () => {
   it('serves an uploaded file with CORS "*"', async () => {
-    stateOf(orders).files.push({
+    world().files.push({
       bytes: Buffer.from('%PDF-1.4'),
       contentType: 'application/pdf',
       name: 'a.pdf',
       scene: 'shop',
     })
-    const id = stateOf(orders).files.length
+    const id = world().files.length
     const reply = await fetch(`http://127.0.0.1:${ports.app}/uploaded-file?id=${id}`, from)
     expect(reply.status).toBe(200)
     expect(reply.headers.get('access-control-allow-origin')).toBe('*')

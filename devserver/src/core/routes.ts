@@ -1,10 +1,39 @@
 import { decodeText } from './guard'
-import type { Method, RouteDef, ServerName } from './types'
+import type { Method, Reply, RequestContext, RouteDef, ServerName, ShareDef } from './types'
 
 const table: RouteDef[] = []
+const shares: ShareDef[] = []
 
 export function addRoute(def: RouteDef): void {
   table.push(def)
+}
+
+/** A share of another area's endpoint: asked first, it answers only the requests that are its own. */
+export function addShare(def: ShareDef): void {
+  shares.push(def)
+}
+
+/** Every share, in the order the areas registered them. */
+export function shareTable(): readonly ShareDef[] {
+  return shares
+}
+
+/** The route's handler with the shares of its endpoint asked first, in the order they came. */
+function withShares(def: RouteDef): RouteDef {
+  const own = shares.filter(
+    (s) => s.server === def.server && s.method === def.method && s.path === def.path,
+  )
+  if (own.length === 0) return def
+  return {
+    ...def,
+    async handler(ctx: RequestContext): Promise<Reply> {
+      for (const share of own) {
+        const reply = await share.handler(ctx)
+        if (reply) return reply
+      }
+      return def.handler(ctx)
+    },
+  }
 }
 
 /** Every endpoint of the stand-in, in the order the areas registered them. */
@@ -48,5 +77,5 @@ export function findRoute(
     const open = Object.keys(params).length
     if (!best || open < best.open) best = { def, params, open }
   }
-  return best && { def: best.def, params: best.params }
+  return best && { def: withShares(best.def), params: best.params }
 }

@@ -33,6 +33,9 @@ export type AuthRule = 'member' | 'optional' | 'none'
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>
 
+/** A share's answer; nothing when the request is not its own, and the endpoint's owner answers. */
+export type ShareHandler = (ctx: RequestContext) => Reply | undefined | Promise<Reply | undefined>
+
 export interface RouteDef {
   /** the area that registered it */
   area: string
@@ -42,4 +45,14 @@ export interface RouteDef {
   path: string
   auth: AuthRule
   handler: Handler
+}
+
+/** Another area's part in an endpoint: the special requests it answers before the owner. */
+export interface ShareDef {
+  area: string
+  server: ServerName
+  method: Method
+  /** the owner's path, exactly as the owner registered it */
+  path: string
+  handler: ShareHandler
 }

@@ -4,18 +4,15 @@ import type { Registrar } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { openSession, type Session } from '../../core/sessions'
+import { memberById, memberByMobile } from '../../core/world/members'
 import { registerMine } from './mine'
 import { registerPasswordReset } from './passwordReset'
 import { registerProfile } from './profile'
 import { registerSecurity } from './security'
 import { registerSignInWays } from './signInWays'
-import type { AccountState, DemoMember } from './seed'
+import type { AccountState } from './seed'
 
 export const SMS_REFUSED_CODE = 107
-
-export function memberIn(state: AccountState, memberId: number): DemoMember | undefined {
-  return state.members.find((m) => m.info.member_id === memberId)
-}
 
 export function tokensOf(session: Session): LoginTokens {
   return {
@@ -56,21 +53,21 @@ export function registerAccount(r: Registrar<AccountState>): void {
 
   r.route('buyer', 'GET', '/passport/userLogin/:mobile', 'none', (ctx, state) => {
     const mobile = ctx.params.mobile ?? ''
-    const member = state.members.find((m) => m.info.mobile === mobile)
+    const member = memberByMobile(mobile)
     if (!member) return refuse('该手机号尚未注册，请先注册', SMS_REFUSED_CODE)
     if (!takeSmsCode(state, mobile, field(ctx, 'sms_code'))) return refuse('短信验证码错误')
     return ok(tokensOf(openSession(member.info.member_id)), '登录成功')
   })
 
-  r.route('buyer', 'GET', '/members/getUserInfo', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+  r.route('buyer', 'GET', '/members/getUserInfo', 'member', (ctx) => {
+    const member = memberById(ctx.memberId ?? 0)
     return member ? ok(member.info) : refuse('会员不存在')
   })
 
   // a finished login without the SMS round: its tokens and the member record
-  r.control('login', (body, state) => {
+  r.control('login', (body) => {
     const memberId = Number(body.member_id)
-    const member = memberIn(state, memberId)
+    const member = memberById(memberId)
     if (!member) throw new Error(`no member ${memberId}`)
     return { ...tokensOf(openSession(memberId)), user: member.info }
   })

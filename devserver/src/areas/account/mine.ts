@@ -1,9 +1,11 @@
-import type { FocusPicture, MenuSwitches } from '../../../../src/api/types/account'
+import type { FocusPicture, MemberAccount, MenuSwitches } from '../../../../src/api/types/account'
 import type { Registrar } from '../../core/area'
 import { bare, ok, refuse } from '../../core/envelope'
 import { closeSession, closeSessionsOf } from '../../core/sessions'
-import { shopServiceCounts } from '../sellerCentre'
 import type { RequestContext } from '../../core/types'
+import { world } from '../../core/world'
+import { accountsOf } from '../../core/world/ledger'
+import { memberById } from '../../core/world/members'
 import { emptyMine, type MineData } from './mineSeed'
 import type { AccountState } from './seed'
 
@@ -17,25 +19,25 @@ function mineOf(state: AccountState, ctx: RequestContext): MineData {
   return data
 }
 
+const cartLines = (memberId: number): number => world().carts.get(memberId)?.size ?? 0
+
 /** The my tab's counters, switches and banners, the logout and the account's removal. */
 export function registerMine(r: Registrar<AccountState>): void {
-  r.route('buyer', 'GET', '/members/account/listAccountInfos', 'member', (ctx, state) =>
-    ok(mineOf(state, ctx).accounts),
+  r.route('buyer', 'GET', '/members/account/listAccountInfos', 'member', (ctx) =>
+    ok(accountsOf(ctx.memberId ?? 0)),
   )
   r.route('buyer', 'POST', '/passport/menuIntercept', 'none', (_ctx, state) =>
     ok(state.mine.switches),
   )
   r.route('buyer', 'GET', '/trade/carts/cartGoodsCount', 'member', (ctx, state) =>
-    ok(mineOf(state, ctx).cart),
+    ok(mineOf(state, ctx).cart ?? cartLines(ctx.memberId ?? 0)),
   )
   r.route('buyer', 'GET', '/trade/orders/status-num128', 'member', (ctx, state) => {
-    // without `order_type`: the merchant centre's counts of the caller's shop
-    if (ctx.query.order_type === undefined) return bare(shopServiceCounts(ctx) ?? {})
     const mine = mineOf(state, ctx)
     return bare(ctx.query.order_type === 'server' ? mine.server : mine.normal)
   })
-  r.route('buyer', 'GET', '/focus-pictures/listFocusPicture', 'none', (ctx, state) =>
-    ok(state.mine.banners.get(Number(ctx.query.client_type)) ?? []),
+  r.route('buyer', 'GET', '/focus-pictures/listFocusPicture', 'none', (ctx) =>
+    ok(world().banners.get(Number(ctx.query.client_type)) ?? []),
   )
 
   r.route('buyer', 'POST', '/members/logout', 'member', (ctx) => {
@@ -46,9 +48,9 @@ export function registerMine(r: Registrar<AccountState>): void {
 
   r.route('buyer', 'GET', '/passport/userLogoff', 'member', (ctx, state) => {
     const memberId = ctx.memberId ?? 0
-    const before = state.members.length
-    state.members = state.members.filter((m) => m.info.member_id !== memberId)
-    if (state.members.length === before) return refuse('会员不存在')
+    if (world().members.remove((m) => m.info.member_id === memberId) === 0) {
+      return refuse('会员不存在')
+    }
     state.mine.byMember.delete(memberId)
     closeSessionsOf(memberId)
     return ok(null, '注销成功')
@@ -61,13 +63,17 @@ export function registerMine(r: Registrar<AccountState>): void {
     contentType: 'application/vnd.android.package-archive',
   }))
 
-  // a test's own my-tab data for one member; fields left out keep their values
+  // a test's own my-tab data for one member: counters, the cart count, the accounts and the
+  // merchant application's state; fields left out keep their values
   r.control('mine', (body, state) => {
     const memberId = Number(body.member_id)
+    const { member_id: _id, accounts, shop_disable, ...changes } = body
+    void _id
     const data = state.mine.byMember.get(memberId) ?? emptyMine()
-    const changes = { ...body } as Partial<MineData> & { member_id?: unknown }
-    delete changes.member_id
-    state.mine.byMember.set(memberId, { ...data, ...changes })
+    state.mine.byMember.set(memberId, { ...data, ...(changes as Partial<MineData>) })
+    if (Array.isArray(accounts)) world().accounts.set(memberId, accounts as MemberAccount[])
+    const member = memberById(memberId)
+    if (member && 'shop_disable' in body) member.shopDisable = (shop_disable as string) ?? null
     return null
   })
 
@@ -76,15 +82,15 @@ export function registerMine(r: Registrar<AccountState>): void {
     return null
   })
 
-  r.control('banners', (body, state) => {
-    state.mine.banners.set(Number(body.client_type), (body.list ?? []) as FocusPicture[])
+  r.control('banners', (body) => {
+    world().banners.set(Number(body.client_type), (body.list ?? []) as FocusPicture[])
     return null
   })
 
   // a member's record fields ("shop_id", "mobile"); the member's next reads answer them
-  r.control('member', (body, state) => {
+  r.control('member', (body) => {
     const memberId = Number(body.member_id)
-    const member = state.members.find((m) => m.info.member_id === memberId)
+    const member = memberById(memberId)
     if (!member) throw new Error(`no member ${memberId}`)
     member.info = { ...member.info, ...(body.info as object) }
     return null

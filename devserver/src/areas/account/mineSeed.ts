@@ -4,39 +4,24 @@ import type {
   MenuSwitches,
   OrderCounts,
 } from '../../../../src/api/types/account'
-import { picture } from '../catalogue/pictures'
-import { landingBanners } from '../browse/seed'
-import { clubBanners } from '../club/seed'
-import { marketAccounts, marketBanners } from '../shareUnits/market'
+import { picture } from '../../core/pictures'
 
-/** What the my tab reads of one member. */
+/** What the my tab reads of one member beside the shared records. */
 export interface MineData {
-  accounts: MemberAccount[]
-  cart: number
+  /** a test's own count of cart lines, shown in place of the cart's */
+  cart?: number
   normal: OrderCounts
   server: OrderCounts
-  notices: number
-  /** the merchant application's state; null: no application */
-  shop_disable: string | null
 }
 
 export interface MineState {
   byMember: Map<number, MineData>
   /** the menu switches are asked unsigned: one answer for everyone */
   switches: MenuSwitches
-  /** banner rows by `client_type` */
-  banners: Map<number, FocusPicture[]>
 }
 
 export function emptyMine(): MineData {
-  return {
-    accounts: [],
-    cart: 0,
-    normal: {},
-    server: {},
-    notices: 0,
-    shop_disable: null,
-  }
+  return { normal: {}, server: {} }
 }
 
 /** Five accounts in type order, and a sixth the wallet leaves out. */
@@ -61,16 +46,24 @@ function walletAccounts(): MemberAccount[] {
   ]
 }
 
+/** The money accounts of the demo members who have them, in type order. */
+export function seededAccounts(): [number, MemberAccount[]][] {
+  return [
+    [
+      1001,
+      [
+        { account_type_name: '余额', blance_useable: 128.5 },
+        { account_type_name: '积分', blance_useable: 300 },
+        { account_type_name: '金币', blance_useable: 12 },
+        { account_type_name: '奖金', blance_useable: 0 },
+      ],
+    ],
+    [1140, walletAccounts()],
+  ]
+}
+
 export function seedMine(): MineState {
   const demo: MineData = {
-    ...emptyMine(),
-    accounts: [
-      { account_type_name: '余额', blance_useable: 128.5 },
-      { account_type_name: '积分', blance_useable: 300 },
-      { account_type_name: '金币', blance_useable: 12 },
-      { account_type_name: '奖金', blance_useable: 0 },
-    ],
-    cart: 2,
     normal: {
       wait_pay_num: 1,
       wait_ship_num: 0,
@@ -84,76 +77,65 @@ export function seedMine(): MineState {
       member_pick_wait_comment_num: 0,
       finish_comment_num: 0,
     },
-    notices: 3,
   }
   return {
-    byMember: new Map([
-      [1001, demo],
-      [1140, { ...emptyMine(), accounts: walletAccounts() }],
-      ...marketAccounts().map(([id, accounts]): [number, MineData] => [
-        id,
-        { ...emptyMine(), accounts },
-      ]),
-    ]),
+    byMember: new Map([[1001, demo]]),
     switches: { switch_flag: 'close', del_flag: false },
-    // the landing pages' slots, the car errands hub's, then the insurance enquiry's
-    banners: new Map([
-      // the merchant centre's banner: the way to the wholesale mall
-      [27, [{ pic_url: picture('批发商城', 750, 200) }]],
-      ...landingBanners(),
-      ...clubBanners(),
-      ...marketBanners(),
-      [
-        17,
-        [
-          { pic_url: picture('车务代办', 750, 300) },
-          {
-            pic_url: picture('快速理赔', 750, 300),
-            operation_type: 'URL',
-            operation_param: '/home/pages/mycar/car-quick-claim',
-          },
-        ],
-      ],
-      // the car-wash search's
-      [
-        12,
-        [
-          { pic_url: picture('洗车特惠', 750, 300) },
-          {
-            pic_url: picture('精洗上新', 750, 300),
-            operation_type: 'URL',
-            operation_param: '/home/pages/mycar/car-wash?categoryid=1502',
-          },
-        ],
-      ],
-      // the maintenance and repair-check searches'
-      [28, [{ pic_url: picture('保养季', 750, 300) }]],
-      [29, [{ pic_url: picture('免费检查', 750, 300) }]],
-      // the promotion zone's and the fuel list's
-      [
-        16,
-        [{ pic_url: picture('活动专区', 750, 300) }, { pic_url: picture('限时特惠', 750, 300) }],
-      ],
-      [
-        31,
-        [
-          {
-            pic_url: picture('加油优惠', 750, 300),
-            operation_type: 'URL',
-            operation_param: '/home/pages/promotion-zone',
-          },
-        ],
-      ],
-      [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
-      [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
-      [
-        21,
-        [
-          { pic_url: picture('续保有礼', 750, 300) },
-          { pic_url: picture('买多少送多少', 750, 300) },
-          { pic_url: picture('不显示', 750, 300) },
-        ],
-      ],
-    ]),
   }
+}
+
+/** The banner slots of the account's own pages and of the car and insurance hubs. */
+export function mineBanners(): [number, FocusPicture[]][] {
+  return [
+    // the merchant centre's banner: the way to the wholesale mall
+    [27, [{ pic_url: picture('批发商城', 750, 200) }]],
+    [
+      17,
+      [
+        { pic_url: picture('车务代办', 750, 300) },
+        {
+          pic_url: picture('快速理赔', 750, 300),
+          operation_type: 'URL',
+          operation_param: '/home/pages/mycar/car-quick-claim',
+        },
+      ],
+    ],
+    // the car-wash search's
+    [
+      12,
+      [
+        { pic_url: picture('洗车特惠', 750, 300) },
+        {
+          pic_url: picture('精洗上新', 750, 300),
+          operation_type: 'URL',
+          operation_param: '/home/pages/mycar/car-wash?categoryid=1502',
+        },
+      ],
+    ],
+    // the maintenance and repair-check searches'
+    [28, [{ pic_url: picture('保养季', 750, 300) }]],
+    [29, [{ pic_url: picture('免费检查', 750, 300) }]],
+    // the promotion zone's and the fuel list's
+    [16, [{ pic_url: picture('活动专区', 750, 300) }, { pic_url: picture('限时特惠', 750, 300) }]],
+    [
+      31,
+      [
+        {
+          pic_url: picture('加油优惠', 750, 300),
+          operation_type: 'URL',
+          operation_param: '/home/pages/promotion-zone',
+        },
+      ],
+    ],
+    [19, [{ pic_url: picture('车辆信息', 750, 300) }]],
+    [20, [{ pic_url: picture('选择服务商家', 750, 300) }]],
+    [
+      21,
+      [
+        { pic_url: picture('续保有礼', 750, 300) },
+        { pic_url: picture('买多少送多少', 750, 300) },
+        { pic_url: picture('不显示', 750, 300) },
+      ],
+    ],
+  ]
 }

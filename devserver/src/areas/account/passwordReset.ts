@@ -5,6 +5,7 @@ import { field } from '../../core/fields'
 import { captchaPng } from './captchaPicture'
 import { issueSmsCode, takeSmsCode } from './endpoints'
 import type { AccountState } from './seed'
+import { world } from '../../core/world'
 
 export const captchaKey = (uuid: string, kind: string) => `${uuid}/${kind}`
 
@@ -23,7 +24,7 @@ export function registerPasswordReset(r: Registrar<AccountState>): void {
   r.route('buyer', 'GET', '/passport/userFindPwd', 'none', (ctx, state) => {
     const uuid = field(ctx, 'uuid') ?? ''
     const mobile = field(ctx, 'account') ?? ''
-    const member = state.members.find((m) => m.info.mobile === mobile)
+    const member = world().members.find((m) => m.info.mobile === mobile)
     if (!uuid || !member) return refuse('账号不存在')
     state.resets.set(uuid, { memberId: member.info.member_id, mobile, smsChecked: false })
     return ok(null, '账号校验成功')
@@ -56,7 +57,7 @@ export function registerPasswordReset(r: Registrar<AccountState>): void {
     const uuid = field(ctx, 'uuid') ?? ''
     const progress = state.resets.get(uuid)
     if (!progress?.smsChecked) return refuse('请先验证手机')
-    const member = state.members.find((m) => m.info.member_id === progress.memberId)
+    const member = world().members.find((m) => m.info.member_id === progress.memberId)
     const digest = field(ctx, 'password') ?? ''
     if (!member || !/^[0-9a-f]{32}$/.test(digest)) return refuse('修改失败')
     member.passwordDigest = digest

@@ -1,13 +1,13 @@
 import type { Registrar } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
-import { memberIn } from './endpoints'
 import type { AccountState } from './seed'
+import { memberById } from '../../core/world/members'
 
 /** The profile save: all four values, each time. */
 export function registerProfile(r: Registrar<AccountState>): void {
-  r.route('buyer', 'PUT', '/members/perfectUserInfo', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+  r.route('buyer', 'PUT', '/members/perfectUserInfo', 'member', (ctx) => {
+    const member = memberById(ctx.memberId ?? 0)
     if (!member) return refuse('会员不存在')
     const nickname = field(ctx, 'nickname') ?? ''
     if (!nickname) return refuse('昵称不能为空')

@@ -2,9 +2,11 @@ import type { Registrar } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
-import { MOBILE, issueSmsCode, memberIn, takeSmsCode } from './endpoints'
+import { MOBILE, issueSmsCode, takeSmsCode } from './endpoints'
 import { captchaKey } from './passwordReset'
 import type { AccountState } from './seed'
+import { world } from '../../core/world'
+import { memberById } from '../../core/world/members'
 
 /** Whether the captcha typed for this device is the one last drawn of that kind; it answers once. */
 function captchaPasses(state: AccountState, ctx: RequestContext, kind: string): boolean {
@@ -17,7 +19,7 @@ function captchaPasses(state: AccountState, ctx: RequestContext, kind: string): 
 /** The mobile and password change of a logged-in member: captcha, SMS check, then the change. */
 export function registerSecurity(r: Registrar<AccountState>): void {
   r.route('buyer', 'POST', '/members/sendSecurityCode', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+    const member = memberById(ctx.memberId ?? 0)
     if (!member) return refuse('会员不存在')
     if (!captchaPasses(state, ctx, 'VALIDATE_MOBILE')) return refuse('图形验证码错误')
     issueSmsCode(state, member.info.mobile)
@@ -25,7 +27,7 @@ export function registerSecurity(r: Registrar<AccountState>): void {
   })
 
   r.route('buyer', 'GET', '/members/securityPassword', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+    const member = memberById(ctx.memberId ?? 0)
     if (!member) return refuse('会员不存在')
     if (!takeSmsCode(state, member.info.mobile, field(ctx, 'sms_code'))) {
       return refuse('短信验证码错误')
@@ -39,13 +41,13 @@ export function registerSecurity(r: Registrar<AccountState>): void {
     if (!state.securityChecked.has(ctx.memberId ?? 0)) return refuse('请先验证原手机号')
     if (!captchaPasses(state, ctx, 'BIND_MOBILE')) return refuse('图形验证码错误')
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确')
-    if (state.members.some((m) => m.info.mobile === mobile)) return refuse('该手机号已被绑定')
+    if (world().members.some((m) => m.info.mobile === mobile)) return refuse('该手机号已被绑定')
     issueSmsCode(state, mobile)
     return ok(null, '验证码已发送至新手机')
   })
 
   r.route('buyer', 'PUT', '/members/securityExchangeBind/:mobile', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+    const member = memberById(ctx.memberId ?? 0)
     const mobile = ctx.params.mobile ?? ''
     if (!member || !state.securityChecked.has(member.info.member_id)) {
       return refuse('请先验证原手机号')
@@ -57,7 +59,7 @@ export function registerSecurity(r: Registrar<AccountState>): void {
   })
 
   r.route('buyer', 'PUT', '/members/updateSecurityPassword', 'member', (ctx, state) => {
-    const member = memberIn(state, ctx.memberId ?? 0)
+    const member = memberById(ctx.memberId ?? 0)
     if (!member || !state.securityChecked.has(member.info.member_id)) {
       return refuse('请先验证手机')
     }

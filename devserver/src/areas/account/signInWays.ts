@@ -3,16 +3,20 @@ import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { openSession } from '../../core/sessions'
 import { MOBILE, issueSmsCode, takeSmsCode, tokensOf } from './endpoints'
-import type { AccountState, DemoMember } from './seed'
-
-function memberByMobile(state: AccountState, mobile: string): DemoMember | undefined {
-  return state.members.find((m) => m.info.mobile === mobile)
-}
+import type { AccountState } from './seed'
+import { world } from '../../core/world'
+import { memberByMobile, type MemberRecord } from '../../core/world/members'
 
 /** A new member for a mobile that has none yet. */
-function newMember(state: AccountState, mobile: string, invitedWith?: string): DemoMember {
-  const memberId = Math.max(1000, ...state.members.map((m) => m.info.member_id)) + 1
-  const member: DemoMember = {
+function newMember(mobile: string, invitedWith?: string): MemberRecord {
+  const memberId =
+    Math.max(
+      1000,
+      ...world()
+        .members.all()
+        .map((m) => m.info.member_id),
+    ) + 1
+  const member: MemberRecord = {
     passwordDigest: null,
     ...(invitedWith ? { invitedWith } : {}),
     info: {
@@ -31,11 +35,11 @@ function newMember(state: AccountState, mobile: string, invitedWith?: string): D
       shop_type: '',
     },
   }
-  state.members.push(member)
+  world().members.add(member)
   return member
 }
 
-function loggedIn(member: DemoMember, message: string) {
+function loggedIn(member: MemberRecord, message: string) {
   return ok(tokensOf(openSession(member.info.member_id)), message)
 }
 
@@ -43,7 +47,7 @@ function loggedIn(member: DemoMember, message: string) {
 export function registerSignInWays(r: Registrar<AccountState>): void {
   r.route('buyer', 'POST', '/passport/wechatLogin', 'none', (ctx, state) => {
     const memberId = state.wechatAccounts.get(field(ctx, 'code') ?? '')
-    const member = state.members.find((m) => m.info.member_id === memberId)
+    const member = world().members.find((m) => m.info.member_id === memberId)
     return member ? loggedIn(member, '登录成功') : refuse('请绑定手机号')
   })
 
@@ -59,7 +63,7 @@ export function registerSignInWays(r: Registrar<AccountState>): void {
     const mobile = field(ctx, 'mobile') ?? ''
     if (!code) return refuse('微信授权已失效')
     if (!takeSmsCode(state, mobile, field(ctx, 'mobile_code'))) return refuse('短信验证码错误')
-    const member = memberByMobile(state, mobile) ?? newMember(state, mobile)
+    const member = memberByMobile(mobile) ?? newMember(mobile)
     state.wechatAccounts.set(code, member.info.member_id)
     return loggedIn(member, '绑定成功')
   })
@@ -67,26 +71,26 @@ export function registerSignInWays(r: Registrar<AccountState>): void {
   // registered before the fixed "/passport/login/…" paths, which win over it all the same
   r.route('buyer', 'POST', '/passport/login/:userid', 'none', (ctx, state) => {
     const memberId = state.appleAccounts.get(ctx.params.userid ?? '')
-    const member = state.members.find((m) => m.info.member_id === memberId)
+    const member = world().members.find((m) => m.info.member_id === memberId)
     return member ? loggedIn(member, '登录成功') : refuse('请绑定手机号')
   })
 
   r.route('buyer', 'POST', '/passport/login/:userid/:mobile/:sms', 'none', (ctx, state) => {
     const { userid = '', mobile = '', sms } = ctx.params
     if (!takeSmsCode(state, mobile, sms)) return refuse('短信验证码错误')
-    const member = memberByMobile(state, mobile) ?? newMember(state, mobile)
+    const member = memberByMobile(mobile) ?? newMember(mobile)
     state.appleAccounts.set(userid, member.info.member_id)
     return loggedIn(member, '绑定成功')
   })
 
-  r.route('buyer', 'POST', '/passport/login/passwordVerify', 'none', (ctx, state) => {
-    const member = memberByMobile(state, field(ctx, 'username') ?? '')
+  r.route('buyer', 'POST', '/passport/login/passwordVerify', 'none', (ctx) => {
+    const member = memberByMobile(field(ctx, 'username') ?? '')
     return ok(member?.passwordDigest != null)
   })
 
-  r.route('buyer', 'GET', '/passport/userLogin', 'none', (ctx, state) => {
+  r.route('buyer', 'GET', '/passport/userLogin', 'none', (ctx) => {
     const username = ctx.query.username ?? ''
-    const member = state.members.find(
+    const member = world().members.find(
       (m) => m.info.mobile === username || m.info.uname === username,
     )
     if (!member) return refuse('账号不存在')
@@ -98,16 +102,16 @@ export function registerSignInWays(r: Registrar<AccountState>): void {
   r.route('buyer', 'POST', '/passport/register/sendSmsCode/:mobile', 'none', (ctx, state) => {
     const mobile = ctx.params.mobile ?? ''
     if (!MOBILE.test(mobile)) return refuse('手机号码格式不正确')
-    if (memberByMobile(state, mobile)) return refuse('该手机号已注册')
+    if (memberByMobile(mobile)) return refuse('该手机号已注册')
     issueSmsCode(state, mobile)
     return ok(null, '验证码发送成功')
   })
 
   r.route('buyer', 'POST', '/passport/register/smsCode/125', 'none', (ctx, state) => {
     const mobile = field(ctx, 'mobile') ?? ''
-    if (memberByMobile(state, mobile)) return refuse('该手机号已注册')
+    if (memberByMobile(mobile)) return refuse('该手机号已注册')
     if (!takeSmsCode(state, mobile, field(ctx, 'sms_code'))) return refuse('短信验证码错误')
-    return loggedIn(newMember(state, mobile, field(ctx, 'code')), '注册成功')
+    return loggedIn(newMember(mobile, field(ctx, 'code')), '注册成功')
   })
 
   r.control('wechat-bound', (body, state) => {
@@ -115,8 +119,8 @@ export function registerSignInWays(r: Registrar<AccountState>): void {
     return {}
   })
 
-  r.control('member-by-mobile', (body, state) => {
-    const member = memberByMobile(state, String(body.mobile))
+  r.control('member-by-mobile', (body) => {
+    const member = memberByMobile(String(body.mobile))
     return member
       ? {
           member_id: member.info.member_id,

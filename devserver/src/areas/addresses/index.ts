@@ -1,10 +1,11 @@
 import type { MemberAddress } from '../../../../src/api/types/addresses'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { bare, ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
-import { seedAddresses, type AddressesState } from './seed'
+import { world } from '../../core/world'
+import { addressesOf } from '../../core/world/addresses'
+import { seedAddresses, seededAddressLists } from './seed'
 
 const LIST_FIELDS = [
   'addr_id',
@@ -18,15 +19,7 @@ const LIST_FIELDS = [
   'addr',
 ] as const
 
-function listOf(state: AddressesState, ctx: RequestContext): MemberAddress[] {
-  const memberId = ctx.memberId ?? 0
-  let list = state.byMember.get(memberId)
-  if (!list) {
-    list = []
-    state.byMember.set(memberId, list)
-  }
-  return list
-}
+const listOf = (ctx: RequestContext): MemberAddress[] => addressesOf(ctx.memberId ?? 0)
 
 const codeOf = (ctx: RequestContext, name: string): number | undefined => {
   const text = field(ctx, name)
@@ -62,18 +55,17 @@ function makeDefault(list: MemberAddress[], address: MemberAddress): void {
 /** The member's delivery addresses and the checkout's choice among them. */
 export const addresses = defineArea({
   name: 'addresses',
+  populate(w) {
+    w.addresses.lists = seededAddressLists()
+  },
   seed: seedAddresses,
   register(r) {
     // the list answers with the bare rows
-    r.route('buyer', 'GET', '/members/addresses', 'member', (ctx, state) =>
-      bare(
-        listOf(state, ctx).map((a) =>
-          Object.fromEntries(LIST_FIELDS.map((name) => [name, a[name]])),
-        ),
-      ),
+    r.route('buyer', 'GET', '/members/addresses', 'member', (ctx) =>
+      bare(listOf(ctx).map((a) => Object.fromEntries(LIST_FIELDS.map((name) => [name, a[name]])))),
     )
-    r.route('buyer', 'GET', '/members/getAddressById/:id', 'member', (ctx, state) => {
-      const address = listOf(state, ctx).find((a) => a.addr_id === Number(ctx.params.id))
+    r.route('buyer', 'GET', '/members/getAddressById/:id', 'member', (ctx) => {
+      const address = listOf(ctx).find((a) => a.addr_id === Number(ctx.params.id))
       if (!address) return refuse('地址不存在')
       // the single read names no id of its own
       const data: Partial<MemberAddress> = { ...address }
@@ -81,7 +73,7 @@ export const addresses = defineArea({
       return ok(data)
     })
     r.route('buyer', 'POST', '/members/addAddress', 'member', (ctx, state) => {
-      const list = listOf(state, ctx)
+      const list = listOf(ctx)
       const address = written(ctx, state.nextId)
       if (!address) return refuse('请填写完整的地址')
       state.nextId += 1
@@ -91,7 +83,7 @@ export const addresses = defineArea({
     })
     r.route('buyer', 'POST', '/members/editAddress/:id', 'member', (ctx, state) => {
       if (state.editRefusal) return refuse(state.editRefusal)
-      const list = listOf(state, ctx)
+      const list = listOf(ctx)
       const index = list.findIndex((a) => a.addr_id === Number(ctx.params.id))
       const address = written(ctx, Number(ctx.params.id))
       if (index < 0) return refuse('地址不存在')
@@ -100,15 +92,15 @@ export const addresses = defineArea({
       if (address.def_addr === 1) makeDefault(list, address)
       return ok(null, '修改成功')
     })
-    r.route('buyer', 'GET', '/members/editDefaultAddress/:id', 'member', (ctx, state) => {
-      const list = listOf(state, ctx)
+    r.route('buyer', 'GET', '/members/editDefaultAddress/:id', 'member', (ctx) => {
+      const list = listOf(ctx)
       const address = list.find((a) => a.addr_id === Number(ctx.params.id))
       if (!address) return refuse('地址不存在')
       makeDefault(list, address)
       return ok(null, '设置成功')
     })
-    r.route('buyer', 'GET', '/members/deleteAddress/:id', 'member', (ctx, state) => {
-      const list = listOf(state, ctx)
+    r.route('buyer', 'GET', '/members/deleteAddress/:id', 'member', (ctx) => {
+      const list = listOf(ctx)
       const index = list.findIndex((a) => a.addr_id === Number(ctx.params.id))
       if (index < 0) return refuse('地址不存在')
       list.splice(index, 1)
@@ -119,10 +111,10 @@ export const addresses = defineArea({
       'POST',
       '/trade/checkout-params/setOrderAddressId/:address_id',
       'member',
-      (ctx, state) => {
+      (ctx) => {
         const addrId = Number(ctx.params.address_id)
-        if (!listOf(state, ctx).some((a) => a.addr_id === addrId)) return refuse('地址不存在')
-        state.checkoutAddress.set(ctx.memberId ?? 0, addrId)
+        if (!listOf(ctx).some((a) => a.addr_id === addrId)) return refuse('地址不存在')
+        world().addresses.forCheckout.set(ctx.memberId ?? 0, addrId)
         return ok(null, '收货地址已选择')
       },
     )
@@ -130,19 +122,15 @@ export const addresses = defineArea({
     // a member's whole address list, or a refusal for the edits; answers the state afterwards
     r.control('addresses', (body, state) => {
       const memberId = Number(body.member_id ?? 1001)
-      if (Array.isArray(body.list)) state.byMember.set(memberId, body.list as MemberAddress[])
+      if (Array.isArray(body.list))
+        world().addresses.lists.set(memberId, body.list as MemberAddress[])
       if ('editRefusal' in body) {
         state.editRefusal = typeof body.editRefusal === 'string' ? body.editRefusal : null
       }
       return {
-        list: state.byMember.get(memberId) ?? [],
-        checkoutAddress: state.checkoutAddress.get(memberId) ?? null,
+        list: world().addresses.lists.get(memberId) ?? [],
+        checkoutAddress: world().addresses.forCheckout.get(memberId) ?? null,
       }
     })
   },
 })
-
-/** The address set for a member's current checkout, if any. */
-export function checkoutAddressOf(memberId: number): number | undefined {
-  return stateOf(addresses).checkoutAddress.get(memberId)
-}

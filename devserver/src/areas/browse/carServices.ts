@@ -1,6 +1,6 @@
 import type { ServiceCategory } from '../../../../src/api/types/car'
-import { picture } from '../catalogue/pictures'
-import { searchGoods, type SearchGoods } from './seed'
+import { picture } from '../../core/pictures'
+import { goodsOfRow, searchGoods, type GoodsRecord } from '../../core/world/goods'
 
 const category = (category_id: number, name: string): ServiceCategory => ({
   category_id,
@@ -40,21 +40,19 @@ export const LEARNER_CATEGORIES: ReadonlyMap<string, readonly ServiceCategory[]>
 // the first wash category's offers: one of each star step, and one without a grade
 const GRADES: readonly (number | undefined)[] = [100, 92, 89, undefined]
 
-/** Offers of the car-service categories, apart from the goods of the other searches. */
-export function seedServiceGoods(): SearchGoods[] {
-  const graded = GRADES.map((grade, i) => {
-    const row = searchGoods(6001 + i, `普通洗车 ${i + 1}`, {
+/** Offers of the car-service categories, which only the car-service searches find. */
+export function serviceGoods(): GoodsRecord[] {
+  const graded = GRADES.map((grade, i) =>
+    searchGoods(6501 + i, `普通洗车 ${i + 1}`, {
       category_id: 1501,
       goods_type: 'server',
       seller_id: 601,
       seller_name: `岚翎洗车店 ${i + 1}`,
-    })
-    if (grade === undefined) delete row.grade
-    else row.grade = grade
-    return row
-  })
+      grade,
+    }),
+  )
   const fine = Array.from({ length: 3 }, (_, i) =>
-    searchGoods(6101 + i, `精致洗车 ${i + 1}`, {
+    searchGoods(6511 + i, `精致洗车 ${i + 1}`, {
       category_id: 1502,
       goods_type: 'server',
       seller_id: 601,
@@ -63,14 +61,14 @@ export function seedServiceGoods(): SearchGoods[] {
     }),
   )
   const courses = [1610, 1611, 1612].map((category_id, i) =>
-    searchGoods(6201 + i, `学车课程 ${i + 1}`, {
+    searchGoods(6521 + i, `学车课程 ${i + 1}`, {
       category_id,
       goods_type: 'server',
       seller_id: 601,
       seller_name: '岚翎驾校',
     }),
   )
-  return [...graded, ...fine, ...courses]
+  return [...graded, ...fine, ...courses].map((row) => goodsOfRow(row, ['service']))
 }
 
 const SERVICE_IDS = new Set(

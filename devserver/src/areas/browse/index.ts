@@ -3,35 +3,45 @@ import { bare, ok, paged } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carServices'
 import { KEEP_CATEGORIES, REPAIR_CATEGORIES, repairShopsOf } from './repairShops'
-import { filterGoods, filterShops } from './search'
-import { goodsFound, seedBrowse } from './seed'
-import { FUEL_GRADES } from '../fuel/stations'
+import { world } from '../../core/world'
+import { searchedGoods } from '../../core/world/goods'
+import { filterGoods } from '../../core/world/goodsSearch'
+import { filterShops, searchedShopRows } from './search'
+import {
+  SEARCHED_SHOPS,
+  goodsFound,
+  landingBanners,
+  searchedGoodsSeed,
+  searchedShops,
+  seedBrowse,
+} from './seed'
 
-// the kind of category that lists the grades of a fuel
-const FUEL_GRADE_TYPE = '3'
+/** the ids from which a test's own search goods are numbered */
+const TEST_GOODS_FROM = 100_000
 
 const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fallback) || fallback
 
 /** Landing navigations, headlines, the goods and shop searches, hot words and the category tree. */
 export const browse = defineArea({
   name: 'browse',
+  populate(world) {
+    searchedShops(world)
+    world.goods.addAll(searchedGoodsSeed())
+    for (const [slot, banners] of landingBanners()) world.banners.set(slot, banners)
+  },
   seed: seedBrowse,
   register(r) {
     r.route('buyer', 'GET', '/pages/site-navigations', 'none', (ctx, state) =>
       bare(state.navigations.get(Number(ctx.query.client_type)) ?? []),
     )
     r.route('base', 'GET', '/pages/listArticles', 'none', (ctx, state) =>
-      paged(
-        state.articles.get(ctx.query.position ?? '') ?? state.headlines,
-        pageOf(ctx.query.page_no, 1),
-        pageOf(ctx.query.page_size, 10),
-      ),
+      paged(state.headlines, pageOf(ctx.query.page_no, 1), pageOf(ctx.query.page_size, 10)),
     )
-    r.route('buyer', 'POST', '/goods/search/searchSpuGoods', 'none', (ctx, state) =>
+    r.route('buyer', 'POST', '/goods/search/searchSpuGoods', 'none', (ctx) =>
       paged(
         filterGoods(
           ctx,
-          isServiceCategory(field(ctx, 'category')) ? state.serviceGoods : state.goods,
+          searchedGoods(isServiceCategory(field(ctx, 'category')) ? 'service' : 'goods'),
         ),
         pageOf(field(ctx, 'page_no'), 1),
         pageOf(field(ctx, 'page_size'), 10),
@@ -59,9 +69,9 @@ export const browse = defineArea({
     r.route('buyer', 'GET', '/goods/search/searchWords', 'none', (ctx, state) =>
       ok(state.words.get(ctx.query.search_type ?? '') ?? []),
     )
-    r.route('buyer', 'POST', '/shops/listShop', 'optional', (ctx, state) =>
+    r.route('buyer', 'POST', '/shops/listShop', 'optional', (ctx) =>
       paged(
-        filterShops(ctx, state.shops),
+        filterShops(ctx, searchedShopRows(SEARCHED_SHOPS)),
         pageOf(field(ctx, 'page_no'), 1),
         pageOf(field(ctx, 'page_size'), 10),
       ),
@@ -73,18 +83,19 @@ export const browse = defineArea({
       'none',
       (ctx, state) => {
         const parent = Number(ctx.params.parent_id)
-        const grades = FUEL_GRADES.get(parent)
-        if (ctx.params.category_type === FUEL_GRADE_TYPE && grades) return ok(grades)
         if (parent === 0) return ok(state.categories)
         return ok(state.categories.find((c) => c.category_id === parent)?.children ?? [])
       },
     )
 
     // the goods that the search finds become `count` goods named with `keyword`
-    r.control('search-goods', (body, state) => {
+    r.control('search-goods', (body) => {
       const count = Math.max(0, Math.floor(Number(body.count) || 0))
-      state.goods = goodsFound(String(body.keyword ?? ''), count)
-      return { count: state.goods.length }
+      const goods = world().goods
+      goods.remove((g) => g.spu.goods_id >= TEST_GOODS_FROM)
+      for (const g of goods.all()) g.searches = g.searches.filter((kind) => kind !== 'goods')
+      goods.addAll(goodsFound(String(body.keyword ?? ''), count, TEST_GOODS_FROM))
+      return { count: searchedGoods('goods').length }
     })
     r.control('navigations', (body, state) => {
       state.navigations.set(Number(body.client_type), (body.list ?? []) as never)

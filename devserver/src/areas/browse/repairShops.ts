@@ -1,5 +1,5 @@
 import type { RepairShopRow, ServiceCategory } from '../../../../src/api/types/car'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 const category = (category_id: number, name: string): ServiceCategory => ({
   category_id,

@@ -1,29 +1,21 @@
 import type {
-  ArticleRow,
   FocusPicture,
   GoodsCategory,
-  GoodsListItem,
   ShopListItem,
   SiteNavigation,
 } from '../../../../src/api/types/catalogue'
-import { photo } from '../catalogue/photos'
-import { picture } from '../catalogue/pictures'
-import { seedServiceGoods } from './carServices'
-import { clubArticles, GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
-import { stationGoods } from '../fuel/stations'
-import { joinGoods } from '../rewards/seed'
+import { photo } from '../../core/photos'
+import { picture } from '../../core/pictures'
+import type { World } from '../../core/world'
+import { goodsOfRow, searchGoods, type GoodsRecord } from '../../core/world/goods'
+import { addDemoShop } from '../../core/world/shops'
+import { serviceGoods } from './carServices'
 
 /** The category whose 25 goods the category lists page through. */
 export const PAGED_CATEGORY = 12
 export const WHOLESALE_SHOP = 520
 /** The word of the seeded search that finds 1,000 goods. */
 export const THOUSAND_WORD = '千件'
-
-export interface SearchGoods extends GoodsListItem {
-  goods_type: string
-  category_id: number
-  shop_cat_id?: number
-}
 
 export interface SearchShop extends ShopListItem {
   mkt_type: string
@@ -41,51 +33,17 @@ export const HEADLINES = 35
 
 export interface BrowseState {
   navigations: Map<number, SiteNavigation[]>
-  goods: SearchGoods[]
-  shops: SearchShop[]
   words: Map<string, { words: string }[]>
   categories: GoodsCategory[]
   headlines: Headline[]
-  /** the offers of the car-service searches */
-  serviceGoods: SearchGoods[]
-  /** the article lists of other positions than the headlines' */
-  articles: Map<string, ArticleRow[]>
-}
-
-/** A goods row of the search; names carry the word that finds them. */
-export function searchGoods(
-  goods_id: number,
-  name: string,
-  more: Partial<SearchGoods> = {},
-): SearchGoods {
-  return {
-    goods_id,
-    name,
-    thumbnail: picture(`商品 ${goods_id}`, 200, 200),
-    price: 10 + (goods_id % 97),
-    mkt_price: 30 + (goods_id % 97),
-    open_vip_price: 0,
-    vip_price: 0,
-    point: 0,
-    rebate: 0,
-    plat_give_point: 0,
-    plat_give_gold: 0,
-    seller_id: 501,
-    seller_name: '云栖汽车服务店',
-    mkt_type: 'normal',
-    goods_type: 'normal',
-    category_id: 900,
-    buy_count: (goods_id * 7) % 300,
-    comment_num: (goods_id * 3) % 50,
-    grade: 60 + (goods_id % 40),
-    ...more,
-  }
 }
 
 /** `count` goods that a search for `keyword` finds. */
-export function goodsFound(keyword: string, count: number, firstId = 100_000): SearchGoods[] {
+export function goodsFound(keyword: string, count: number, firstId = 100_000): GoodsRecord[] {
   return Array.from({ length: count }, (_, i) =>
-    searchGoods(firstId + i, `${keyword}商品 ${i + 1}`.trim(), { thumbnail: photo(firstId + i) }),
+    goodsOfRow(
+      searchGoods(firstId + i, `${keyword}商品 ${i + 1}`.trim(), { thumbnail: photo(firstId + i) }),
+    ),
   )
 }
 
@@ -94,9 +52,9 @@ export const SERVICE_SHOP = 601
 const SERVICE_GRADES = [0, 89, 90, 95, 100]
 
 /** The service shop's 25 service goods. */
-function serviceShopGoods(): SearchGoods[] {
+function serviceShopGoods(): GoodsRecord[] {
   return Array.from({ length: 25 }, (_, i) =>
-    searchGoods(5001 + i, `门店服务 ${i + 1}`, {
+    row(5001 + i, `门店服务 ${i + 1}`, {
       goods_type: 'server',
       category_id: 0,
       seller_id: SERVICE_SHOP,
@@ -106,57 +64,65 @@ function serviceShopGoods(): SearchGoods[] {
   )
 }
 
-function seedGoods(): SearchGoods[] {
+const row = (id: number, name: string, more: Parameters<typeof searchGoods>[2] = {}) =>
+  goodsOfRow(searchGoods(id, name, more))
+
+/** The goods that the goods search finds beside those of other areas. */
+export function searchedGoodsSeed(): GoodsRecord[] {
   const paged = Array.from({ length: 25 }, (_, i) =>
-    searchGoods(2001 + i, `机油 ${i + 1}`, { category_id: PAGED_CATEGORY, shop_cat_id: 7 }),
+    row(2001 + i, `机油 ${i + 1}`, { category_id: PAGED_CATEGORY, shop_cat_id: 7 }),
   )
   const points = Array.from({ length: 4 }, (_, i) =>
-    searchGoods(3001 + i, `积分洗车卡 ${i + 1}`, { goods_type: 'point', point: 100 + i }),
+    row(3001 + i, `积分洗车卡 ${i + 1}`, { goods_type: 'point', point: 100 + i }),
   )
   const wholesale = Array.from({ length: 12 }, (_, i) =>
-    searchGoods(4001 + i, `批发轮胎 ${i + 1}`, {
+    row(4001 + i, `批发轮胎 ${i + 1}`, {
       mkt_type: 'wholesale',
       seller_id: WHOLESALE_SHOP,
       seller_name: '岚翎途批发店',
     }),
   )
-  const giftBags = giftBagIds().map((id, i) =>
-    searchGoods(id, `驿伴VIP礼包 ${i + 1}`, {
-      goods_type: 'circle',
-      category_id: GIFT_BAG_CATEGORY,
-      price: 199 + i,
-    }),
-  )
   return [
     ...paged,
     ...points,
-    ...giftBags,
-    ...joinGoods(searchGoods),
     ...wholesale,
     ...serviceShopGoods(),
-    ...stationGoods(),
     ...goodsFound(THOUSAND_WORD, 1000, 10_001),
+    ...serviceGoods(),
   ]
 }
 
-function seedShops(): SearchShop[] {
-  const shops: SearchShop[] = Array.from({ length: 25 }, (_, i) => ({
-    shop_id: 901 + i,
-    shop_name: `云栖汽车店 ${i + 1}`,
-    shop_logo: picture(`店 ${i + 1}`, 120, 120),
-    shop_banner: picture(`店铺 ${i + 1}`, 375, 150),
-    shop_type: 2,
-    shop_add: `云栖路 ${i + 1} 号`,
-    latitude: 36.65 + i / 100,
-    longitude: 117.12 + i / 100,
-    member_collection: 0,
-    mkt_type: 'normal',
-    goods_list: [1, 2, 3].map((n) => ({
-      goods_id: 2000 + n,
-      thumbnail: picture(`货 ${n}`, 120, 120),
-    })),
-  }))
-  shops.push({
+/** The shops of the shop search, each with three goods of its own; then the wholesale shop. */
+export function searchedShops(w: World): void {
+  for (let i = 0; i < 25; i += 1) {
+    const shopId = 901 + i
+    const name = `云栖汽车店 ${i + 1}`
+    addDemoShop(w, {
+      shop_id: shopId,
+      shop_name: name,
+      shop_logo: picture(`店 ${i + 1}`, 120, 120),
+      shop_banner: picture(`店铺 ${i + 1}`, 375, 150),
+      shop_type: 2,
+      shop_add: `云栖路 ${i + 1} 号`,
+      latitude: 36.65 + i / 100,
+      longitude: 117.12 + i / 100,
+      mkt_type: 'normal',
+    })
+    for (let n = 0; n < 3; n += 1) {
+      const goodsId = 9100 + i * 3 + n
+      w.goods.add(
+        goodsOfRow(
+          searchGoods(goodsId, `${name}好物 ${n + 1}`, {
+            seller_id: shopId,
+            seller_name: name,
+            thumbnail: picture(`货 ${n + 1}`, 120, 120),
+          }),
+          [],
+        ),
+      )
+    }
+  }
+  addDemoShop(w, {
     shop_id: WHOLESALE_SHOP,
     shop_name: '岚翎途批发店',
     shop_logo: picture('批', 120, 120),
@@ -164,12 +130,16 @@ function seedShops(): SearchShop[] {
     shop_add: '批发市场 1 号',
     latitude: 36.7,
     longitude: 117.1,
-    member_collection: 0,
     mkt_type: 'wholesale',
-    goods_list: [],
+    business_hours_start: '07:00',
   })
-  return shops
 }
+
+/** The ids the shop search lists, in its order. */
+export const SEARCHED_SHOPS: readonly number[] = [
+  ...Array.from({ length: 25 }, (_, i) => 901 + i),
+  WHOLESALE_SHOP,
+]
 
 const nav = (navigation_name: string, url: string): SiteNavigation => ({
   navigation_name,
@@ -255,16 +225,12 @@ function seedCategories(): GoodsCategory[] {
 export function seedBrowse(): BrowseState {
   return {
     navigations: seedNavigations(),
-    goods: seedGoods(),
-    shops: seedShops(),
     words: new Map([
       ['all', [{ words: '机油' }, { words: '轮胎' }, { words: '洗车' }]],
       ['normal', [{ words: '雨刮' }, { words: '机油' }]],
       ['point', [{ words: '积分' }]],
     ]),
     categories: seedCategories(),
-    serviceGoods: seedServiceGoods(),
-    articles: new Map(clubArticles()),
     headlines: Array.from({ length: HEADLINES }, (_, i) => ({
       article_id: 61 + i,
       article_name: `岚翎途头条 ${i + 1}`,

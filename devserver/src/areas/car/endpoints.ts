@@ -1,25 +1,24 @@
 import type { LicenceFace, MemberCar, MemberCarDetail } from '../../../../src/api/types/car'
 import type { Registrar } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
-import { orders } from '../orders'
-import { callerShop } from '../sellerShops'
 import { CAR_LIMIT, demoCar, type CarState } from './seed'
+import { callerShop } from '../../core/world/members'
+import { world } from '../../core/world'
+import { carsOf } from '../../core/world/cars'
 
-const carsOf = (ctx: RequestContext, state: CarState): MemberCar[] =>
-  (state.cars[ctx.memberId ?? 0] ??= [])
+const ownCars = (ctx: RequestContext): MemberCar[] => carsOf(ctx.memberId ?? 0)
 
-function ownCar(ctx: RequestContext, state: CarState): MemberCar | undefined {
+function ownCar(ctx: RequestContext): MemberCar | undefined {
   const id = Number(field(ctx, 'member_car_id'))
-  return carsOf(ctx, state).find((car) => car.member_car_id === id)
+  return ownCars(ctx).find((car) => car.member_car_id === id)
 }
 
 /** The name under which a picture of `img_url` was uploaded; recognition is keyed by it. */
 function uploadedName(imgUrl: string | undefined): string {
   const id = Number(new URL(imgUrl ?? '', 'http://x').searchParams.get('id'))
-  return stateOf(orders).files[id - 1]?.name ?? ''
+  return world().files[id - 1]?.name ?? ''
 }
 
 const FACE: LicenceFace = {
@@ -43,7 +42,7 @@ function recognise<T>(name: string, full: T): ReturnType<typeof ok> {
 
 function addCar(ctx: RequestContext, state: CarState) {
   if (state.addRefusal) return refuse(state.addRefusal)
-  const cars = carsOf(ctx, state)
+  const cars = ownCars(ctx)
   if (cars.length >= CAR_LIMIT) return refuse('最多只能添加10辆爱车')
   const series = state.series.find((s) => s.series_id === Number(field(ctx, 'series_id')))
   if (!series) return refuse('车系不存在')
@@ -68,16 +67,17 @@ function addCar(ctx: RequestContext, state: CarState) {
 
 function saveDetail(ctx: RequestContext, state: CarState) {
   if (state.saveRefusal) return refuse(state.saveRefusal)
-  const car = ownCar(ctx, state)
+  const car = ownCar(ctx)
   if (!car?.member_car_id) return refuse('车辆不存在')
   const body = (ctx.body ?? {}) as Partial<MemberCarDetail>
-  const known = state.details[car.member_car_id]
+  const details = world().garage.details
+  const known = details.get(car.member_car_id)
   const detail: MemberCarDetail = {
     ...(body as MemberCarDetail),
     member_car_id: car.member_car_id,
     member_car_detail_id: known?.member_car_detail_id ?? state.nextDetailId++,
   }
-  state.details[car.member_car_id] = detail
+  details.set(car.member_car_id, detail)
   car.is_certification = 1
   car.license_plate_number = detail.license_plate_number
   car.car_type = detail.car_type
@@ -85,23 +85,26 @@ function saveDetail(ctx: RequestContext, state: CarState) {
 }
 
 export function registerCar(r: Registrar<CarState>): void {
-  r.route('buyer', 'GET', '/car/member_car', 'member', (ctx, state) => {
+  r.route('buyer', 'GET', '/car/member_car', 'member', (ctx) => {
     const asked = Number(ctx.query.member_id ?? '')
-    if (!asked || asked === ctx.memberId) return ok(carsOf(ctx, state))
+    if (!asked || asked === ctx.memberId) return ok(ownCars(ctx))
     // another member's cars only go to a shop that bills him
     if (!callerShop(ctx)) return refuse('您还没有店铺')
-    return ok(state.cars[asked] ?? [])
+    return ok(carsOf(asked))
   })
-  r.route('buyer', 'GET', '/car/member_car/update', 'member', (ctx, state) => {
-    const car = ownCar(ctx, state)
+  r.route('buyer', 'GET', '/car/member_car/update', 'member', (ctx) => {
+    const car = ownCar(ctx)
     if (!car) return refuse('车辆不存在')
-    for (const other of carsOf(ctx, state)) other.is_default = other === car ? 1 : 0
+    for (const other of ownCars(ctx)) other.is_default = other === car ? 1 : 0
     return ok(null, '设置成功')
   })
-  r.route('buyer', 'GET', '/car/member_car/delete', 'member', (ctx, state) => {
-    const car = ownCar(ctx, state)
+  r.route('buyer', 'GET', '/car/member_car/delete', 'member', (ctx) => {
+    const car = ownCar(ctx)
     if (!car) return refuse('车辆不存在')
-    state.cars[ctx.memberId ?? 0] = carsOf(ctx, state).filter((c) => c !== car)
+    world().garage.byMember.set(
+      ctx.memberId ?? 0,
+      ownCars(ctx).filter((c) => c !== car),
+    )
     return ok(null, '删除成功')
   })
   r.route('buyer', 'POST', '/car/member_car/add', 'member', addCar)
@@ -118,10 +121,10 @@ export function registerCar(r: Registrar<CarState>): void {
     )
   })
 
-  r.route('buyer', 'GET', '/car/carDetail/listMemberCarDetail', 'member', (ctx, state) => {
-    const car = ownCar(ctx, state)
+  r.route('buyer', 'GET', '/car/carDetail/listMemberCarDetail', 'member', (ctx) => {
+    const car = ownCar(ctx)
     if (!car) return refuse('车辆不存在')
-    const detail = state.details[car.member_car_id ?? 0]
+    const detail = world().garage.details.get(car.member_car_id ?? 0)
     return ok({ ...detail, series_name: car.series_name, model_name: car.model_name })
   })
   r.route('buyer', 'POST', '/car/carDetail/addOrUpdateMemberCarDetail', 'member', saveDetail)
@@ -138,20 +141,28 @@ export function registerCar(r: Registrar<CarState>): void {
   )
 
   // a member's cars: `count` plain cars, or the given `list`
-  r.control('cars', (body, state) => {
+  r.control('cars', (body) => {
     const memberId = Number(body.member_id)
-    if (Array.isArray(body.list)) state.cars[memberId] = body.list as MemberCar[]
+    const byMember = world().garage.byMember
+    if (Array.isArray(body.list)) byMember.set(memberId, body.list as MemberCar[])
     else {
-      state.cars[memberId] = Array.from({ length: Number(body.count ?? 0) }, (_, i) =>
-        demoCar(4000 + i, '丰田', `车系${i + 1}`, '', false, i === 0),
+      const count = Number(body.count ?? 0)
+      byMember.set(
+        memberId,
+        Array.from({ length: count }, (_, i) =>
+          demoCar(4000 + i, '丰田', `车系${i + 1}`, '', false, i === 0),
+        ),
       )
     }
-    return { cars: state.cars[memberId] }
+    return { cars: carsOf(memberId) }
   })
   r.control('car-refusals', (body, state) => {
     if ('add' in body) state.addRefusal = typeof body.add === 'string' ? body.add : null
     if ('save' in body) state.saveRefusal = typeof body.save === 'string' ? body.save : null
     return { add: state.addRefusal, save: state.saveRefusal }
   })
-  r.control('car-details', (_body, state) => ({ details: state.details, cars: state.cars }))
+  r.control('car-details', () => ({
+    details: Object.fromEntries(world().garage.details),
+    cars: Object.fromEntries(world().garage.byMember),
+  }))
 }

@@ -6,7 +6,8 @@ import type {
   MemberCarDetail,
   QuickClaimInsurer,
 } from '../../../../src/api/types/car'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
+import type { Garage } from '../../core/world/cars'
 
 /** A series with the brand it belongs to. */
 export interface DemoSeries extends CarSeries {
@@ -18,10 +19,6 @@ export interface DemoModel extends CarModel {
 }
 
 export interface CarState {
-  /** each member's cars, in the order the server lists them */
-  cars: Record<number, MemberCar[]>
-  /** the certification of each car, by `member_car_id` */
-  details: Record<number, MemberCarDetail>
   brands: CarBrand[]
   series: DemoSeries[]
   models: DemoModel[]
@@ -107,7 +104,8 @@ function detailOf(car: MemberCar, id: number): MemberCarDetail {
   }
 }
 
-export function seedCar(): CarState {
+/** The demo members' cars, each with its certification when it has one. */
+export function seededGarage(): Garage {
   const cars: Record<number, MemberCar[]> = {
     1001: [
       demoCar(3001, '丰田', '卡罗拉', '2021款 1.2T 精英版', false, false, '鲁B54321'),
@@ -130,18 +128,25 @@ export function seedCar(): CarState {
       { ...demoCar(3250, '现代', '途胜', '', false, false), car_type: '现代途胜' },
     ],
   }
-  const details: Record<number, MemberCarDetail> = {}
-  let nextDetailId = 7001
+  const details = new Map<number, MemberCarDetail>()
+  let nextDetailId = FIRST_DETAIL_ID
   for (const list of Object.values(cars)) {
     for (const car of list) {
-      if (car.is_certification) details[car.member_car_id ?? 0] = detailOf(car, nextDetailId++)
+      if (car.is_certification) details.set(car.member_car_id ?? 0, detailOf(car, nextDetailId++))
     }
   }
+  return {
+    byMember: new Map(Object.entries(cars).map(([id, list]) => [Number(id), list])),
+    details,
+  }
+}
+
+const FIRST_DETAIL_ID = 7001
+
+export function seedCar(): CarState {
   const brands = seedBrands()
   const series = seedSeries(brands)
   return {
-    cars,
-    details,
     brands,
     series,
     models: seedModels(series),
@@ -161,7 +166,7 @@ export function seedCar(): CarState {
       { company_logo: logo('太平洋'), company_name: '太平洋保险', company_phone: '95500' },
     ],
     nextCarId: 3100,
-    nextDetailId,
+    nextDetailId: FIRST_DETAIL_ID + seededGarage().details.size,
     addRefusal: null,
     saveRefusal: null,
   }

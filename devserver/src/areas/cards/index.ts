@@ -1,9 +1,9 @@
-import type { GiftOil } from '../../../../src/api/types/insurance'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
-import { DRAW, GIFT, seedCards, typeName, type CardsState, type StandInCard } from './seed'
-import { closeSocketsOf, push, socketsOf, subscribe, writeOff } from './writeOff'
+import { world } from '../../core/world'
+import { typeName, type StandInCard } from '../../core/world/cards'
+import { seedCards, seededCards } from './seed'
+import { cardOfCode, closeSocketsOf, push, socketsOf, subscribe, writeOff } from './writeOff'
 
 const PAGE_SIZE = 10
 const shop = (id: number, name: string, distance: number, distance_str: string) => ({
@@ -39,8 +39,8 @@ const statesOf = (text: string | undefined): number[] =>
     .filter((s) => s !== '')
     .map(Number)
 
-function cardOf(state: CardsState, memberId: number, id: string | undefined) {
-  return state.cards.find((c) => String(c.id) === id && c.member_id === memberId)
+function cardOf(memberId: number, id: string | undefined) {
+  return world().cards.find((c) => String(c.id) === id && c.member_id === memberId)
 }
 
 /** The subscription frame's member, when the text is one; other text (not JSON too) is not. */
@@ -59,12 +59,22 @@ function subscribedMember(text: string): number | undefined {
 /** The member cards, their write-off bills, and the notices on the app socket. */
 export const cards = defineArea({
   name: 'cards',
+  populate(world) {
+    world.cards.addAll(seededCards())
+  },
   seed: seedCards,
   register(r) {
-    r.route('buyer', 'GET', '/account/card/listMemberCardByFirstTypeCode', 'member', (ctx, s) => {
+    // a scanned card or voucher code: one use of it, written off by the scanning member's shop
+    r.share('buyer', 'GET', '/scan/member/memberScan', (ctx, state) => {
+      const card = cardOfCode(ctx.query.qr_code ?? '')
+      if (!card) return undefined
+      const written = writeOff(state, card, ctx.memberId ?? 0)
+      return written.ok ? ok(null, '核销成功') : refuse(written.message)
+    })
+    r.route('buyer', 'GET', '/account/card/listMemberCardByFirstTypeCode', 'member', (ctx) => {
       const type = Number(ctx.query.first_type_code)
       const wanted = statesOf(ctx.query.use_status)
-      const rows = s.cards.filter(
+      const rows = world().cards.filter(
         (c) =>
           c.member_id === ctx.memberId &&
           c.first_type_code === type &&
@@ -72,12 +82,12 @@ export const cards = defineArea({
       )
       return paged(rows, whole(ctx.query.page_no, 1), whole(ctx.query.page_size, PAGE_SIZE))
     })
-    r.route('buyer', 'GET', '/account/card/findMemberCardById', 'member', (ctx, s) => {
-      const found = cardOf(s, ctx.memberId ?? 0, ctx.query.card_id || ctx.query.id)
+    r.route('buyer', 'GET', '/account/card/findMemberCardById', 'member', (ctx) => {
+      const found = cardOf(ctx.memberId ?? 0, ctx.query.card_id || ctx.query.id)
       return found ? ok(found) : refuse('卡不存在')
     })
     r.route('buyer', 'GET', '/account/card/listMemberCardBillByCardId', 'member', (ctx, s) => {
-      const found = cardOf(s, ctx.memberId ?? 0, ctx.query.card_id)
+      const found = cardOf(ctx.memberId ?? 0, ctx.query.card_id)
       if (!found) return refuse('卡不存在')
       const rows = s.bills.filter((b) => b.card_id === found.id)
       return paged(rows, whole(ctx.query.page_no, 1), whole(ctx.query.page_size, PAGE_SIZE))
@@ -111,14 +121,18 @@ export const cards = defineArea({
       if (Array.isArray(body.add)) {
         for (const row of body.add as Partial<StandInCard>[]) {
           const type = Number(row.first_type_code)
-          s.cards.push({ ...s.cards[0]!, first_type_name: typeName(type), ...row } as StandInCard)
+          world().cards.add({
+            ...world().cards.all()[0]!,
+            first_type_name: typeName(type),
+            ...row,
+          } as StandInCard)
         }
       }
       if (typeof body.refuseConnections === 'boolean') s.refuseConnections = body.refuseConnections
       const member = Number(body.member)
       let written: unknown
       if (body.writeOff !== undefined) {
-        const card = s.cards.find((c) => c.id === Number(body.writeOff))
+        const card = world().cards.find((c) => c.id === Number(body.writeOff))
         written = card ? writeOff(s, card, Number(body.shop ?? 1111)) : { ok: false }
       }
       const pushed = typeof body.push === 'string' ? push(member, body.push) : undefined
@@ -129,49 +143,9 @@ export const cards = defineArea({
         closed,
         sockets: Number.isInteger(member) ? socketsOf(member).length : undefined,
         frames: s.frames,
-        cards: s.cards,
+        cards: world().cards.all(),
         types: CARD_TYPES,
       }
     })
   },
 })
-
-const dayText = (at: Date) => at.toISOString().slice(0, 10)
-
-/**
- * A filed insurance renewal gives its member a lucky-draw voucher and, when the chosen offer
- * gives an engine oil, a gift voucher for it; each can be used once within a year.
- */
-export function giveRenewalVouchers(memberId: number, oil: GiftOil | null): void {
-  const state = stateOf(cards)
-  const today = new Date()
-  const yearOn = new Date(today.getTime() + 365 * 86_400_000)
-  const give = (type: number, title: string, code: string, name: string) => {
-    const id = Math.max(0, ...state.cards.map((c) => c.id)) + 1
-    state.cards.push({
-      id,
-      member_id: memberId,
-      sn: `LK${id}`,
-      title,
-      first_type_code: type,
-      first_type_name: typeName(type),
-      second_type_code: code,
-      second_type_name: name,
-      use_status: 0,
-      use_range: name,
-      publish_times: 1,
-      surplus_times: 1,
-      start_time: dayText(today),
-      end_time: dayText(yearOn),
-      seller_name: '岚翎车险服务点',
-      shop_addr: '济南市历下区泉城路612号',
-      latitude: 36.66,
-      longitude: 117.02,
-      distance_str: '',
-      qr_code: `LLCARD-${id}-REDEEM`,
-      busi_sn: '',
-    })
-  }
-  give(DRAW, '续保抽奖', 'D01', '幸运抽奖')
-  if (oil) give(GIFT, '续保赠品', 'G01', oil.oil_name ?? '机油')
-}

@@ -1,27 +1,12 @@
-/** One member card as the buyer server keeps it. */
-export interface StandInCard {
-  id: number
-  member_id: number
-  sn: string
-  title: string
-  first_type_code: number
-  first_type_name: string
-  second_type_code: string
-  second_type_name: string
-  use_status: number
-  use_range: string
-  publish_times: number
-  surplus_times: number
-  start_time: string
-  end_time: string
-  seller_name: string
-  shop_addr: string
-  latitude: number
-  longitude: number
-  distance_str: string
-  qr_code: string
-  busi_sn: string
-}
+import {
+  DRAW,
+  GIFT,
+  PICK_UP,
+  SERVICE,
+  WASH,
+  typeName,
+  type StandInCard,
+} from '../../core/world/cards'
 
 /** One write-off of a card. */
 export interface StandInBill {
@@ -39,7 +24,6 @@ export interface StandInBill {
 }
 
 export interface CardsState {
-  cards: StandInCard[]
   bills: StandInBill[]
   nextBillId: number
   /** every text frame the app sent on the socket, as it came */
@@ -50,22 +34,6 @@ export interface CardsState {
 
 export const HOLDER = 1110
 export const CARD_SHOP = 1111
-export const WASH = 1000000
-export const SERVICE = 2000000
-export const PICK_UP = 3000000
-export const DRAW = 5000000
-export const GIFT = 6000000
-
-const TYPE_NAMES: Record<number, string> = {
-  [WASH]: '洗车卡',
-  [SERVICE]: '服务卡',
-  [PICK_UP]: '自提卡',
-  [DRAW]: '抽奖券',
-  [GIFT]: '赠品券',
-}
-
-export const typeName = (code: number): string => TYPE_NAMES[code] ?? ''
-
 function card(
   id: number,
   type: number,
@@ -116,8 +84,9 @@ function billsOf(of: StandInCard, count: number, firstId: number): StandInBill[]
   }))
 }
 
-export function seedCards(): CardsState {
-  const cards = [
+/** The card holder's cards of every type and state. */
+export function seededCards(): StandInCard[] {
+  return [
     card(7001, WASH, '精致外洗卡', { use_range: '外洗' }),
     card(7002, WASH, '内外精洗卡', { use_range: '内外精洗' }),
     card(7003, WASH, '蜡水洗车卡', { use_range: '蜡水', use_status: 1, surplus_times: 0 }),
@@ -156,6 +125,10 @@ export function seedCards(): CardsState {
       surplus_times: 1,
     }),
   ]
+}
+
+export function seedCards(): CardsState {
+  const cards = seededCards()
   const bills = [
     ...billsOf(cards[0]!, 2, 1),
     ...billsOf(
@@ -164,5 +137,5 @@ export function seedCards(): CardsState {
       101,
     ),
   ]
-  return { cards, bills, nextBillId: 1000, frames: [], refuseConnections: false }
+  return { bills, nextBillId: 1000, frames: [], refuseConnections: false }
 }

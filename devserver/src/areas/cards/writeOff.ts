@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws'
-import { stateOf } from '../../core/areaRegistry'
-import type { Area } from '../../core/area'
-import { CARD_SHOP, type CardsState, type StandInCard } from './seed'
+import { world } from '../../core/world'
+import type { StandInCard } from '../../core/world/cards'
+import { CARD_SHOP, type CardsState } from './seed'
 
 /** The subscribed connections of each member; a connection belongs to the last member it named. */
 const subscribers = new Map<number, Set<WebSocket>>()
@@ -34,13 +34,14 @@ export function closeSocketsOf(memberId: number): number {
 }
 
 /** The card a scanned text names: its `qr_code`, or a voucher's five-piece redeem code. */
-export function cardOfCode(state: CardsState, text: string): StandInCard | undefined {
-  const byQr = state.cards.find((c) => c.qr_code === text)
+export function cardOfCode(text: string): StandInCard | undefined {
+  const cards = world().cards
+  const byQr = cards.find((c) => c.qr_code === text)
   if (byQr) return byQr
   const pieces = text.split('#')
   if (pieces.length !== 5 || pieces[2] !== '1') return undefined
   const [secondType, member, , id, surplus] = pieces
-  return state.cards.find(
+  return cards.find(
     (c) =>
       String(c.id) === id &&
       String(c.member_id) === member &&
@@ -76,15 +77,4 @@ export function writeOff(state: CardsState, card: StandInCard, shopMember: numbe
   })
   push(card.member_id, WRITE_OFF_NOTICE)
   return { ok: true, card }
-}
-
-/** Writes off a scanned text, when it names a card. */
-export function writeOffScanned(
-  area: Area<CardsState>,
-  text: string,
-  shopMember: number,
-): WriteOffResult | undefined {
-  const state = stateOf(area)
-  const card = cardOfCode(state, text)
-  return card ? writeOff(state, card, shopMember) : undefined
 }

@@ -1,31 +1,24 @@
 import type { FollowedShop } from '../../../../src/api/types/catalogue'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
-import { browse } from '../browse'
-import { seller } from '../seller'
-import { picture } from './pictures'
+import { picture } from '../../core/pictures'
+import { shopById, shopGoodsPictures } from '../../core/world/shops'
 import { layoutKey, seedCatalogue, type CatalogueState } from './seed'
 
 /**
- * A followed shop as the favourites list shows it: the searched shops come with their logo and
- * goods; the others have only the platform's logo and two goods pictures.
+ * A followed shop as the favourites list shows it, with its first goods; a shop without a logo
+ * of its own shows the platform's.
  */
 function followedRow(shopId: string): FollowedShop {
-  const searched = stateOf(browse).shops.find((s) => String(s.shop_id) === shopId)
-  if (searched) {
-    const { shop_id, shop_name, shop_logo, goods_list } = searched
-    return { shop_id, shop_name, shop_logo, logo: '', goods_list }
-  }
-  const shop = stateOf(seller).shops.find((s) => String(s.shop_id) === shopId)
+  const shop = shopById(shopId)
   const name = shop?.shop_name ?? `店铺 ${shopId}`
   return {
     shop_id: Number(shopId),
     shop_name: name,
-    shop_logo: '',
-    logo: picture(name.slice(0, 2), 120, 120),
-    goods_list: [7, 8].map((n) => ({ goods_id: n, thumbnail: picture(`货 ${n}`, 120, 120) })),
+    shop_logo: shop?.shop_logo ?? '',
+    logo: shop?.shop_logo ? '' : picture(name.slice(0, 2), 120, 120),
+    goods_list: shopGoodsPictures(Number(shopId), 3),
   }
 }
 

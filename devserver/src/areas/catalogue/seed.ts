@@ -1,5 +1,5 @@
 import type { BlockAction, BlockGoods, PageBlock } from '../../../../src/api/types/catalogue'
-import { picture } from './pictures'
+import { picture } from '../../core/pictures'
 
 const act = (opt_type: string, opt_value: string | number = '', mkt_type?: string) => ({
   opt_type,

@@ -1,7 +1,7 @@
 import type { ChatDialog as DialogRow } from '../../../../src/api/types/chat'
-import { memberById } from '../account'
 import { notifyLists } from './socket'
 import type { ChatDialog, ChatState } from './seed'
+import { memberById } from '../../core/world/members'
 
 function nameOf(state: ChatState, memberId: number): string {
   const info = memberById(memberId)?.info

@@ -9,21 +9,22 @@ import {
   isInvalid,
   isVipMember,
   lineOf,
-  yuan,
   type CheckedLine,
 } from './checkedItems'
 import type { CheckoutState } from './seed'
+import { world } from '../../core/world'
+import { yuan } from '../../core/money'
 
 interface CartLine extends CheckedLine {
   checked: boolean
   invalid: boolean
 }
 
-function cartOf(state: CheckoutState, memberId: number): Map<string, number> {
-  let cart = state.carts.get(memberId)
+function cartOf(memberId: number): Map<string, number> {
+  let cart = world().carts.get(memberId)
   if (!cart) {
     cart = new Map()
-    state.carts.set(memberId, cart)
+    world().carts.set(memberId, cart)
   }
   return cart
 }
@@ -40,7 +41,7 @@ function uncheckedOf(state: CheckoutState, memberId: number): Set<string> {
 function cartLines(state: CheckoutState, memberId: number): CartLine[] {
   const isVip = isVipMember(memberId)
   const unchecked = uncheckedOf(state, memberId)
-  return [...cartOf(state, memberId)].flatMap(([skuId, num]) => {
+  return [...cartOf(memberId)].flatMap(([skuId, num]) => {
     const line = lineOf(skuId, num, isVip)
     if (!line) return []
     const invalid = isInvalid(line)
@@ -81,7 +82,7 @@ export function cartView(state: CheckoutState, memberId: number): CheckoutCart {
 
 /** Lines bought or deleted leave the cart. */
 export function dropCartLines(state: CheckoutState, memberId: number, skuIds: string[]): void {
-  const cart = cartOf(state, memberId)
+  const cart = cartOf(memberId)
   const unchecked = uncheckedOf(state, memberId)
   for (const id of skuIds) {
     cart.delete(id)
@@ -117,7 +118,7 @@ function changeLine(ctx: RequestContext, state: CheckoutState): Reply {
   if (!Number.isInteger(num) || num < 1) return refuse('购买数量有误')
   if (line.invalid) return refuse('商品已失效')
   if (num > line.stock) return refuse('商品库存不足')
-  cartOf(state, memberId).set(line.sku_id, num)
+  cartOf(memberId).set(line.sku_id, num)
   return ok(null, '修改成功')
 }
 
@@ -176,7 +177,7 @@ export function registerCart(
     'member',
     guarded((ctx, state) => {
       const memberId = ctx.memberId ?? 0
-      const cart = cartOf(state, memberId)
+      const cart = cartOf(memberId)
       const ids = (ctx.params.sku_ids ?? '').split(',').filter((id) => cart.has(id))
       if (ids.length === 0) return refuse('购物车中没有这些商品')
       dropCartLines(state, memberId, ids)
@@ -188,7 +189,7 @@ export function registerCart(
   r.control('seed-cart', (body, state) => {
     const memberId = Number(body.member_id ?? 1001)
     const lines = Array.isArray(body.lines) ? (body.lines as Record<string, unknown>[]) : []
-    state.carts.set(memberId, new Map(lines.map((l) => [String(l.sku_id), Number(l.num ?? 1)])))
+    world().carts.set(memberId, new Map(lines.map((l) => [String(l.sku_id), Number(l.num ?? 1)])))
     state.cartUnchecked.set(
       memberId,
       new Set(lines.filter((l) => l.checked === 0).map((l) => String(l.sku_id))),

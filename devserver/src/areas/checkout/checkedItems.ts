@@ -1,13 +1,10 @@
 import type { CheckoutCart, CheckoutWay } from '../../../../src/api/types/checkout'
-import { memberById } from '../account'
-import { goodsOfSku } from '../goods'
 import type { CheckoutState } from './seed'
-
-export const cents = (value: unknown): number => {
-  const n = Number(value ?? 0)
-  return Number.isFinite(n) ? Math.round(n * 100) : 0
-}
-export const yuan = (c: number): number => Math.round(c) / 100
+import { memberById } from '../../core/world/members'
+import { world } from '../../core/world'
+import { goodsOfSku } from '../../core/world/goods'
+import { balanceOf } from '../../core/world/ledger'
+import { cents, yuan } from '../../core/money'
 
 export interface CheckedLine {
   sku_id: string
@@ -31,7 +28,8 @@ export interface CheckedLine {
 export function lineOf(skuId: string, num: number, isVip: boolean): CheckedLine | undefined {
   const found = goodsOfSku(skuId)
   if (!found) return undefined
-  const { goods, sku } = found
+  const { sku } = found
+  const goods = found.goods.spu
   const openVip = Number(sku.open_vip_price ?? 0)
   const original = cents(sku.price)
   const vip = cents(sku.vip_price)
@@ -64,10 +62,12 @@ export function checkedLines(state: CheckoutState, memberId: number, way: string
   const isVip = isVipMember(memberId)
   if (way === 'CART') {
     const unchecked = state.cartUnchecked.get(memberId)
-    return [...(state.carts.get(memberId) ?? new Map<string, number>())].flatMap(([skuId, num]) => {
-      const line = lineOf(skuId, num, isVip)
-      return line && !isInvalid(line) && !unchecked?.has(skuId) ? [line] : []
-    })
+    return [...(world().carts.get(memberId) ?? new Map<string, number>())].flatMap(
+      ([skuId, num]) => {
+        const line = lineOf(skuId, num, isVip)
+        return line && !isInvalid(line) && !unchecked?.has(skuId) ? [line] : []
+      },
+    )
   }
   const slot = state.slots.get(memberId)?.[way as CheckoutWay]
   const line = slot && lineOf(slot.sku_id, slot.num, isVip)
@@ -118,7 +118,7 @@ export function checkoutCart(
       total_rebate: 0,
       freight_price: 0,
     },
-    cash_useable_amount: yuan(balanceOf(state, memberId)),
+    cash_useable_amount: yuan(balanceOf(memberId)),
     deduct_amount_total: yuan(f.deduct_amount_total),
     point_exchange_amount: yuan(f.point_exchange_amount),
     rebate_exchange_amount: yuan(f.rebate_exchange_amount),
@@ -127,11 +127,4 @@ export function checkoutCart(
     point_subtract_goods_use_amount: f.point_exchange_amount,
     rebate_subtract_goods_use_amount: f.rebate_exchange_amount,
   }
-}
-
-/** A member's usable balance in cents: 100 yuan for a VIP, 50 for any other until it is spent. */
-export function balanceOf(state: CheckoutState, memberId: number): number {
-  const kept = state.balances.get(memberId)
-  if (kept !== undefined) return kept
-  return Number(memberById(memberId)?.info.is_vip) === 1 ? 10000 : 5000
 }

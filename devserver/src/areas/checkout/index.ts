@@ -3,13 +3,23 @@ import { defineArea } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { bumpCartCount, memberById } from '../account'
-import { goodsOfSku, skuById } from '../goods'
 import { registerCart } from './cart'
-import { balanceOf, checkedLines, checkoutCart } from './checkedItems'
+import { checkedLines, checkoutCart } from './checkedItems'
 import { registerPayments } from './payments'
-import { seedCheckout, type CheckoutParams, type CheckoutState, type DemoCoupon } from './seed'
+import {
+  SEEDED_CART,
+  SEEDED_CART_MEMBERS,
+  DEMO_CART,
+  seedCheckout,
+  type CheckoutParams,
+  type CheckoutState,
+  type DemoCoupon,
+} from './seed'
 import { submitOrder } from './submit'
+import { memberById } from '../../core/world/members'
+import { world } from '../../core/world'
+import { goodsOfSku } from '../../core/world/goods'
+import { balanceOf, setBalance } from '../../core/world/ledger'
 
 function paramsOf(state: CheckoutState, ctx: RequestContext): CheckoutParams {
   const id = ctx.memberId ?? 0
@@ -30,13 +40,13 @@ function takeRefusal(state: CheckoutState, ctx: RequestContext): Reply | undefin
 }
 
 /** Fills the member's buy-now slot of a way, as the checkout of that way reads it. */
-export function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
+function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
   return (ctx: RequestContext, state: CheckoutState): Reply => {
     const refusal = takeRefusal(state, ctx)
     if (refusal) return refusal
     const skuId = field(ctx, 'sku_id') ?? ''
     const num = Number(field(ctx, 'num'))
-    const sku = skuById(skuId)
+    const sku = goodsOfSku(skuId)?.sku
     if (!sku) return refuse('商品不存在')
     if (!Number.isInteger(num) || num < 1) return refuse('购买数量有误')
     if (Number(sku.enable_quantity ?? 0) <= 0) return refuse('商品库存不足')
@@ -50,6 +60,10 @@ export function buyNow(wayOf: CheckoutWay | ((skuId: string) => CheckoutWay)) {
 /** The cart, the checkout parameters, the buy-now slots and the inviter binding. */
 export const checkout = defineArea({
   name: 'checkout',
+  populate(world) {
+    for (const memberId of SEEDED_CART_MEMBERS) world.carts.set(memberId, new Map(SEEDED_CART))
+    world.carts.set(1001, new Map(DEMO_CART))
+  },
   seed: seedCheckout,
   register(r) {
     r.route('buyer', 'POST', '/trade/carts/addCartSku', 'member', (ctx, state) => {
@@ -57,19 +71,20 @@ export const checkout = defineArea({
       if (refusal) return refusal
       const skuId = field(ctx, 'sku_id') ?? ''
       const num = Number(field(ctx, 'num'))
-      const sku = skuById(skuId)
+      const sku = goodsOfSku(skuId)?.sku
       if (!sku) return refuse('商品不存在')
       if (Number(sku.enable_quantity ?? 0) < num) return refuse('商品库存不足')
       const id = ctx.memberId ?? 0
-      const cart = state.carts.get(id) ?? new Map<string, number>()
-      state.carts.set(id, cart)
-      if (!cart.has(skuId)) bumpCartCount(id, 1)
+      const cart = world().carts.get(id) ?? new Map<string, number>()
+      world().carts.set(id, cart)
       cart.set(skuId, (cart.get(skuId) ?? 0) + num)
       return ok(null, '加入购物车成功')
     })
     r.route('buyer', 'POST', '/trade/carts/buyNow', 'member', buyNow('BUY_NOW'))
     r.route('buyer', 'POST', '/trade/carts/serverBuyNow', 'member', buyNow('SERVER_BUY_NOW'))
     r.route('buyer', 'POST', '/trade/carts/joinBuyNow', 'member', buyNow('JOIN_BUY_NOW'))
+    // share units: the slot that "SHARE_BUY_NOW" reads
+    r.route('buyer', 'POST', '/trade/carts/shareBuyNow', 'member', buyNow('SHARE_BUY_NOW'))
     // club goods and exchange goods are both bought through the club's buy-now
     r.route(
       'buyer',
@@ -77,7 +92,9 @@ export const checkout = defineArea({
       '/trade/carts/circleBuyNow',
       'member',
       buyNow((skuId) =>
-        goodsOfSku(skuId)?.goods.goods_type === 'exchange' ? 'EXCHANGE_BUY_NOW' : 'CIRCLE_BUY_NOW',
+        goodsOfSku(skuId)?.goods.spu.goods_type === 'exchange'
+          ? 'EXCHANGE_BUY_NOW'
+          : 'CIRCLE_BUY_NOW',
       ),
     )
 
@@ -189,12 +206,12 @@ export const checkout = defineArea({
     // the checkout's balance (cents), deduction figures (cents) and exchange coupons
     r.control('checkoutFigures', (body, state) => {
       const memberId = Number(body.member_id ?? 1001)
-      if (typeof body.balance === 'number') state.balances.set(memberId, body.balance)
+      if (typeof body.balance === 'number') setBalance(memberId, body.balance)
       if (body.figures && typeof body.figures === 'object') {
         state.figures = { ...state.figures, ...(body.figures as Partial<typeof state.figures>) }
       }
       if (Array.isArray(body.coupons)) state.coupons = body.coupons as DemoCoupon[]
-      return { balance: balanceOf(state, memberId), figures: state.figures }
+      return { balance: balanceOf(memberId), figures: state.figures }
     })
     r.control('circleRelation', (body, state) => {
       state.circleRelations.set(Number(body.member_id ?? 1001), String(body.mobile))
@@ -210,7 +227,7 @@ export const checkout = defineArea({
       return {
         params: state.params.get(id) ?? {},
         slots: state.slots.get(id) ?? {},
-        cart: Object.fromEntries(state.carts.get(id) ?? []),
+        cart: Object.fromEntries(world().carts.get(id) ?? []),
         binding: state.bindings.get(id) ?? null,
       }
     })

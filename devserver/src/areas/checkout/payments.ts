@@ -1,11 +1,13 @@
 import type { CheckoutWay } from '../../../../src/api/types/checkout'
 import type { Registrar } from '../../core/area'
 import { bare, ok, refuse } from '../../core/envelope'
-import { picture } from '../catalogue/pictures'
-import { balanceOf, yuan } from './checkedItems'
-import type { CheckoutState, DemoTrade } from './seed'
-import { payTrade } from './placed'
-import { dueOf, tradeOf } from './submit'
+import { picture } from '../../core/pictures'
+import type { CheckoutState } from './seed'
+import { world } from '../../core/world'
+import { dueOf, payTrade, tradeOf, type TradeRecord } from '../../core/world/trades'
+import { balanceOf } from '../../core/world/ledger'
+import { nextTradeNumber, tradeSnOf } from '../../core/world/trades'
+import { yuan } from '../../core/money'
 
 // the built app's own address, which every browser test maps onto its stand-in
 const APP_ORIGIN = 'http://127.0.0.1:27080'
@@ -25,7 +27,7 @@ const html = (body: string) => ({
 })
 
 /** Back to the success page of the edition that came here (the referrer's folder). */
-function backToSuccess(payType: string, trade: DemoTrade): string {
+function backToSuccess(payType: string, trade: TradeRecord): string {
   const route = trade.successRoute?.(payType) ?? `/pages/pay/success?pay_type=${payType}`
   const target = JSON.stringify(`#${route}`)
   return (
@@ -38,9 +40,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 
 /** The cashier order, the pay methods, the payment starts and the gateways that pay. */
 export function registerPayments(r: Registrar<CheckoutState>): void {
-  r.route('buyer', 'GET', '/trade/orders/cashierOrder', 'member', (ctx, state) => {
+  r.route('buyer', 'GET', '/trade/orders/cashierOrder', 'member', (ctx) => {
     const sn = ctx.query.trade_sn ?? ctx.query.order_sn ?? ''
-    const trade = tradeOf(state, sn)
+    const trade = tradeOf(sn)
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
     return ok({ need_pay_price: yuan(dueOf(trade)) })
   })
@@ -48,7 +50,7 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     bare(state.withoutWechat ? METHODS.filter((m) => m.plugin_id !== 'weixinPayPlugin') : METHODS),
   )
   r.route('buyer', 'GET', '/order/pay/initiate/:trade_type/:sn', 'member', (ctx, state) => {
-    const trade = tradeOf(state, ctx.params.sn ?? '')
+    const trade = tradeOf(ctx.params.sn ?? '')
     if (!['trade', 'order'].includes(ctx.params.trade_type ?? '')) return refuse('交易类型有误')
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
     if (dueOf(trade) === 0) return refuse('订单已支付')
@@ -96,8 +98,8 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     }
     return ok({ gateway_url: '', form_items: [] })
   })
-  r.route('buyer', 'GET', '/order/pay/initiate/:trade_type/:sn/:code', 'member', (ctx, state) => {
-    const trade = tradeOf(state, ctx.params.sn ?? '')
+  r.route('buyer', 'GET', '/order/pay/initiate/:trade_type/:sn/:code', 'member', (ctx) => {
+    const trade = tradeOf(ctx.params.sn ?? '')
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
     if (!(ctx.params.code ?? '').startsWith('WXCODE-')) return refuse('授权码无效')
     trade.starts.push(`weixinPayPlugin/WAP/${ctx.params.code}`)
@@ -119,14 +121,14 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   })
 
   // the gateways pay at once and return to the app
-  r.text(ALIPAY_GATEWAY, (query, state) => {
-    const trade = tradeOf(state, text(query.sn))
+  r.text(ALIPAY_GATEWAY, (query) => {
+    const trade = tradeOf(text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     payTrade(trade)
     return html(backToSuccess('alipay', trade))
   })
-  r.text(WECHAT_GATEWAY, (query, state) => {
-    const trade = tradeOf(state, text(query.sn))
+  r.text(WECHAT_GATEWAY, (query) => {
+    const trade = tradeOf(text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
     payTrade(trade)
     return html(backToSuccess('wxpay', trade))
@@ -144,11 +146,11 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   })
 
   // a submitted trade of one seller's order, for the cashier's tests; total in cents
-  r.control('makeTrade', (body, state) => {
-    const number = state.nextTrade++
-    const sn = `T${String(number).padStart(6, '0')}`
+  r.control('makeTrade', (body) => {
+    const number = nextTradeNumber()
+    const sn = tradeSnOf(number)
     const total = Number(body.total ?? 0)
-    state.trades.set(sn, {
+    world().trades.add({
       trade_sn: sn,
       member_id: Number(body.member_id ?? 1001),
       way: String(body.way ?? 'BUY_NOW') as CheckoutWay,
@@ -168,15 +170,15 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   r.control('payMethods', (body, state) => {
     state.withoutWechat = body.withoutWechat === true
   })
-  r.control('payTrade', (body, state) => {
-    const trade = tradeOf(state, String(body.sn ?? ''))
+  r.control('payTrade', (body) => {
+    const trade = tradeOf(String(body.sn ?? ''))
     if (trade) payTrade(trade)
     return { paid: !!trade }
   })
-  r.control('trades', (body, state) => ({
-    trades: [...state.trades.values()].filter(
-      (t) => body.member_id === undefined || t.member_id === Number(body.member_id),
-    ),
-    balance: balanceOf(state, Number(body.member_id ?? 1001)),
+  r.control('trades', (body) => ({
+    trades: world()
+      .trades.all()
+      .filter((t) => body.member_id === undefined || t.member_id === Number(body.member_id)),
+    balance: balanceOf(Number(body.member_id ?? 1001)),
   }))
 }

@@ -1,9 +1,10 @@
-import { markOrdersPaid, placeOrders } from '../orders'
 import type { CheckedLine } from './checkedItems'
-import type { DemoTrade } from './seed'
+
+import { placeOrders } from '../../core/world/orders'
+import { type TradeRecord } from '../../core/world/trades'
 
 /** A submitted trade's orders, one per seller, go to the members' orders. */
-export function placeTradeOrders(trade: DemoTrade, lines: readonly CheckedLine[]): void {
+export function placeTradeOrders(trade: TradeRecord, lines: readonly CheckedLine[]): void {
   placeOrders(
     trade.orders.map((order) => {
       const own = lines.filter((l) => l.seller_id === order.seller_id)
@@ -29,12 +30,4 @@ export function placeTradeOrders(trade: DemoTrade, lines: readonly CheckedLine[]
       }
     }),
   )
-}
-
-/** Marks a trade paid, and its orders with it. */
-export function payTrade(trade: DemoTrade): void {
-  trade.paid = true
-  markOrdersPaid(trade.orders.map((o) => o.sn))
-  // a trade of another area (a service appointment) settles its own record
-  trade.settle?.()
 }

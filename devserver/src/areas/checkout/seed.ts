@@ -17,8 +17,6 @@ export interface CheckoutState {
   params: Map<number, CheckoutParams>
   /** the one variant put into each way's checkout, by member */
   slots: Map<number, Partial<Record<CheckoutWay, BuyNowSlot>>>
-  /** cart lines by member: sku id → count */
-  carts: Map<number, Map<string, number>>
   /** cart lines the member has unchecked, by member; every other line is checked */
   cartUnchecked: Map<number, Set<string>>
   /** promotions that have ended: selecting them is refused */
@@ -27,13 +25,9 @@ export interface CheckoutState {
   bindings: Map<number, string>
   /** the next request to this path is refused with the text */
   refusals: Map<string, string>
-  /** usable balance in cents, by member, once spent or set */
-  balances: Map<number, number>
   /** deduction figures of every checkout, in cents (a test may change them) */
   figures: DeductionFigures
   coupons: DemoCoupon[]
-  trades: Map<string, DemoTrade>
-  nextTrade: number
   /** the pay methods leave out WeChat Pay */
   withoutWechat: boolean
   /** the next payment start answers with this gateway address */
@@ -55,36 +49,16 @@ export interface DemoCoupon {
   exchange_category_id: number
 }
 
-export interface DemoOrder {
-  sn: string
-  seller_id: number
-  /** cents */
-  total: number
-}
-
-/** A submitted checkout: one order per seller; amounts in cents. */
-export interface DemoTrade {
-  trade_sn: string
-  member_id: number
-  way: CheckoutWay
-  total: number
-  coupon: number
-  deduction: number
-  balance: number
-  orders: DemoOrder[]
-  paid: boolean
-  /** the payment starts asked for, "<plugin>/<client type>" */
-  starts: string[]
-  /** where a gateway payment returns, by pay type; the cashier's success page when absent */
-  successRoute?: (payType: string) => string
-  /** what else a payment settles (the record another area keeps) */
-  settle?: () => void
-}
+/** The demo member's cart: two lines of the first shop. */
+export const DEMO_CART: [string, number][] = [
+  ['70022', 2],
+  ['70031', 1],
+]
 
 /** Members with a filled cart: one without VIP, one with it. */
-const SEEDED_CART_MEMBERS = [1050, 1051]
+export const SEEDED_CART_MEMBERS = [1050, 1051]
 /** two shops; the wipers unchecked, the charger sold out, the fragrance at its stock of 3 */
-const SEEDED_CART: [string, number][] = [
+export const SEEDED_CART: [string, number][] = [
   ['70011', 1],
   ['70022', 2],
   ['70131', 1],
@@ -95,17 +69,12 @@ export function seedCheckout(): CheckoutState {
   return {
     params: new Map(),
     slots: new Map(),
-    carts: new Map(SEEDED_CART_MEMBERS.map((id) => [id, new Map(SEEDED_CART)])),
     cartUnchecked: new Map(SEEDED_CART_MEMBERS.map((id) => [id, new Set(['70022'])])),
     endedActivities: new Set(),
     bindings: new Map(),
     refusals: new Map(),
-    // filled as balances are spent or set; until then a VIP has 100 yuan, others 50
-    balances: new Map(),
     figures: { deduct_amount_total: 0, point_exchange_amount: 0, rebate_exchange_amount: 0 },
     coupons: [],
-    trades: new Map(),
-    nextTrade: 1,
     withoutWechat: false,
     nextGateway: null,
     circleRelations: new Map(),

@@ -2,12 +2,16 @@ import type { CheckoutWay } from '../../../../src/api/types/checkout'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { checkoutAddressOf } from '../addresses'
-import { balanceOf, cents, checkedLines, totalOf, type CheckedLine } from './checkedItems'
+import { checkedLines, totalOf, type CheckedLine } from './checkedItems'
 import { dropCartLines } from './cart'
-import { fuelFiguresOf } from '../fuel'
 import { placeTradeOrders } from './placed'
-import type { CheckoutState, DemoTrade } from './seed'
+import type { CheckoutState } from './seed'
+import { service } from '../../core/services'
+import { world } from '../../core/world'
+import { nextTradeNumber, tradeSnOf, type TradeRecord } from '../../core/world/trades'
+import { balanceOf, setBalance } from '../../core/world/ledger'
+import { checkoutAddressOf } from '../../core/world/addresses'
+import { cents } from '../../core/money'
 
 function couponAmount(state: CheckoutState, lines: readonly CheckedLine[], id: string): number {
   const coupon = state.coupons.find((c) => String(c.mc_id) === id)
@@ -49,7 +53,7 @@ export function submitOrder(
   if (payMoney !== undefined && !(cents(payMoney) > 0)) return refuse('请输入正确的金额')
   const total = payMoney === undefined ? totalOf(lines) : cents(payMoney)
   const coupon = couponAmount(state, lines, field(ctx, 'use_exchange_coupon_ids') ?? '')
-  const f = payMoney === undefined ? state.figures : fuelFiguresOf(total)
+  const f = payMoney === undefined ? state.figures : service('fuelFigures')(total)
   const point = deductionOf(cents(field(ctx, 'use_point')), f.point_exchange_amount)
   const rebate = deductionOf(cents(field(ctx, 'use_rebate')), f.rebate_exchange_amount)
   const deduction = point + rebate
@@ -60,13 +64,13 @@ export function submitOrder(
   if ((point > 0 && rebate > 0) || deduction > cap) return refuse('抵扣金额超出可抵扣上限')
   const balance = cents(field(ctx, 'use_balance'))
   const due = Math.max(0, total - coupon - deduction)
-  if (balance < 0 || balance > Math.min(due, balanceOf(state, memberId))) {
+  if (balance < 0 || balance > Math.min(due, balanceOf(memberId))) {
     return refuse('余额使用超出可用余额')
   }
-  const number = state.nextTrade++
+  const number = nextTradeNumber()
   const sellers = [...new Set(lines.map((l) => l.seller_id))]
-  const trade: DemoTrade = {
-    trade_sn: `T${String(number).padStart(6, '0')}`,
+  const trade: TradeRecord = {
+    trade_sn: tradeSnOf(number),
     member_id: memberId,
     way,
     total,
@@ -88,9 +92,9 @@ export function submitOrder(
         }
       : {}),
   }
-  state.trades.set(trade.trade_sn, trade)
+  world().trades.add(trade)
   placeTradeOrders(trade, lines)
-  state.balances.set(memberId, balanceOf(state, memberId) - balance)
+  setBalance(memberId, balanceOf(memberId) - balance)
   if (way === 'CART')
     dropCartLines(
       state,
@@ -103,32 +107,4 @@ export function submitOrder(
     state.slots.set(memberId, slots)
   }
   return ok({ trade_sn: trade.trade_sn }, '订单提交成功')
-}
-
-/** What is left to pay, in cents. */
-export function dueOf(trade: DemoTrade): number {
-  return trade.paid ? 0 : Math.max(0, trade.total - trade.coupon - trade.deduction - trade.balance)
-}
-
-/** The trade of a trade number or of one of its order numbers ("trade" takes either). */
-export function tradeOf(state: CheckoutState, sn: string): DemoTrade | undefined {
-  const direct = state.trades.get(sn)
-  if (direct) return direct
-  const found = [...state.trades.values()].find((t) => t.orders.some((o) => o.sn === sn))
-  if (found) return found
-  for (const source of tradeSources) {
-    const made = source(sn)
-    if (made) {
-      state.trades.set(made.trade_sn, made)
-      return made
-    }
-  }
-  return undefined
-}
-
-const tradeSources: ((sn: string) => DemoTrade | undefined)[] = []
-
-/** Another area's trades (an appointment's bill), made when their number is first asked for. */
-export function addTradeSource(source: (sn: string) => DemoTrade | undefined): void {
-  tradeSources.push(source)
 }

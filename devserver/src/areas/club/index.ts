@@ -3,8 +3,8 @@ import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
 import { PICTURE_SLOTS, type CircleContent } from '../../../../src/api/types/club'
-import { memberById } from '../account'
-import { seedClub, seedPosts, type ClubState } from './seed'
+import { clubArticles, clubBanners, giftBags, seedClub, seedPosts, type ClubState } from './seed'
+import { memberById } from '../../core/world/members'
 
 const pageOf = (text: string | undefined) => Math.max(1, Number(text) || 1)
 
@@ -49,8 +49,19 @@ const newestFirst = (shelf: Map<string, CircleContent>) =>
 /** The member club: the members' club records, posts, adverts, likes and the newest members. */
 export const club = defineArea({
   name: 'club',
+  populate(world) {
+    world.goods.addAll(giftBags())
+    for (const [slot, banners] of clubBanners()) world.banners.set(slot, banners)
+  },
   seed: seedClub,
   register(r) {
+    const articles = new Map(clubArticles())
+    // the club's own article positions; the others are the platform's headlines
+    r.share('base', 'GET', '/pages/listArticles', (ctx) => {
+      const rows = articles.get(ctx.query.position ?? '')
+      if (!rows) return undefined
+      return paged(rows, Number(ctx.query.page_no) || 1, Number(ctx.query.page_size) || 10)
+    })
     r.route('buyer', 'GET', '/circle/member/findMemberCircleLevelInfo', 'member', (ctx, state) =>
       ok(state.members.get(ctx.memberId ?? 0) ?? null),
     )

@@ -1,15 +1,34 @@
 import type { ArticleRow, FocusPicture } from '../../../../src/api/types/catalogue'
 import type { CircleContent, CircleMemberRecord } from '../../../../src/api/types/club'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
+import {
+  GIFT_BAG_CATEGORY,
+  goodsOfRow,
+  searchGoods,
+  type GoodsRecord,
+} from '../../core/world/goods'
 
 export const CLUB_NEWS_POSITION = 'QMTVELCLUB'
 export const REPAIR_POSITION = 'QMTREPAIR'
-/** the category of the club's gift bags */
-export const GIFT_BAG_CATEGORY = 1836
 export const GIFT_BAG_COUNT = 23
 /** the gift bags' goods ids: the seeded club goods first, then ids of their own */
 export const giftBagIds = (): number[] =>
   Array.from({ length: GIFT_BAG_COUNT }, (_, i) => (i === 0 ? 7007 : 7200 + i))
+
+/** The gift bags after the first (the goods pages' club goods, 7007). */
+export function giftBags(): GoodsRecord[] {
+  return giftBagIds()
+    .slice(1)
+    .map((id, i) =>
+      goodsOfRow(
+        searchGoods(id, `驿伴VIP礼包 ${i + 2}`, {
+          goods_type: 'circle',
+          category_id: GIFT_BAG_CATEGORY,
+          price: 200 + i,
+        }),
+      ),
+    )
+}
 
 /** Club members by member id: 1101 has joined but is not verified, 1102 is verified. */
 export const CLUB_JOINED = 1101

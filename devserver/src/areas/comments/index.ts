@@ -3,9 +3,16 @@ import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { memberById } from '../account'
-import { orders } from '../orders'
-import { seedComments, type CommentsState, type KeptGoodsComment } from './seed'
+import {
+  ASKED_GOODS,
+  askedGoodsComments,
+  askedGoodsQuestions,
+  seedComments,
+  type CommentsState,
+  type KeptGoodsComment,
+} from './seed'
+import { world } from '../../core/world'
+import { memberById } from '../../core/world/members'
 
 const GRADES = ['good', 'neutral', 'bad']
 const MAX_CONTENT = 200
@@ -48,12 +55,10 @@ const numberOr = (text: string | undefined, fallback: number) => Number(text) ||
  * when the order has a service shop, the shop's; the order then counts as commented. Undefined
  * when the number is no such order of the caller.
  */
-export function fileOrderComment(ctx: RequestContext): Reply | undefined {
+function fileOrderComment(ctx: RequestContext): Reply | undefined {
   const ask = asRecord(ctx.body)
   const state = stateOf(comments)
-  const order = stateOf(orders).orders.find(
-    (o) => o.sn === ask.order_sn && o.member_id === ctx.memberId,
-  )
+  const order = world().orders.find((o) => o.sn === ask.order_sn && o.member_id === ctx.memberId)
   if (!order) return undefined
   if (order.order_status !== 'ROG') return refuse('该订单不能评价')
   if (!Array.isArray(ask.comments) || ask.comments.length === 0) return refuse('请填写评价')
@@ -116,8 +121,18 @@ const ownGoodsComments = (state: CommentsState, ctx: RequestContext) =>
 /** The member's comments, follow-ups and shop comments, and the member's own questions. */
 export const comments = defineArea({
   name: 'comments',
+  populate(w) {
+    w.goodsComments.set(ASKED_GOODS, askedGoodsComments())
+    w.goodsQuestions.set(ASKED_GOODS, askedGoodsQuestions())
+  },
   seed: seedComments,
   register(r) {
+    // the comment on a goods or service-goods order; the appointments' comments are their own
+    r.share('buyer', 'POST', '/members/comments/addComment', fileOrderComment)
+    // without a shop: the caller's own comments on the shops that served them
+    r.share('buyer', 'GET', '/members/comments/listServerComment', (ctx) =>
+      field(ctx, 'shop_id') === undefined ? ownShopComments(ctx) : undefined,
+    )
     r.route('buyer', 'POST', '/members/comments/additionalComment', 'member', (ctx, state) => {
       // a list of follow-ups, each naming the comment it adds to
       if (!Array.isArray(ctx.body) || ctx.body.length === 0) return refuse('请填写追评')
@@ -199,7 +214,7 @@ export const comments = defineArea({
 })
 
 /** The caller's own shop comments, one page, for the member's comment centre. */
-export function ownShopComments(ctx: RequestContext): Reply {
+function ownShopComments(ctx: RequestContext): Reply {
   return paged(
     stateOf(comments).shopComments.filter((c) => c.member_id === ctx.memberId),
     numberOr(field(ctx, 'page_no'), 1),

@@ -89,8 +89,8 @@ function shopComment(id: number): KeptShopComment {
 
 /** The service-goods order whose comment was followed up three days later. */
 export const FOLLOWED_SERVICE_ORDER = 'SG11300002'
-/** The goods with 25 questions. */
-export const ASKED_GOODS = '8125'
+/** The goods with 25 questions: the dash camera of the first shop. */
+export const ASKED_GOODS = 7004
 
 export function seedComments(): CommentsState {
   const first = BASE + 10 * DAY
@@ -143,7 +143,7 @@ export function askedGoodsQuestions(): GoodsQuestion[] {
   return Array.from({ length: 25 }, (_, i) => ({
     face: '',
     member_name: `提问车主${i + 1}`,
-    goods_name: '问答商品',
+    goods_name: '行车记录仪',
     content: `第${i + 1}个问题`,
     reply_status: i % 2,
     reply: i % 2 ? `第${i + 1}个回答` : '',

@@ -1,5 +1,5 @@
 import type { DemoArticle } from './seed'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** The headline whose body tries every trick a hostile editor might. */
 export const HOSTILE_ARTICLE = 61

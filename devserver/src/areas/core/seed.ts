@@ -1,28 +1,15 @@
-import type { AppVersionInfo, Article, MemberPopup } from '../../../../src/api/types/core'
+import type { AppVersionInfo, Article } from '../../../../src/api/types/core'
+import { emptyPopups, type MemberPopups } from '../../core/world/popups'
 
 import { newsArticles } from './newsArticles'
 
 /** An article as the stand-in keeps it: id, title and body always there. */
 export type DemoArticle = Required<Pick<Article, 'id' | 'article_name' | 'content'>> & Article
 
-/** What the popup centre lists for a member, every list present. */
-export type MemberPopups = { [K in keyof MemberPopup]-?: NonNullable<MemberPopup[K]> }
-
 export interface CoreState {
   articles: DemoArticle[]
   /** newest version, by device type */
   versions: Map<number, AppVersionInfo>
-  /** pending popups, by member id */
-  popups: Map<number, MemberPopups>
-}
-
-export function emptyPopups(): MemberPopups {
-  return {
-    member_account_bill_dolist: [],
-    member_need_pay_popup_volist: [],
-    shop_collection_popup_volist: [],
-    member_mine_skip_tip_volist: [],
-  }
 }
 
 function seedArticles(): DemoArticle[] {
@@ -95,7 +82,7 @@ function seedVersions(): Map<number, AppVersionInfo> {
 }
 
 /** The demo member finds one tip waiting; tests set their own lists. */
-function seedPopups(): Map<number, MemberPopups> {
+export function seedPopups(): Map<number, MemberPopups> {
   const demo = emptyPopups()
   demo.member_mine_skip_tip_volist.push({
     tip_id: 1,
@@ -109,6 +96,5 @@ export function seedCore(): CoreState {
   return {
     articles: [...seedArticles(), ...newsArticles()],
     versions: seedVersions(),
-    popups: seedPopups(),
   }
 }

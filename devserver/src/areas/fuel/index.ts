@@ -2,15 +2,27 @@ import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
-import { filterGoods } from '../browse/search'
-import { cents, yuan } from '../checkout/checkedItems'
+import { provide } from '../../core/services'
+import { searchedGoods } from '../../core/world/goods'
+import { filterGoods } from '../../core/world/goodsSearch'
 import { fuelFigures, fuelGifts, HELD, type FuelFigures } from './discount'
-import { FUEL_KINDS, FUEL_STATION, STATION_GRADES, promotionGoods } from './stations'
+import {
+  FUEL_GRADES,
+  FUEL_KINDS,
+  FUEL_STATION,
+  STATION_GRADES,
+  addStations,
+  promotionGoods,
+  stationGoods,
+} from './stations'
+
+// the kind of category that lists the grades of a fuel
+const FUEL_GRADE_TYPE = '3'
+import { cents, yuan } from '../../core/money'
 
 export interface FuelState {
   /** figures a test fixed, in cents, in place of the worked-out ones */
   held: Partial<FuelFigures>
-  promotions: ReturnType<typeof promotionGoods>
 }
 
 const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fallback) || fallback
@@ -18,8 +30,19 @@ const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fa
 /** The fuel kinds, a station's grades, the fuel discount and the platform's promotion goods. */
 export const fuel = defineArea({
   name: 'fuel',
-  seed: (): FuelState => ({ held: {}, promotions: promotionGoods() }),
+  populate(world) {
+    addStations(world)
+    world.goods.addAll(stationGoods())
+    world.goods.addAll(promotionGoods())
+  },
+  seed: (): FuelState => ({ held: {} }),
   register(r) {
+    provide('fuelFigures', (payCents) => fuelFigures(payCents, stateOf(fuel).held))
+    // a fuel kind's grades are the categories of type 3 under it
+    r.share('buyer', 'GET', '/goods/categories/listCategory/:parent_id/:category_type', (ctx) => {
+      const grades = FUEL_GRADES.get(Number(ctx.params.parent_id))
+      return ctx.params.category_type === FUEL_GRADE_TYPE && grades ? ok(grades) : undefined
+    })
     r.route('buyer', 'GET', '/goods/search/searchOneKeyGasSpuSelector', 'none', () =>
       ok(FUEL_KINDS),
     )
@@ -49,9 +72,9 @@ export const fuel = defineArea({
         })
       },
     )
-    r.route('buyer', 'POST', '/platSelfActivity/searchSpuGoods', 'none', (ctx, state) =>
+    r.route('buyer', 'POST', '/platSelfActivity/searchSpuGoods', 'none', (ctx) =>
       paged(
-        filterGoods(ctx, state.promotions),
+        filterGoods(ctx, searchedGoods('promotion')),
         pageOf(field(ctx, 'page_no'), 1),
         pageOf(field(ctx, 'page_size'), 10),
       ),
@@ -71,8 +94,3 @@ export const fuel = defineArea({
     })
   },
 })
-
-/** The figures of a fuel amount, as the discount answer gave them. */
-export function fuelFiguresOf(payCents: number): FuelFigures {
-  return fuelFigures(payCents, stateOf(fuel).held)
-}

@@ -1,10 +1,15 @@
-import type { GoodsCategory, GoodsSku, GoodsSpu } from '../../../../src/api/types/catalogue'
+import type { GoodsCategory, GoodsSku } from '../../../../src/api/types/catalogue'
 import type { ServiceCategory } from '../../../../src/api/types/car'
-import { searchGoods, type SearchGoods } from '../browse/seed'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
+import type { World } from '../../core/world'
+import { goodsOfRow, searchGoods, type GoodsRecord, type SearchGoods } from '../../core/world/goods'
+import { addDemoShop } from '../../core/world/shops'
 
-/** The first fuel station, the one with a shop record, fuel goods with guns and grades. */
+/** The first fuel station, the one with fuel goods with guns and grades. */
 export const FUEL_STATION = 701
+/** the shop ids of the other stations: 7701 for the second, and on */
+const OTHER_STATIONS = 7700
+const stationShop = (n: number) => (n === 0 ? FUEL_STATION : OTHER_STATIONS + n)
 export const PETROL = 1701
 export const DIESEL = 1702
 export const GRADE_92 = 1711
@@ -42,7 +47,7 @@ function stationRow(n: number, goodsId: number, category: number, name: string):
   return searchGoods(goodsId, name, {
     goods_type: 'server',
     category_id: category,
-    seller_id: FUEL_STATION + n,
+    seller_id: stationShop(n),
     seller_name: `云栖加油站 ${n + 1}`,
     small: picture(`油站 ${n + 1}`, 120, 120),
     price: 7.52 - n / 100,
@@ -62,18 +67,45 @@ function stationRow(n: number, goodsId: number, category: number, name: string):
   })
 }
 
-/** Every station's 95#, a few stations' 92#, and the first station's diesel. */
-export function stationGoods(): SearchGoods[] {
-  const first = [
-    { ...stationRow(0, 6001, GRADE_92, '92# 燃油'), grade: 0 },
-    { ...stationRow(0, 6002, GRADE_95, '95# 燃油'), grade: 0 },
-    { ...stationRow(0, 6003, DIESEL_0, '0#柴油 燃油'), grade: 0 },
-  ]
+/** Every station's 95#, a few stations' 92#, and the first station's grades with their guns. */
+export function stationGoods(): GoodsRecord[] {
+  const first = (id: number, category: number, name: string, guns: GoodsSku[]) => {
+    const record = goodsOfRow({ ...stationRow(0, id, category, name), grade: 0 })
+    return { ...record, skus: guns }
+  }
   const others = Array.from({ length: STATION_COUNT - 1 }, (_, i) =>
-    stationRow(i + 1, 6101 + i, GRADE_95, '95# 燃油'),
+    goodsOfRow(stationRow(i + 1, 6101 + i, GRADE_95, '95# 燃油')),
   )
-  const more92 = [1, 2, 3].map((n) => stationRow(n, 6201 + n, GRADE_92, '92# 燃油'))
-  return [...first, ...others, ...more92]
+  const more92 = [1, 2, 3].map((n) => goodsOfRow(stationRow(n, 6201 + n, GRADE_92, '92# 燃油')))
+  return [
+    first(6001, GRADE_92, '92# 燃油', [
+      gun(60011, GRADE_92, '1号枪'),
+      gun(60012, GRADE_92, '2号枪'),
+    ]),
+    first(6002, GRADE_95, '95# 燃油', [
+      gun(60021, GRADE_95, '3号枪'),
+      gun(60022, GRADE_95, '4号枪'),
+    ]),
+    first(6003, DIESEL_0, '0#柴油 燃油', [gun(60031, DIESEL_0)]),
+    ...others,
+    ...more92,
+  ]
+}
+
+/** The stations after the first, whose fuel the fuel list finds beside the first's. */
+export function addStations(w: World): void {
+  for (let n = 1; n < STATION_COUNT; n += 1) {
+    addDemoShop(w, {
+      shop_id: stationShop(n),
+      shop_name: `云栖加油站 ${n + 1}`,
+      shop_type: 11,
+      shop_add: `云栖路 ${300 + n} 号`,
+      latitude: 36.0801 + n / 200,
+      longitude: 120.4001 + n / 200,
+      business_hours_start: '00:00',
+      business_hours_end: '24:00',
+    })
+  }
 }
 
 /** The first station's grades as its fuel order lists them. */
@@ -93,43 +125,18 @@ const gun = (sku_id: number, category_id: number, label?: string): GoodsSku => (
   spec_list: label ? [{ spec_id: 9, spec_name: '油枪', spec_value: label }] : [],
 })
 
-/** The first station's fuel goods with their guns; the diesel has one gun without a label. */
-export function stationRecords(): [GoodsSpu, GoodsSku[]][] {
-  const spu = (goods_id: number, goods_name: string, category_id: number): GoodsSpu => ({
-    goods_id,
-    goods_name,
-    goods_type: 'server',
-    category_id,
-    seller_id: FUEL_STATION,
-    seller_name: '云栖加油站 1',
-    mkt_type: 'normal',
-    price: 7.52,
-    vip_price: 7.3,
-    thumbnail: picture(goods_name, 200, 200),
-    gallery_list: [{ original: picture(goods_name, 750, 750) }],
-  })
-  return [
-    [
-      spu(6001, '92# 燃油', GRADE_92),
-      [gun(60011, GRADE_92, '1号枪'), gun(60012, GRADE_92, '2号枪')],
-    ],
-    [
-      spu(6002, '95# 燃油', GRADE_95),
-      [gun(60021, GRADE_95, '3号枪'), gun(60022, GRADE_95, '4号枪')],
-    ],
-    [spu(6003, '0#柴油 燃油', DIESEL_0), [gun(60031, DIESEL_0)]],
-  ]
-}
-
 /** The goods of the platform's own promotions. */
-export function promotionGoods(): SearchGoods[] {
+export function promotionGoods(): GoodsRecord[] {
   return Array.from({ length: 12 }, (_, i) =>
-    searchGoods(6301 + i, `活动商品 ${i + 1}`, {
-      price: 20 + ((i * 37) % 90),
-      buy_count: (i * 53) % 200,
-      grade: i === 0 ? 0 : 80 + i,
-      seller_id: 601,
-      seller_name: '云栖汽车养护中心',
-    }),
+    goodsOfRow(
+      searchGoods(6301 + i, `活动商品 ${i + 1}`, {
+        price: 20 + ((i * 37) % 90),
+        buy_count: (i * 53) % 200,
+        grade: i === 0 ? 0 : 80 + i,
+        seller_id: 601,
+        seller_name: '云栖汽车养护中心',
+      }),
+      ['promotion'],
+    ),
   )
 }

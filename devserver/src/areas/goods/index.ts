@@ -1,10 +1,11 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
-import type { GoodsPromotion, GoodsSku, GoodsSpu } from '../../../../src/api/types/catalogue'
-import { seedGoods, type GoodsState } from './seed'
-import { picture } from '../catalogue/pictures'
+import type { GoodsPromotion, GoodsSku } from '../../../../src/api/types/catalogue'
+import { detailGoods, detailGoodsFeedback, seedGoods, type GoodsState } from './seed'
+import { picture } from '../../core/pictures'
+import { world } from '../../core/world'
+import { goodsById } from '../../core/world/goods'
 
 function favouritesOf(state: GoodsState, memberId: number): Set<string> {
   let set = state.favourites.get(memberId)
@@ -24,15 +25,21 @@ function takeFavouriteRefusal(state: GoodsState): string | undefined {
 /** Goods, their variants, promotions, category services, comments, questions and favourites. */
 export const goods = defineArea({
   name: 'goods',
+  populate(world) {
+    world.goods.addAll(detailGoods())
+    const feedback = detailGoodsFeedback()
+    for (const [id, rows] of feedback.comments) world.goodsComments.set(id, rows)
+    for (const [id, rows] of feedback.questions) world.goodsQuestions.set(id, rows)
+  },
   seed: seedGoods,
   register(r) {
-    r.route('buyer', 'GET', '/goods/getGoodsSpuDetail/:goods_id', 'none', (ctx, state) => {
-      const record = state.goods.get(ctx.params.goods_id ?? '')
+    r.route('buyer', 'GET', '/goods/getGoodsSpuDetail/:goods_id', 'none', (ctx) => {
+      const record = goodsById(ctx.params.goods_id)
       // a goods taken off sale answers without data
-      return record ? ok(record) : ok(null, '商品已下架')
+      return record ? ok(record.spu) : ok(null, '商品已下架')
     })
-    r.route('buyer', 'GET', '/goods/getGoodsSkuDetail/:goods_id', 'none', (ctx, state) =>
-      ok(state.skus.get(ctx.params.goods_id ?? '') ?? null),
+    r.route('buyer', 'GET', '/goods/getGoodsSkuDetail/:goods_id', 'none', (ctx) =>
+      ok(goodsById(ctx.params.goods_id)?.skus ?? null),
     )
     r.route('buyer', 'GET', '/promotions/getGoodsPromotions', 'none', (ctx, state) =>
       ok(state.promotions.get(ctx.query.goods_id ?? '') ?? []),
@@ -40,12 +47,12 @@ export const goods = defineArea({
     r.route('buyer', 'GET', '/goods/findGoodsCategoryServersInfo', 'none', (ctx, state) =>
       ok(state.categoryServers.get(ctx.query.category_id ?? '') ?? []),
     )
-    r.route('buyer', 'GET', '/members/comments/listGoodsComment/:goods_id', 'none', (ctx, state) =>
-      paged(state.comments.get(ctx.params.goods_id ?? '') ?? [], 1, 10),
+    r.route('buyer', 'GET', '/members/comments/listGoodsComment/:goods_id', 'none', (ctx) =>
+      paged(world().goodsComments.get(Number(ctx.params.goods_id)) ?? [], 1, 10),
     )
-    r.route('buyer', 'GET', '/members/asks/listGoodsAsks/:goods_id', 'none', (ctx, state) =>
+    r.route('buyer', 'GET', '/members/asks/listGoodsAsks/:goods_id', 'none', (ctx) =>
       paged(
-        state.questions.get(ctx.params.goods_id ?? '') ?? [],
+        world().goodsQuestions.get(Number(ctx.params.goods_id)) ?? [],
         Number(ctx.query.page_no ?? 1),
         Number(ctx.query.page_size ?? 10),
       ),
@@ -58,13 +65,13 @@ export const goods = defineArea({
     )
     r.route('buyer', 'GET', '/members/collection/listGoods', 'member', (ctx, state) => {
       const rows = [...favouritesOf(state, ctx.memberId ?? 0)].map((id) => {
-        const goods = state.goods.get(id)
+        const goods = goodsById(id)
         return {
           goods_id: Number(id),
-          goods_name: goods?.goods_name ?? `商品 ${id}`,
+          goods_name: goods?.spu.goods_name ?? `商品 ${id}`,
           goods_sn: `SN${id}`,
-          goods_price: Number(state.skus.get(id)?.[0]?.price ?? goods?.price ?? 0),
-          goods_img: goods?.thumbnail ?? picture(`商品 ${id}`, 200, 200),
+          goods_price: Number(goods?.skus[0]?.price ?? goods?.spu.price ?? 0),
+          goods_img: goods?.spu.thumbnail ?? picture(`商品 ${id}`, 200, 200),
         }
       })
       return paged(rows, Number(ctx.query.page_no ?? 1), Number(ctx.query.page_size ?? 10))
@@ -73,7 +80,7 @@ export const goods = defineArea({
       const refusal = takeFavouriteRefusal(state)
       if (refusal !== undefined) return refuse(refusal)
       const goodsId = field(ctx, 'goods_id') ?? ''
-      if (!state.goods.has(goodsId)) return refuse('商品不存在')
+      if (!goodsById(goodsId)) return refuse('商品不存在')
       favouritesOf(state, ctx.memberId ?? 0).add(goodsId)
       return ok(null, '收藏成功')
     })
@@ -99,38 +106,12 @@ export const goods = defineArea({
     // replaces a goods' variants, promotions or record fields
     r.control('goods', (body, state) => {
       const id = String(body.goods_id)
-      if (Array.isArray(body.skus)) state.skus.set(id, body.skus as GoodsSku[])
+      const record = goodsById(id)
+      if (record && Array.isArray(body.skus)) record.skus = body.skus as GoodsSku[]
       if (Array.isArray(body.promotions)) {
         state.promotions.set(id, body.promotions as GoodsPromotion[])
       }
-      return { goods: state.goods.get(id) ?? null, skus: state.skus.get(id) ?? [] }
+      return { goods: record?.spu ?? null, skus: record?.skus ?? [] }
     })
   },
 })
-
-/** A variant of any goods, for the checkout's stock test. */
-export function skuById(skuId: string): GoodsSku | undefined {
-  for (const skus of stateOf(goods).skus.values()) {
-    const found = skus.find((s) => String(s.sku_id) === skuId)
-    if (found) return found
-  }
-  return undefined
-}
-
-/** A variant with the goods it belongs to. */
-export function goodsOfSku(skuId: string): { goods: GoodsSpu; sku: GoodsSku } | undefined {
-  const state = stateOf(goods)
-  for (const [goodsId, skus] of state.skus) {
-    const sku = skus.find((s) => String(s.sku_id) === skuId)
-    const record = state.goods.get(goodsId)
-    if (sku && record) return { goods: record, sku }
-  }
-  return undefined
-}
-
-/** A goods that a seller put on sale: the buyer pages find it by its id from now on. */
-export function listInCatalogue(record: GoodsSpu, variants: GoodsSku[]): void {
-  const state = stateOf(goods)
-  state.goods.set(String(record.goods_id), record)
-  state.skus.set(String(record.goods_id), variants)
-}

@@ -7,10 +7,8 @@ import type {
   SkuSpec,
 } from '../../../../src/api/types/catalogue'
 import type { GoodsComment } from '../../../../src/api/types/comments'
-import { picture } from '../catalogue/pictures'
-import { GIFT_BAG_CATEGORY, giftBagIds } from '../club/seed'
-import { stationRecords } from '../fuel/stations'
-import { ASKED_GOODS, askedGoodsComments, askedGoodsQuestions } from '../comments/seed'
+import { picture } from '../../core/pictures'
+import { GIFT_BAG_CATEGORY, type GoodsRecord } from '../../core/world/goods'
 
 export const SELLER_ID = 501
 export const FAVOURITES_MEMBER = 1200
@@ -19,21 +17,20 @@ export const SERVICE_CATEGORY = 1201
 export const PLAIN_CATEGORY = 900
 
 export interface GoodsState {
-  goods: Map<string, GoodsSpu>
-  skus: Map<string, GoodsSku[]>
   promotions: Map<string, GoodsPromotion[]>
   categoryServers: Map<string, CategoryServer[]>
-  comments: Map<string, GoodsComment[]>
-  questions: Map<string, GoodsQuestion[]>
   /** favourite goods ids by member */
   favourites: Map<number, Set<string>>
   /** the next favourite change is refused with this text */
   nextFavouriteRefusal?: string
 }
 
-function spu(goods_id: number, goods_name: string, more: Partial<GoodsSpu> = {}): GoodsSpu {
+export function spu(
+  goods_id: number,
+  goods_name: string,
+  more: Partial<GoodsSpu> = {},
+): GoodsSpu & { goods_id: number } {
   return {
-    goods_id,
     goods_name,
     goods_type: 'normal',
     category_id: PLAIN_CATEGORY,
@@ -45,10 +42,11 @@ function spu(goods_id: number, goods_name: string, more: Partial<GoodsSpu> = {})
     gallery_list: [{ original: picture(goods_name, 750, 750) }],
     intro: `<p>${goods_name}的介绍</p>`,
     ...more,
+    goods_id,
   }
 }
 
-function sku(sku_id: number, price: number, more: Partial<GoodsSku> = {}): GoodsSku {
+export function sku(sku_id: number, price: number, more: Partial<GoodsSku> = {}): GoodsSku {
   return {
     sku_id,
     price,
@@ -94,8 +92,16 @@ export const GOODS = {
 /** the shop of the cart's second group */
 export const SECOND_SELLER = { seller_id: 503, seller_name: '驿伴车品' } as const
 
-export function seedGoods(): GoodsState {
-  const list: [GoodsSpu, GoodsSku[]][] = [
+const record = (g: GoodsSpu & { goods_id: number }, skus: GoodsSku[]): GoodsRecord => ({
+  spu: g,
+  skus,
+  listing: {},
+  searches: [],
+})
+
+/** The goods the goods pages are built around; only the club goods is also searched for. */
+export function detailGoods(): GoodsRecord[] {
+  const list: [GoodsSpu & { goods_id: number }, GoodsSku[]][] = [
     [spu(GOODS.lone, '全合成机油 4L'), [sku(70011, 299)]],
     [
       spu(GOODS.sharedText, '雨刮片'),
@@ -113,7 +119,10 @@ export function seedGoods(): GoodsState {
       spu(GOODS.service, '精致洗车', { goods_type: 'server', has_express: 0 }),
       [sku(70061, 39, { open_vip_price: 1 })],
     ],
-    [spu(GOODS.circle, '云栖会员礼包', { goods_type: 'circle' }), [sku(70071, 199)]],
+    [
+      spu(GOODS.circle, '云栖会员礼包', { goods_type: 'circle', category_id: GIFT_BAG_CATEGORY }),
+      [sku(70071, 199)],
+    ],
     [spu(GOODS.join, '加盟合伙人', { goods_type: 'join' }), [sku(70081, 9800)]],
     [spu(GOODS.exchange, '积分兑换洗车券', { goods_type: 'exchange' }), [sku(70091, 30)]],
     [spu(GOODS.noBar, '内部商品', { category_id: 1838 }), [sku(70101, 1)]],
@@ -123,18 +132,59 @@ export function seedGoods(): GoodsState {
       [sku(70121, 49, { open_vip_price: 1, enable_quantity: 3, point: 5, plat_give_gold: 2 })],
     ],
     [spu(GOODS.charger, '车载充电器'), [sku(70131, 89, { enable_quantity: 0 })]],
-    // the club's other gift bags (the first is the club goods above)
-    ...giftBagIds()
-      .slice(1)
-      .map((id, i): [GoodsSpu, GoodsSku[]] => [
-        spu(id, `驿伴VIP礼包 ${i + 2}`, { goods_type: 'circle', category_id: GIFT_BAG_CATEGORY }),
-        [sku(id * 10 + 1, 200 + i)],
-      ]),
-    ...stationRecords(),
   ]
+  return list.map(([g, s]) =>
+    g.goods_id === GOODS.circle
+      ? {
+          ...record(g, s),
+          listing: { buy_count: 149, comment_num: 21, grade: 67 },
+          searches: ['goods'],
+        }
+      : record(g, s),
+  )
+}
+
+/** The comments and questions of the goods details' own goods. */
+export function detailGoodsFeedback(): {
+  comments: [number, GoodsComment[]][]
+  questions: [number, GoodsQuestion[]][]
+} {
+  return {
+    comments: [
+      [
+        GOODS.lone,
+        [
+          {
+            comment_id: 1,
+            member_name: '驿站车主',
+            member_face: '',
+            content: '机油很好用',
+            grade: 'good',
+            create_time: 1735689600,
+            images: [],
+            reply_status: 0,
+          },
+        ],
+      ],
+    ],
+    questions: [
+      [
+        GOODS.lone,
+        [
+          {
+            member_name: '驿站车主',
+            content: '适合什么车型？',
+            reply: '大部分车型',
+            create_time: 1735689600,
+          },
+        ],
+      ],
+    ],
+  }
+}
+
+export function seedGoods(): GoodsState {
   const state: GoodsState = {
-    goods: new Map(list.map(([g]) => [String(g.goods_id), g])),
-    skus: new Map(list.map(([g, s]) => [String(g.goods_id), s])),
     promotions: new Map([
       [
         String(GOODS.promotion),
@@ -186,41 +236,10 @@ export function seedGoods(): GoodsState {
         ],
       ],
     ]),
-    comments: new Map([
-      [
-        String(GOODS.lone),
-        [
-          {
-            comment_id: 1,
-            member_name: '驿站车主',
-            member_face: '',
-            content: '机油很好用',
-            grade: 'good',
-            create_time: 1735689600,
-            images: [],
-            reply_status: 0,
-          },
-        ],
-      ],
-      [ASKED_GOODS, askedGoodsComments()],
-    ]),
-    questions: new Map([
-      [
-        String(GOODS.lone),
-        [
-          {
-            member_name: '驿站车主',
-            content: '适合什么车型？',
-            reply: '大部分车型',
-            create_time: 1735689600,
-          },
-        ],
-      ],
-      [ASKED_GOODS, askedGoodsQuestions()],
-    ]),
     favourites: new Map(),
   }
   // the favourites member keeps a dozen goods, two pages of the list
-  state.favourites.set(FAVOURITES_MEMBER, new Set([...state.goods.keys()].slice(0, 12)))
+  const kept = detailGoods().map((g) => String(g.spu.goods_id))
+  state.favourites.set(FAVOURITES_MEMBER, new Set(kept.slice(0, 12)))
   return state
 }

@@ -1,10 +1,8 @@
 import type { EnquiryForm, InsurancePolicy } from '../../../../src/api/types/insurance'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { memberById } from '../account'
-import { car } from '../car'
+import { carOf } from '../../core/world/cars'
 import {
   countsOf,
   filterTakes,
@@ -16,8 +14,9 @@ import {
 } from './orders'
 import { priceQuote, summarise } from './quotes'
 import { SAMPLE_PDF, SAMPLE_PDF_ADDRESS, SAMPLE_PDF_PATH } from './samplePdf'
-import { giveRenewalVouchers } from '../cards'
+import { giveRenewalVouchers } from '../../core/world/cards'
 import { seedInsurance, type InsuranceState } from './seed'
+import { memberById } from '../../core/world/members'
 
 const ENQUIRY_STATUS = 10
 
@@ -40,10 +39,8 @@ function sideOf(ctx: RequestContext, state: InsuranceState, pick: PickType) {
 
 const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ')
 
-function carOf(memberId: number, body: EnquiryForm): StoredInsuranceOrder['car_detail'] {
-  const chosen = stateOf(car).cars[memberId]?.find(
-    (c) => String(c.member_car_id) === String(body.member_car_id),
-  )
+function carDetailOf(memberId: number, body: EnquiryForm): StoredInsuranceOrder['car_detail'] {
+  const chosen = carOf(memberId, body.member_car_id)
   return {
     ...body.car_certification,
     seat_num: body.car_certification?.seat_num,
@@ -70,7 +67,7 @@ function addOrder(memberId: number, body: EnquiryForm, state: InsuranceState) {
     order_status: ENQUIRY_STATUS,
     pay_qrcode_status: 0,
     pay_qrcode_img: '',
-    car_detail: carOf(memberId, body),
+    car_detail: carDetailOf(memberId, body),
     car_owner_type: body.car_owner_type,
     car_owner_name: body.car_owner_name,
     car_owner_mobile: body.car_owner_mobile,

@@ -1,5 +1,5 @@
 import type { GiftOil, InsuranceOrderCar } from '../../../../src/api/types/insurance'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 import type { StoredInsuranceOrder } from './orders'
 import { SAMPLE_PDF_ADDRESS } from './samplePdf'
 

@@ -5,7 +5,7 @@ import type {
   InsuranceRegion,
   InsuranceType,
 } from '../../../../src/api/types/insurance'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 import { GIFT_OILS, seedInsuranceOrders } from './orderSeed'
 import type { StoredInsuranceOrder } from './orders'
 

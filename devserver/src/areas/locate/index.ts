@@ -1,7 +1,4 @@
 import { defineArea } from '../../core/area'
-import { cards } from '../cards'
-import { writeOffScanned } from '../cards/writeOff'
-import { writeOffServiceOrder } from '../sellerOrders/serviceWriteOff'
 import { bare, ok, refuse } from '../../core/envelope'
 import { DEFAULT_ADDRESS_POINT, seedLocate, type LocateState } from './seed'
 
@@ -51,13 +48,8 @@ export const locate = defineArea({
     r.route('buyer', 'GET', '/scan/member/memberScan', 'member', (ctx, state) => {
       const text = ctx.query.qr_code ?? ''
       const code = state.codes[text]
-      if (!code) {
-        const served = writeOffServiceOrder(ctx, text)
-        if (served) return served.ok ? ok(null, '核销成功') : refuse(served.message)
-        const card = writeOffScanned(cards, text, ctx.memberId ?? 0)
-        if (!card) return refuse('无效的二维码')
-        return card.ok ? ok(null, '核销成功') : refuse(card.message)
-      }
+      // the cards' and the service orders' codes are answered by their own areas first
+      if (!code) return refuse('无效的二维码')
       return code.accepted ? ok(null, code.message) : refuse(code.message)
     })
     // the web-map web service's geocoder, played by the base server

@@ -3,7 +3,7 @@ import { controlNamed, installAreas, reseedAreas } from '../../core/areaRegistry
 import { findRoute } from '../../core/routes'
 import type { RequestContext, ServerName } from '../../core/types'
 import { AREAS } from '..'
-import { memberById } from '../account'
+import { memberById } from '../../core/world/members'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())

@@ -1,19 +1,21 @@
 import type { MerchantApplication } from '../../../../src/api/types/merchant'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { bare, ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { account } from '../account'
-import { keepFile, orders } from '../orders'
+import { world } from '../../core/world'
+import { memberById } from '../../core/world/members'
+import { openShop } from './openShop'
 import { registerAgency } from './agency'
 import { SAMPLE_PICTURES, sampleReply } from './samples'
 import {
   PERSONAL_TYPES_PARENT,
   SHOP_TYPES_PARENT,
+  seedCategories,
   seedMerchant,
   type MerchantState,
   type Recognitions,
 } from './seed'
+import { keepFile } from '../../core/world/files'
 
 const ENTRANCE_SLOT = 26
 
@@ -34,6 +36,9 @@ function typeName(state: MerchantState, nature: unknown, shopType: unknown): str
 /** The members' merchant and agency applications, the merchant types and categories, the recognisers. */
 export const merchant = defineArea({
   name: 'merchant',
+  populate(world) {
+    world.shopCategories = seedCategories()
+  },
   seed: seedMerchant,
   register(r) {
     r.route('buyer', 'GET', '/systems/dictionary/getDictionaryByParent', 'member', (ctx, state) => {
@@ -54,7 +59,7 @@ export const merchant = defineArea({
       const application = state.applications.get(memberId)
       if (application) return ok(application)
       // a test may give the my tab a bare application state
-      const status = stateOf(account).mine.byMember.get(memberId)?.shop_disable
+      const status = memberById(memberId)?.shopDisable
       return ok(status ? { shop_disable: status } : null)
     })
 
@@ -89,12 +94,12 @@ export const merchant = defineArea({
     })
 
     // the server answers this one with the bare list
-    r.route('buyer', 'GET', '/goods/categories/shop/category', 'member', (ctx, state) =>
-      bare(state.categories.get(String(ctx.query.shop_type ?? '')) ?? []),
+    r.route('buyer', 'GET', '/goods/categories/shop/category', 'member', (ctx) =>
+      bare(world().shopCategories.get(String(ctx.query.shop_type ?? '')) ?? []),
     )
 
     r.route('buyer', 'POST', '/systems/typeface/recognition/IDCard', 'member', (ctx, state) => {
-      const url = keepFile(ctx, stateOf(orders), 'idcard')
+      const url = keepFile(ctx, 'idcard')
       if (!url) return refuse('请选择文件')
       const { idCardName, idCardNum, idCardMsg } = state.recognitions
       return ok({
@@ -139,18 +144,11 @@ export const merchant = defineArea({
         return application
       }
       application.shop_disable = 'OPEN'
-      const accounts = stateOf(account)
-      const member = accounts.members.find((m) => m.info.member_id === memberId)
-      if (member) {
-        member.info = {
-          ...member.info,
-          shop_id: 600 + memberId,
-          shop_type: application.shop_type ?? '',
-          shop_name: application.shop_name ?? '',
-        }
-      }
-      if (!accounts.mine.banners.get(ENTRANCE_SLOT)?.length) {
-        accounts.mine.banners.set(ENTRANCE_SLOT, [{ pic_url: '/samples/seller-entrance.svg' }])
+      const member = memberById(memberId)
+      if (member) openShop(member, application)
+      const banners = world().banners
+      if (!banners.get(ENTRANCE_SLOT)?.length) {
+        banners.set(ENTRANCE_SLOT, [{ pic_url: '/samples/seller-entrance.svg' }])
       }
       return application
     })

@@ -1,4 +1,4 @@
-import { billTypeDictionaries } from '../wallet/seed'
+import { billTypeDictionaries } from '../../core/world/ledger'
 import type {
   DictionaryItem,
   MerchantApplication,
@@ -27,8 +27,6 @@ export interface MerchantState {
   dictionary: Map<number, DictionaryItem[]>
   /** parents whose list is refused */
   refusedParents: number[]
-  /** main business categories by shop type */
-  categories: Map<string, ShopCategory[]>
   /** one application per member */
   applications: Map<number, StoredApplication>
   /** the reviewer's reason per member with a refused application */
@@ -79,7 +77,7 @@ function seedDictionary(): Map<number, DictionaryItem[]> {
   ])
 }
 
-function seedCategories(): Map<string, ShopCategory[]> {
+export function seedCategories(): Map<string, ShopCategory[]> {
   const goods = [
     { category_id: 11, name: '汽车用品' },
     { category_id: 12, name: '轮胎轮毂' },
@@ -189,7 +187,6 @@ export function seedMerchant(): MerchantState {
   return {
     dictionary: seedDictionary(),
     refusedParents: [],
-    categories: seedCategories(),
     applications: new Map([
       [APPLYING_MEMBER, demoApplication(6, '汽车服务门店', 'APPLYING')],
       [REFUSED_MEMBER, demoApplication(6, '汽车服务门店', 'REFUSED')],

@@ -1,8 +1,7 @@
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { mineNoticeTotal } from '../account'
-import { NOTICE_CODES, seedNotices, type NoticeCode, type NoticesState } from './seed'
+import { NOTICE_CODES, noticesOf, seedNotices, type NoticeCode, type NoticesState } from './seed'
 
 const COUNT_FIELDS: Record<NoticeCode, string> = {
   '100000': 'customer_service_notice_num',
@@ -53,8 +52,7 @@ export const notices = defineArea({
       const memberId = ctx.memberId ?? 0
       const unread = state.notices.filter((n) => n.member_id === memberId && !n.read)
       const counts: Record<string, number> = {
-        // the my tab's total: the unread notices here, or what a test gave the my tab
-        notice_num_count: Math.max(mineNoticeTotal(memberId), unread.length),
+        notice_num_count: unread.length,
       }
       for (const code of NOTICE_CODES) {
         counts[COUNT_FIELDS[code]] = unread.filter((n) => n.code === code).length
@@ -106,5 +104,15 @@ export const notices = defineArea({
         return ok(null, '删除成功')
       },
     )
+
+    // `count` more unread system notices for a member: { member_id, count }
+    r.control('seed-notices', (body, state) => {
+      const memberId = Number(body.member_id)
+      const count = Math.max(0, Math.min(500, Number(body.count) || 0))
+      const firstId = Math.max(0, ...state.notices.map((n) => n.id)) + 1
+      const plan = { code: '200000', unread: count, read: 0, name: '系统公告' } as const
+      state.notices.push(...noticesOf(memberId, plan, firstId))
+      return { unread: state.notices.filter((n) => n.member_id === memberId && !n.read).length }
+    })
   },
 })

@@ -1,4 +1,4 @@
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** The six first-type codes of the message centre's tiles. */
 export const NOTICE_CODES = ['100000', '200000', '400000', '600000', '700000', '900000'] as const
@@ -34,26 +34,42 @@ const PLAN: readonly { code: NoticeCode; unread: number; read: number; name: str
   // 900000 stays empty
 ]
 
-export function seedNotices(): NoticesState {
-  const now = Math.floor(Date.now() / 1000)
-  const notices: StoredNotice[] = []
-  let id = 18_000
-  for (const { code, unread, read, name } of PLAN) {
-    for (let i = 0; i < unread + read; i += 1) {
-      id += 1
-      const markup = code === '700000'
-      notices.push({
-        id,
-        member_id: NOTICE_MEMBER,
-        code,
-        // the newest of each category are the unread ones
-        read: i >= unread,
-        title: markup ? MARKUP_TITLE : `${name}第${i + 1}条`,
-        content: markup ? '<i>斜</i>请按时到店保养' : `${name}的内容${i + 1}`,
-        img: picture(name, 120, 120),
-        receive_time: now - 600 - i * 3600,
-      })
+/** The car owner of the demo: a delivery and a service reminder not yet read. */
+const CAR_OWNER_PLAN: typeof PLAN = [
+  { code: '400000', unread: 2, read: 1, name: '物流通知' },
+  { code: '700000', unread: 1, read: 0, name: '服务提醒' },
+]
+
+/** `count` notices of one category for a member, the first `unread` of them not yet read. */
+export function noticesOf(
+  memberId: number,
+  plan: (typeof PLAN)[number],
+  firstId: number,
+  now = Math.floor(Date.now() / 1000),
+): StoredNotice[] {
+  const { code, unread, read, name } = plan
+  return Array.from({ length: unread + read }, (_, i) => {
+    const markup = code === '700000' && memberId === NOTICE_MEMBER
+    return {
+      id: firstId + i,
+      member_id: memberId,
+      code,
+      // the newest of each category are the unread ones
+      read: i >= unread,
+      title: markup ? MARKUP_TITLE : `${name}第${i + 1}条`,
+      content: markup ? '<i>斜</i>请按时到店保养' : `${name}的内容${i + 1}`,
+      img: picture(name, 120, 120),
+      receive_time: now - 600 - i * 3600,
     }
+  })
+}
+
+export function seedNotices(): NoticesState {
+  const notices: StoredNotice[] = []
+  const add = (memberId: number, plan: typeof PLAN) => {
+    for (const row of plan) notices.push(...noticesOf(memberId, row, 18_001 + notices.length))
   }
+  add(NOTICE_MEMBER, PLAN)
+  add(1001, CAR_OWNER_PLAN)
   return { notices }
 }

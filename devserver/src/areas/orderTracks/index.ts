@@ -1,15 +1,14 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
-import { orders } from '../orders'
 import { seedOrderTracks, type TrackRefusals, type TrackStep } from './seed'
+import { world } from '../../core/world'
 
 const LOGO_PATH = '/express-logo'
 
 const membersOrders = (ctx: RequestContext) =>
-  stateOf(orders).orders.filter((o) => o.member_id === ctx.memberId)
+  world().orders.filter((o) => o.member_id === ctx.memberId)
 
 const logoSvg = (colour: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="44" height="44"><circle cx="22" cy="22" r="22" fill="${colour}"/></svg>`

@@ -1,20 +1,21 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
 import type { MemberAccount } from '../../../../src/api/types/account'
 import type { TeamMember, TeamType } from '../../../../src/api/types/rewards'
-import { account, memberById } from '../account'
-import { checkout } from '../checkout'
-import { balanceOf, yuan } from '../checkout/checkedItems'
 import {
   POSTER_COUNT,
   POSTER_PATH,
   dayText,
   defaultRanks,
+  joinGoods,
   seedRewards,
   type RewardsState,
 } from './seed'
+import { world } from '../../core/world'
+import { memberById } from '../../core/world/members'
+import { balanceOf } from '../../core/world/ledger'
+import { yuan } from '../../core/money'
 
 const pageOf = (text: string | undefined) => Math.max(1, Number(text) || 1)
 const TEAM_TYPES: readonly TeamType[] = [1, 2, 3, 4]
@@ -26,7 +27,7 @@ function cashAccount(ctx: RequestContext, state: RewardsState): MemberAccount {
   // other members' cash is the checkout's balance (its control sets it)
   return {
     account_type_name: '现金账户',
-    blance_useable: yuan(balanceOf(stateOf(checkout), memberId)),
+    blance_useable: yuan(balanceOf(memberId)),
   }
 }
 
@@ -46,7 +47,7 @@ function teamOf(state: RewardsState, memberId: number, type: TeamType): TeamMemb
   if (type !== 3) return seeded
   const code = memberById(memberId)?.info.invitation_code
   if (!code) return seeded
-  const registered = stateOf(account)
+  const registered = world()
     .members.filter((m) => m.invitedWith === code)
     .map((m) => ({
       member_name: m.info.nickname,
@@ -69,6 +70,9 @@ function posterSvg(n: number): string {
 /** The club's rewards: accounts, the member level, the gold coin bank, posters, team, ranking, earnings. */
 export const rewards = defineArea({
   name: 'rewards',
+  populate(world) {
+    world.goods.addAll(joinGoods())
+  },
   seed: seedRewards,
   register(r) {
     r.route('buyer', 'GET', '/members/account/getAccountInfo', 'member', (ctx, state) => {

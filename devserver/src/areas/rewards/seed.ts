@@ -1,5 +1,5 @@
 import type { MemberAccount } from '../../../../src/api/types/account'
-import type { SearchGoods } from '../browse/seed'
+import { goodsOfRow, searchGoods, type GoodsRecord } from '../../core/world/goods'
 import type {
   AchievementRow,
   AchievementSummary,
@@ -10,7 +10,7 @@ import type {
   TeamMember,
   TeamType,
 } from '../../../../src/api/types/rewards'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** The partner with everything: plans, bills, a team of every kind, earnings. */
 export const PARTNER = 1190
@@ -153,16 +153,16 @@ const cashOf = (usable: number): MemberAccount => ({
 })
 
 /** The join goods of the three levels, for the goods search. */
-export function joinGoods(
-  searchGoods: (id: number, name: string, extra: Partial<SearchGoods>) => SearchGoods,
-): SearchGoods[] {
+export function joinGoods(): GoodsRecord[] {
   return JOIN_CATEGORIES.flatMap((category, level) =>
     Array.from({ length: 3 - level }, (_, i) =>
-      searchGoods(7301 + level * 10 + i, `VIP${level + 1}加盟礼包 ${i + 1}`, {
-        goods_type: 'join',
-        category_id: category,
-        price: 999 * (level + 1),
-      }),
+      goodsOfRow(
+        searchGoods(7301 + level * 10 + i, `VIP${level + 1}加盟礼包 ${i + 1}`, {
+          goods_type: 'join',
+          category_id: category,
+          price: 999 * (level + 1),
+        }),
+      ),
     ),
   )
 }

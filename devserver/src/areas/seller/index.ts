@@ -1,12 +1,12 @@
-import { ownShopComments } from '../comments'
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
-import { seedSeller, type DemoShop } from './seed'
+import { shopById, type ShopRecord } from '../../core/world/shops'
+import { demoShops, seedSeller } from './seed'
 
 /** Distance text from the position the request carried, "-1" without one. */
-function distanceFrom(ctx: RequestContext, shop: DemoShop): string {
+function distanceFrom(ctx: RequestContext, shop: ShopRecord): string {
   const lat = Number(field(ctx, 'latitude'))
   const lng = Number(field(ctx, 'longitude'))
   if (!lat || !lng || shop.latitude === undefined || shop.longitude === undefined) return '-1'
@@ -24,21 +24,21 @@ const pageOf = (text: string | undefined, fallback: number) => Number(text ?? fa
 /** The shop front of a seller, and the comments on service shops. */
 export const seller = defineArea({
   name: 'seller',
+  populate(world) {
+    world.shops.addAll(demoShops())
+  },
   seed: seedSeller,
   register(r) {
-    r.route('buyer', 'GET', '/shops/getShopBasicInfo/:shop_id', 'none', (ctx, state) => {
-      const shop = state.shops.find((s) => String(s.shop_id) === ctx.params.shop_id)
+    r.route('buyer', 'GET', '/shops/getShopBasicInfo/:shop_id', 'none', (ctx) => {
+      const shop = shopById(ctx.params.shop_id)
       return shop ? ok({ ...shop, distance_str: distanceFrom(ctx, shop) }) : refuse('店铺不存在')
     })
     r.route('buyer', 'GET', '/members/comments/listServerComment', 'member', (ctx, state) =>
-      // without a shop: the caller's own comments on the shops that served them
-      field(ctx, 'shop_id') === undefined
-        ? ownShopComments(ctx)
-        : paged(
-            state.comments.get(Number(field(ctx, 'shop_id'))) ?? [],
-            pageOf(field(ctx, 'page_no'), 1),
-            pageOf(field(ctx, 'page_size'), 10),
-          ),
+      paged(
+        state.comments.get(Number(field(ctx, 'shop_id'))) ?? [],
+        pageOf(field(ctx, 'page_no'), 1),
+        pageOf(field(ctx, 'page_size'), 10),
+      ),
     )
   },
 })

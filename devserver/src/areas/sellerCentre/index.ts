@@ -1,10 +1,11 @@
 import type { OrderCounts } from '../../../../src/api/types/account'
 import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
-import { ok, paged, refuse } from '../../core/envelope'
+import { bare, ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { callerShop, NOT_A_SELLER } from '../sellerShops'
+import { callerShop } from '../../core/world/members'
+import { NOT_A_SELLER } from '../../core/world/shops'
 import { seedSellerCentre, type PickOrder, type SellerCentreState } from './seed'
 
 const STATUS_TEXT: Record<string, Record<string, string>> = {
@@ -43,11 +44,8 @@ function pickRow(order: PickOrder) {
 
 const centre = () => stateOf(sellerCentre)
 
-/**
- * The shop's pick-up or installation list (`listOrder` with `pick_object`); the orders area
- * hands these asks over.
- */
-export function shopPickList(ctx: RequestContext): Reply {
+/** The shop's pick-up or installation list (`listOrder` with `pick_object`). */
+function shopPickList(ctx: RequestContext): Reply {
   const shop = callerShop(ctx)
   if (!shop) return NOT_A_SELLER
   const object = field(ctx, 'pick_object')
@@ -66,7 +64,7 @@ export function shopPickList(ctx: RequestContext): Reply {
 }
 
 /** The shop's counts of orders waiting at its counter and in its workshop (status-num128). */
-export function shopServiceCounts(ctx: RequestContext): OrderCounts | null {
+function shopServiceCounts(ctx: RequestContext): OrderCounts | null {
   const shop = callerShop(ctx)
   if (!shop) return null
   const own = centre().pickOrders.filter((o) => o.shop_id === shop.shop_id)
@@ -79,7 +77,7 @@ export function shopServiceCounts(ctx: RequestContext): OrderCounts | null {
 }
 
 /** The shop confirms the receipt of goods sent to it for installation; none: not its order. */
-export function confirmShopReceipt(ctx: RequestContext, sn: string | undefined): Reply | undefined {
+function confirmShopReceipt(ctx: RequestContext, sn: string | undefined): Reply | undefined {
   const shop = callerShop(ctx)
   const order = centre().pickOrders.find((o) => o.sn === sn && o.shop_id === shop?.shop_id)
   if (!order) return undefined
@@ -95,6 +93,19 @@ export const sellerCentre = defineArea({
   name: 'sellerCentre',
   seed: seedSellerCentre,
   register(r) {
+    r.share('buyer', 'GET', '/trade/orders/listOrder', (ctx) =>
+      ctx.query.pick_object === undefined ? undefined : shopPickList(ctx),
+    )
+    r.share('buyer', 'POST', '/trade/orders/confirmReceipt', (ctx) => {
+      const body = ctx.body as Record<string, unknown> | undefined
+      const sn =
+        ctx.query.order_sn ?? (typeof body?.order_sn === 'string' ? body.order_sn : undefined)
+      return confirmShopReceipt(ctx, sn)
+    })
+    // without `order_type`: the merchant centre's counts of the caller's shop
+    r.share('buyer', 'GET', '/trade/orders/status-num128', (ctx) =>
+      ctx.query.order_type === undefined ? bare(shopServiceCounts(ctx) ?? {}) : undefined,
+    )
     r.route('buyer', 'GET', '/trade/orders/shopGoodsStatusNum', 'member', (ctx, state) => {
       const shop = callerShop(ctx)
       if (!shop) return NOT_A_SELLER

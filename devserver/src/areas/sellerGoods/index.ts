@@ -1,11 +1,9 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { bare, failStatus, ok } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { listInCatalogue } from '../goods'
-import { keepFile, orders } from '../orders'
-import { NOT_A_SELLER, callerShop } from '../sellerShops'
+import { putOnSale, takeOffSale } from '../../core/world/goods'
+import { shopById } from '../../core/world/shops'
 import {
   applySave,
   draftDetail,
@@ -23,6 +21,9 @@ import {
   type SellerGoodsState,
   type StoredGoods,
 } from './seed'
+import { callerShop } from '../../core/world/members'
+import { NOT_A_SELLER } from '../../core/world/shops'
+import { keepFile } from '../../core/world/files'
 
 type Handler = (ctx: RequestContext, state: SellerGoodsState, shopId: number) => Reply
 
@@ -135,9 +136,9 @@ function save(state: SellerGoodsState, target: StoredGoods, ctx: RequestContext)
 /** A goods on sale can be bought: the buyer catalogue lists it. */
 function publish(g: StoredGoods): void {
   g.market_enable = 1
-  const shopName = callerShopName(g.shop_id)
-  listInCatalogue(
-    {
+  const shopName = shopById(g.shop_id)?.shop_name ?? ''
+  putOnSale({
+    spu: {
       goods_id: g.id,
       goods_name: g.goods_name,
       goods_type: g.goods_type === 'server' ? 'server' : 'normal',
@@ -156,7 +157,7 @@ function publish(g: StoredGoods): void {
       goods_image_list: g.images.map((original) => ({ original })),
       intro: '',
     },
-    g.sku_list.map((s) => ({
+    skus: g.sku_list.map((s) => ({
       sku_id: s.sku_id,
       price: g.price,
       mktprice: g.mktprice,
@@ -170,11 +171,16 @@ function publish(g: StoredGoods): void {
       plat_give_gold: 0,
       spec_list: s.spec_list,
     })),
-  )
+    listing: { buy_count: g.buy_count },
+    searches: ['goods'],
+  })
 }
 
-const SHOP_NAMES: Record<number, string> = { 711: '岚翎养护工坊', 712: '岚翎车品批发' }
-const callerShopName = (shopId: number) => SHOP_NAMES[shopId] ?? ''
+/** A goods taken off sale or recycled is no longer sold in the buyer app. */
+function unpublish(g: StoredGoods): void {
+  g.market_enable = 0
+  takeOffSale(g.id)
+}
 
 /** Moves each own goods named in the path; unknown ids are skipped. */
 function eachOwn(
@@ -192,11 +198,10 @@ function eachOwn(
 /** The merchant's goods, drafts and their catalogue on the seller server, bare as it answers. */
 export const sellerGoods = defineArea({
   name: 'sellerGoods',
-  seed: () => {
-    const state = seedSellerGoods()
-    for (const g of state.goods) if (g.market_enable === 1) publish(g)
-    return state
+  populate() {
+    for (const g of seedSellerGoods().goods) if (g.market_enable === 1) publish(g)
   },
+  seed: seedSellerGoods,
   register(r) {
     const seller = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler) =>
       r.route('seller', method, path, 'member', asSeller(handler))
@@ -247,9 +252,7 @@ export const sellerGoods = defineArea({
       eachOwn(state, shopId, ctx.params.id, publish),
     )
     seller('PUT', '/seller/goods/:id/under', (ctx, state, shopId) =>
-      eachOwn(state, shopId, ctx.params.id, (g) => {
-        g.market_enable = 0
-      }),
+      eachOwn(state, shopId, ctx.params.id, unpublish),
     )
     seller('PUT', '/seller/goods/:id/recycle', (ctx, state, shopId) => {
       const wanted = idsOf(ctx.params.id)
@@ -355,7 +358,7 @@ export const sellerGoods = defineArea({
 
     // the goods pictures of the base server: the stored address, bare
     r.route('base', 'POST', '/uploaders', 'member', (ctx) => {
-      const url = keepFile(ctx, stateOf(orders), field(ctx, 'scene') ?? 'goods')
+      const url = keepFile(ctx, field(ctx, 'scene') ?? 'goods')
       return url ? bare({ url }) : failStatus(400, '请选择文件')
     })
 

@@ -3,7 +3,7 @@ import type {
   SkuSpecEntry,
   CategorySpec,
 } from '../../../../src/api/types/sellerGoods'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** The seller console's demo shops: an installation shop (type 4) and a wholesaler (type 2). */
 export const SERVICE_SHOP = { member_id: 1170, shop_id: 711 } as const

@@ -1,14 +1,16 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { memberById } from '../account'
-import { orders } from '../orders'
-import { filterStates, orderRow, serviceRow } from '../orders/listing'
-import type { StandInOrder } from '../orders/seed'
-import { callerShop, NOT_A_SELLER } from '../sellerShops'
-import { DEFAULT_ENABLED, seedSellerOrders, type SellerOrdersState } from './seed'
+import { filterStates, orderDetail, orderRow, serviceRow } from '../../core/world/orderViews'
+import type { OrderRecord } from '../../core/world/orders'
+import { DEFAULT_ENABLED, seedSellerOrders, sellerShopOrders, type SellerOrdersState } from './seed'
+import { serviceShopOrders } from './serviceSeed'
+import { writeOffServiceOrder } from './serviceWriteOff'
+import { callerShop } from '../../core/world/members'
+import { NOT_A_SELLER } from '../../core/world/shops'
+import { memberById } from '../../core/world/members'
+import { world } from '../../core/world'
 
 const SELLER_STATUS_TEXT: Record<string, string> = {
   NEW: '新订单',
@@ -19,8 +21,8 @@ const SELLER_STATUS_TEXT: Record<string, string> = {
 
 const WAYBILL = /^[A-Za-z0-9]+$/
 
-const extraOf = (order: StandInOrder) => order.extra ?? {}
-const amountOf = (order: StandInOrder, key: string) => Number(extraOf(order)[key] ?? 0) || 0
+const extraOf = (order: OrderRecord) => order.extra ?? {}
+const amountOf = (order: OrderRecord, key: string) => Number(extraOf(order)[key] ?? 0) || 0
 const toCents = (yuan: number) => Math.round(yuan * 100)
 
 /** What the seller may do with an order in its state. */
@@ -28,13 +30,13 @@ export function sellerFlags(status: string) {
   return { allow_ship: status === 'PAID_OFF', allow_check_express: status === 'SHIPPED' }
 }
 
-const buyerName = (order: StandInOrder) => memberById(order.member_id)?.info.nickname ?? ''
+const buyerName = (order: OrderRecord) => memberById(order.member_id)?.info.nickname ?? ''
 
 /**
  * An order as the shop's list answers it: the buyer's row with its money and the seller's flags;
  * a service-goods order also with its service, its write-off code state and its comment state.
  */
-function sellerRow(order: StandInOrder) {
+function sellerRow(order: OrderRecord) {
   const extra = extraOf(order)
   const row = order.order_type === 'server' ? serviceRow(order) : orderRow(order)
   return {
@@ -54,10 +56,10 @@ function sellerRow(order: StandInOrder) {
   }
 }
 
-const allOrders = () => stateOf(orders).orders
+const allOrders = () => world().orders
 
 /** The caller's shop's order of that number; none when it is another shop's. */
-export function shopOrderOf(ctx: RequestContext, sn: string | undefined): StandInOrder | undefined {
+function shopOrderOf(ctx: RequestContext, sn: string | undefined): OrderRecord | undefined {
   const shop = callerShop(ctx)
   if (!shop) return undefined
   return allOrders().find((o) => o.sn === sn && o.seller_id === shop.shop_id)
@@ -73,7 +75,7 @@ const enabledOf = (state: SellerOrdersState, shopId: number): Set<number> => {
 }
 
 /** A new total inside the order's bounds, or the refusal of it. */
-function priceRefusal(order: StandInOrder, price: number): string | undefined {
+function priceRefusal(order: OrderRecord, price: number): string | undefined {
   const c = (key: string) => toCents(amountOf(order, key))
   const asked = toCents(price)
   if (!Number.isFinite(price) || asked <= 0) return '请输入订单总价'
@@ -98,8 +100,23 @@ function withShop(ctx: RequestContext, answer: (shopId: number) => Reply): Reply
 /** The shop's goods orders, their shipping and price adjustment, and its logistics companies. */
 export const sellerOrders = defineArea({
   name: 'sellerOrders',
+  populate(world) {
+    world.orders.addAll(sellerShopOrders())
+    world.orders.addAll(serviceShopOrders())
+  },
   seed: seedSellerOrders,
   register(r) {
+    r.share('buyer', 'GET', '/scan/member/memberScan', (ctx) => {
+      const served = writeOffServiceOrder(ctx, ctx.query.qr_code ?? '')
+      if (!served) return undefined
+      return served.ok ? ok(null, '核销成功') : refuse(served.message)
+    })
+    // an order placed with the caller's shop opens in the shop's order details too
+    r.share('buyer', 'GET', '/trade/orders/getOrderDetail/:order_sn', (ctx) => {
+      const order = shopOrderOf(ctx, ctx.params.order_sn)
+      if (!order || order.member_id === ctx.memberId) return undefined
+      return ok(orderDetail(order, ctx.query))
+    })
     r.route('buyer', 'GET', '/trade/orders/listSellerOrder', 'member', (ctx) =>
       withShop(ctx, (shopId) => {
         const states = filterStates(field(ctx, 'order_status') ?? '')

@@ -1,5 +1,5 @@
-import { picture } from '../catalogue/pictures'
-import { standInOrder, type StandInOrder } from '../orders/seed'
+import { picture } from '../../core/pictures'
+import { standInOrder, type OrderRecord } from '../../core/world/orders'
 
 /** The goods shop of the seller order pages, its owner and the car owners who ordered there. */
 export const ORDER_SHOP = { member_id: 1230, shop_id: 730, shop_name: '岚翎汽配商城' } as const
@@ -85,7 +85,7 @@ interface Shape {
   money?: Money
   type?: 'normal' | 'server'
   extra?: Record<string, unknown>
-  line?: Partial<StandInOrder['sku_list'][number]> & {
+  line?: Partial<OrderRecord['sku_list'][number]> & {
     goods_type?: string
     point?: number
     rebate?: number
@@ -98,7 +98,7 @@ const SERVICE_SHOP = {
   server_shop_mobile: '053286660000',
 }
 
-function shopOrder(shape: Shape): StandInOrder {
+function shopOrder(shape: Shape): OrderRecord {
   const buyer = SHOP_BUYERS[shape.buyer ?? 0]
   const prefix = shape.type === 'server' ? 'SV' : 'SO'
   const order = standInOrder({
@@ -138,7 +138,7 @@ const CYCLE = ['CONFIRM', 'PAID_OFF', 'SHIPPED', 'ROG', 'COMPLETE', 'CANCELLED',
  * The shop's 23 goods orders: every status with and without service, the price-adjustment cases
  * and the card sums; then two service-goods orders that the goods list leaves out.
  */
-export function sellerShopOrders(): StandInOrder[] {
+export function sellerShopOrders(): OrderRecord[] {
   const named: Shape[] = [
     { n: 1, status: 'CONFIRM', money: { goods: 100, shipping: 10 } },
     {

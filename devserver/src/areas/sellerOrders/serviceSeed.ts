@@ -1,4 +1,4 @@
-import { standInOrder, type StandInOrder } from '../orders/seed'
+import { standInOrder, type OrderRecord } from '../../core/world/orders'
 import { moneyFields } from './seed'
 
 /** The service shop of the seller's service-goods order list, and the car owners served there. */
@@ -19,7 +19,7 @@ interface Shape {
   lines?: number
 }
 
-function serviceOrder(shape: Shape): StandInOrder {
+function serviceOrder(shape: Shape): OrderRecord {
   const buyer = SERVICE_BUYERS[shape.buyer ?? 0]
   const sn = `SG${SERVICE_ORDER_SHOP.shop_id}${String(shape.n).padStart(4, '0')}`
   const order = standInOrder({
@@ -64,7 +64,7 @@ function serviceOrder(shape: Shape): StandInOrder {
  * The shop's 12 service-goods orders: every tab, its status texts both as the shop's words that
  * the cards translate and as texts they show unchanged, the write-off states and the card sums.
  */
-export function serviceShopOrders(): StandInOrder[] {
+export function serviceShopOrders(): OrderRecord[] {
   const shapes: Shape[] = [
     {
       n: 1,

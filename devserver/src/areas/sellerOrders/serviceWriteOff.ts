@@ -1,8 +1,7 @@
-import { stateOf } from '../../core/areaRegistry'
 import type { RequestContext } from '../../core/types'
-import { orders } from '../orders'
-import { callerShop } from '../sellerShops'
 import { serviceWriteOffCode } from './serviceSeed'
+import { callerShop } from '../../core/world/members'
+import { world } from '../../core/world'
 
 /**
  * A scanned text as the write-off code of one of the caller's shop's paid service-goods orders:
@@ -14,7 +13,7 @@ export function writeOffServiceOrder(
 ): { ok: true } | { ok: false; message: string } | undefined {
   const shop = callerShop(ctx)
   if (!shop) return undefined
-  const order = stateOf(orders).orders.find(
+  const order = world().orders.find(
     (o) =>
       o.order_type === 'server' &&
       o.seller_id === shop.shop_id &&

@@ -1,11 +1,12 @@
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { afterSales } from '../afterSales'
-import { STATUS_TEXT, type StandInRefund } from '../afterSales/seed'
-import { callerShop, NOT_A_SELLER } from '../sellerShops'
+import { world } from '../../core/world'
+import { STATUS_TEXT, type StandInRefund } from '../../core/world/refunds'
+import { callerShop } from '../../core/world/members'
+import { NOT_A_SELLER } from '../../core/world/shops'
+import { refundShopOrders, shopRefunds } from './seed'
 
 /** the longest audit remark a seller may give */
 const REMARK_LIMIT = 25
@@ -15,7 +16,7 @@ export interface SellerRefundsState {
   refuseNextAudit: string | null
 }
 
-const allRefunds = () => stateOf(afterSales).refunds
+const allRefunds = () => world().refunds
 
 function withShop(ctx: RequestContext, answer: (shopId: number) => Reply): Reply {
   const shop = callerShop(ctx)
@@ -28,6 +29,10 @@ const shopRefund = (shopId: number, sn: string | undefined): StandInRefund | und
 /** The shop's after-sales requests, one of them with its goods, and the audit of those waiting. */
 export const sellerRefunds = defineArea({
   name: 'sellerRefunds',
+  populate(world) {
+    world.refunds.addAll(shopRefunds())
+    world.orders.addAll(refundShopOrders())
+  },
   seed: (): SellerRefundsState => ({ refuseNextAudit: null }),
   register(r) {
     r.route('buyer', 'POST', '/shop/order/listRefundOrder', 'member', (ctx) =>

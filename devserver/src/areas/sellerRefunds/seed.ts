@@ -1,6 +1,6 @@
 import type { RefundStatus } from '../../../../src/api/types/afterSales'
-import { goodsRow, standInRefund, type StandInRefund } from '../afterSales/seed'
-import { standInOrder, type StandInOrder } from '../orders/seed'
+import { goodsRow, standInRefund, type StandInRefund } from '../../core/world/refunds'
+import { standInOrder, type OrderRecord } from '../../core/world/orders'
 
 /** The refund-audit shop with its owner, the shop with one waiting request, and their buyer. */
 export const REFUND_SHOP = { member_id: 1250, shop_id: 750, shop_name: '岚翎售后车品' } as const
@@ -53,7 +53,7 @@ export function shopRefunds(): StandInRefund[] {
 }
 
 /** The goods orders those requests were made on, so that the seller can open them. */
-export function refundShopOrders(): StandInOrder[] {
+export function refundShopOrders(): OrderRecord[] {
   return SHAPES.map((shape) => {
     const shop = shape.shop ?? REFUND_SHOP
     const order = standInOrder({

@@ -1,11 +1,9 @@
 import type { Registrar } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
-import { checkout } from '../checkout'
-import { balanceOf } from '../checkout/checkedItems'
-import type { DemoTrade } from '../checkout/seed'
 import type { ServiceOrderState } from './seed'
 import { dropPayRequest } from './shopBill'
+import { type TradeRecord } from '../../core/world/trades'
+import { balanceOf, setBalance } from '../../core/world/ledger'
 
 const cents = (amount: unknown) => Math.round(Number(amount) * 100)
 
@@ -19,10 +17,9 @@ export function registerBilling(r: Registrar<ServiceOrderState>): void {
     if (!order) return refuse('服务订单不存在')
     if (Number(order.order_status) !== 20) return refuse('该订单不能付款')
     const due = cents(order.need_pay_money)
-    const wallet = stateOf(checkout)
-    const balance = balanceOf(wallet, memberId)
+    const balance = balanceOf(memberId)
     if (balance < due) return refuse('余额不足')
-    wallet.balances.set(memberId, balance - due)
+    setBalance(memberId, balance - due)
     order.order_status = 30
     order.pay_money = order.need_pay_money
     dropPayRequest(order)
@@ -33,7 +30,7 @@ export function registerBilling(r: Registrar<ServiceOrderState>): void {
 const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
 
 /** The cashier's trade of a billed appointment: paying it moves the appointment to 30. */
-export function appointmentTrade(state: ServiceOrderState, sn: string): DemoTrade | undefined {
+export function appointmentTrade(state: ServiceOrderState, sn: string): TradeRecord | undefined {
   const order = state.orders.find((o) => o.trade_sn === sn && Number(o.order_status) === 20)
   if (!order || !order.trade_sn) return undefined
   const total = cents(order.need_pay_money)

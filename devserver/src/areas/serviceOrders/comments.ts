@@ -1,10 +1,9 @@
 import type { ServerComment } from '../../../../src/api/types/comments'
 import type { Registrar } from '../../core/area'
 import { ok, refuse } from '../../core/envelope'
-import { memberById } from '../account'
-import { fileOrderComment } from '../comments'
 import type { ServiceOrderState } from './seed'
 import { ownShop } from './shopOf'
+import { memberById } from '../../core/world/members'
 
 const GRADES = ['good', 'neutral', 'bad']
 const MAX_CONTENT = 200
@@ -30,8 +29,7 @@ export function registerComments(r: Registrar<ServiceOrderState>): void {
     const order = state.orders.find(
       (o) => o.order_sn === ask.order_sn && o.member_id === ctx.memberId,
     )
-    // goods and service-goods orders are the orders area's
-    if (!order) return fileOrderComment(ctx) ?? refuse('订单不存在')
+    if (!order) return refuse('订单不存在')
     if (order.order_status !== 30 || state.comments.has(order.order_sn ?? '')) {
       return refuse('该订单不能评价')
     }

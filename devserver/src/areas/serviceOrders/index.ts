@@ -2,15 +2,15 @@ import { defineArea } from '../../core/area'
 import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { memberById } from '../account'
-import { seller } from '../seller'
-import { addTradeSource } from '../checkout/submit'
+import { shopById } from '../../core/world/shops'
 import { appointmentTrade, registerBilling } from './billing'
 import { registerShopBill } from './shopBill'
 import { registerWalkIn } from './walkIn'
 import { registerComments } from './comments'
 import { ownShop } from './shopOf'
 import { ITEM, seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
+import { memberById } from '../../core/world/members'
+import { addTradeSource } from '../../core/world/trades'
 
 const BOOKING_FIELDS = [
   'car_brand_model',
@@ -63,7 +63,7 @@ function book(ctx: RequestContext, state: ServiceOrderState) {
   const body = (ctx.body && typeof ctx.body === 'object' ? ctx.body : {}) as Record<string, unknown>
   const fields = Object.fromEntries(BOOKING_FIELDS.map((f) => [f, text(body[f])]))
   if (!fields.order_date || !fields.order_time) return refuse('请选择预约时间')
-  const shop = stateOf(seller).shops.find((s) => String(s.shop_id) === fields.seller_id)
+  const shop = shopById(fields.seller_id)
   if (!shop) return refuse('店铺不存在')
   const member = memberById(ctx.memberId ?? 0)?.info
   const id = state.nextId++

@@ -1,6 +1,6 @@
 import type { ServerComment } from '../../../../src/api/types/comments'
 import type { ServerOrder } from '../../../../src/api/types/serverOrder'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** An appointment as the store keeps it: the record and who booked it. */
 export interface StoredServerOrder extends ServerOrder {

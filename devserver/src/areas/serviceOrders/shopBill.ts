@@ -1,9 +1,7 @@
 import type { Registrar } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { core } from '../core'
-import { memberPopups } from '../core/popups'
+import { memberPopups } from '../../core/world/popups'
 import type { ServiceOrderState, StoredServerOrder } from './seed'
 import { ownShop } from './shopOf'
 
@@ -48,7 +46,7 @@ function shopOrder(ctx: RequestContext, state: ServiceOrderState): StoredServerO
 
 /** Takes the payer's payment request of this appointment off his popups. */
 export function dropPayRequest(order: StoredServerOrder): void {
-  const popups = memberPopups(stateOf(core), order.member_id)
+  const popups = memberPopups(order.member_id)
   popups.member_need_pay_popup_volist = popups.member_need_pay_popup_volist.filter(
     (p) => p.id !== order.id,
   )
@@ -73,7 +71,7 @@ export function registerShopBill(r: Registrar<ServiceOrderState>): void {
     order.server_order_img_dolist = photos
     order.order_status = 20
     // the payer is told at once, through the popup centre
-    const popups = memberPopups(stateOf(core), order.member_id)
+    const popups = memberPopups(order.member_id)
     dropPayRequest(order)
     popups.member_need_pay_popup_volist.push({ id: order.id, seller_name: order.seller_name ?? '' })
     return ok(payCodeOf(order.id), '生成付款码成功')

@@ -1,5 +1,5 @@
 import type { RequestContext } from '../../core/types'
-import { memberById } from '../account'
+import { memberById } from '../../core/world/members'
 
 /** The shop that the caller owns, if any. */
 export function ownShop(ctx: RequestContext): number | undefined {

@@ -1,12 +1,11 @@
 import type { Registrar } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { account, memberById } from '../account'
-import { merchant } from '../merchant'
-import { callerShop } from '../sellerShops'
 import type { ServiceOrderState } from './seed'
 import { amountOf, photosOf, payCodeOf } from './shopBill'
+import { callerShop } from '../../core/world/members'
+import { world } from '../../core/world'
+import { memberById } from '../../core/world/members'
 
 const MAX_DETAIL = 500
 const NO_SHOP = '您还没有店铺'
@@ -28,7 +27,7 @@ export function registerWalkIn(r: Registrar<ServiceOrderState>): void {
   r.route('buyer', 'GET', '/members/getUserInfoByMobile', 'member', (ctx) => {
     if (!callerShop(ctx)) return refuse(NO_SHOP)
     const mobile = ctx.query.mobile ?? ''
-    const member = stateOf(account).members.find((m) => m.info.mobile === mobile)
+    const member = world().members.find((m) => m.info.mobile === mobile)
     // only what the shop needs to bill the member
     return ok(member ? { member_id: member.info.member_id, uname: member.info.uname } : null)
   })
@@ -42,8 +41,8 @@ export function registerWalkIn(r: Registrar<ServiceOrderState>): void {
     const amount = amountOf(body.need_pay_money)
     if (amount === undefined) return refuse('请输入要收取的服务金额')
     const categoryId = text(body.category_id)
-    const item = stateOf(merchant)
-      .categories.get(SERVICE_SHOP_TYPE)
+    const item = world()
+      .shopCategories.get(SERVICE_SHOP_TYPE)
       ?.find((c) => String(c.category_id) === categoryId)
     if (!item) return refuse('请选择服务项目')
     const detail = text(body.repair_detail)

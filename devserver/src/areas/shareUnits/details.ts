@@ -1,10 +1,9 @@
 import type { GoodsSku, GoodsSpu, SkuSpec } from '../../../../src/api/types/catalogue'
 import type { Registrar } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
-import { picture } from '../catalogue/pictures'
-import { buyNow, checkout } from '../checkout'
-import { goods, listInCatalogue } from '../goods'
-import { seller } from '../seller'
+import { picture } from '../../core/pictures'
+import type { World } from '../../core/world'
+import { goodsById, type GoodsRecord } from '../../core/world/goods'
+import { addDemoShop } from '../../core/world/shops'
 
 /** The goods through which LQS units are sold, and a plain goods of the same shop. */
 export const SHARE_GOODS = 251
@@ -36,7 +35,7 @@ function unitSku(sku_id: number, price: number, spec_list: SkuSpec[]): GoodsSku 
   }
 }
 
-function unitGoods(goods_id: number, goods_name: string): GoodsSpu {
+function unitGoods(goods_id: number, goods_name: string): GoodsSpu & { goods_id: number } {
   return {
     goods_id,
     goods_name,
@@ -53,16 +52,25 @@ export interface ShareDetailsState {
   goodsId: number
 }
 
-/** Seeds goods 251 and its shop into the goods and shop areas, which serve them. */
-export function seedShareDetails(): ShareDetailsState {
+const onSale = (spu: GoodsRecord['spu'], skus: GoodsSku[]): GoodsRecord => ({
+  spu,
+  skus,
+  listing: {},
+  searches: [],
+})
+
+/** Goods 251 and 252, their shop and the comment on the first. */
+export function addShareGoods(w: World): void {
   // two variants carry the first values; the later one is the one bought
-  listInCatalogue(unitGoods(SHARE_GOODS, 'LQS 云栖驿站股份'), [
-    unitSku(25101, 1, [SHARE(11, '标准份')]),
-    unitSku(SHARE_FIRST_SKU, 1.05, [SHARE(11, '标准份'), TERM]),
-    unitSku(25103, 2, [SHARE(12, '大份'), TERM]),
-  ])
-  listInCatalogue(unitGoods(PLAIN_SHARE_GOODS, 'LQS 体验份'), [unitSku(25201, 0.5, [])])
-  stateOf(goods).comments.set(String(SHARE_GOODS), [
+  w.goods.add(
+    onSale(unitGoods(SHARE_GOODS, 'LQS 云栖驿站股份'), [
+      unitSku(25101, 1, [SHARE(11, '标准份')]),
+      unitSku(SHARE_FIRST_SKU, 1.05, [SHARE(11, '标准份'), TERM]),
+      unitSku(25103, 2, [SHARE(12, '大份'), TERM]),
+    ]),
+  )
+  w.goods.add(onSale(unitGoods(PLAIN_SHARE_GOODS, 'LQS 体验份'), [unitSku(25201, 0.5, [])]))
+  w.goodsComments.set(SHARE_GOODS, [
     {
       comment_id: 2510,
       member_name: '驿站股东',
@@ -75,14 +83,12 @@ export function seedShareDetails(): ShareDetailsState {
       images: [],
     },
   ])
-  stateOf(seller).shops.push({
+  addDemoShop(w, {
     shop_id: SHARE_SHOP,
     shop_name: '岚翎途股份中心',
     shop_logo: picture('股份中心', 80, 80),
     shop_address: '云栖路 251 号',
     shop_type: 1,
-    member_id: 1002,
-    face: '',
     shop_add: '云栖路 251 号',
     shop_tel: '0531-88002510',
     shop_qq: '800025100',
@@ -91,18 +97,16 @@ export function seedShareDetails(): ShareDetailsState {
     shop_delivery_credit: 4.7,
     distance_str: '-1',
   })
+}
+
+export function seedShareDetails(): ShareDetailsState {
   return { goodsId: SHARE_GOODS }
 }
 
-/** The share-unit checkout: `shareBuyNow` fills the slot that "SHARE_BUY_NOW" reads. */
 export function registerShareDetails<S>(r: Registrar<S>): void {
-  const fill = buyNow('SHARE_BUY_NOW')
-  r.route('buyer', 'POST', '/trade/carts/shareBuyNow', 'member', (ctx) =>
-    fill(ctx, stateOf(checkout)),
-  )
   // replaces the description of a share-unit goods
   r.control('shareUnitGoods', (body) => {
-    const record = stateOf(goods).goods.get(String(body.goods_id ?? SHARE_GOODS))
+    const record = goodsById(Number(body.goods_id ?? SHARE_GOODS))?.spu
     if (record && typeof body.intro === 'string') record.intro = body.intro
     return { goods: record ?? null }
   })

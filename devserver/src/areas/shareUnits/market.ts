@@ -2,7 +2,7 @@ import type { FocusPicture, MemberAccount } from '../../../../src/api/types/acco
 import type { LqsMarketFigures, LqsQuote, LqsTrendPoint } from '../../../../src/api/types/lqsMarket'
 import type { Registrar } from '../../core/area'
 import { ok } from '../../core/envelope'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 /** The share-unit market: today's quote, the trend and the platform's figures. */
 export interface MarketState {

@@ -1,25 +1,46 @@
-import type { GoodsListItem, ShopCategory, ShopSlide } from '../../../../src/api/types/catalogue'
-import { searchGoods, WHOLESALE_SHOP } from '../browse/seed'
-import { picture } from '../catalogue/pictures'
+import type { ShopCategory, ShopSlide } from '../../../../src/api/types/catalogue'
+import { picture } from '../../core/pictures'
+import { goodsOfRow, searchGoods, type GoodsRecord } from '../../core/world/goods'
 
 /** The shop whose front has slides, tagged goods and a category tree. */
 export const FRONT_SHOP = 501
-/** A shop whose category answer carries another code than 0. */
+/** A shop whose category answer carries another code than 0: the wholesale shop. */
 export const BROKEN_CATS_SHOP = 520
+const WHOLESALE_SHOP = 520
 
 export interface ShopFrontState {
   slides: Map<number, ShopSlide[]>
-  /** tagged goods by "<shop>/<mark>" */
-  tagged: Map<string, GoodsListItem[]>
+  /** the ids of the tagged goods by "<shop>/<mark>" */
+  tagged: Map<string, number[]>
   categories: Map<number, ShopCategory[]>
 }
 
 export const taggedKey = (shopId: number | string, mark: string) => `${shopId}/${mark}`
 
-/** `count` goods of a shop under a mark; `firstId` keeps the lists apart. */
-function tagged(shopId: number, label: string, count: number, firstId: number): GoodsListItem[] {
-  return Array.from({ length: count }, (_, i) =>
-    searchGoods(firstId + i, `${label} ${i + 1}`, { seller_id: shopId }),
+interface TaggedList {
+  shopId: number
+  mark: string
+  label: string
+  count: number
+  firstId: number
+}
+
+/** The shop fronts' tagged lists; `firstId` keeps their goods apart. */
+const TAGGED: readonly TaggedList[] = [
+  { shopId: FRONT_SHOP, mark: 'new', label: '新品', count: 3, firstId: 5101 },
+  { shopId: FRONT_SHOP, mark: 'hot', label: '热卖', count: 4, firstId: 5121 },
+  { shopId: FRONT_SHOP, mark: 'recommend', label: '推荐', count: 2, firstId: 5141 },
+  { shopId: WHOLESALE_SHOP, mark: 'hot', label: '批发热卖', count: 2, firstId: 5161 },
+]
+
+const idsOf = (list: TaggedList) => Array.from({ length: list.count }, (_, i) => list.firstId + i)
+
+/** The tagged goods, which only their shop fronts list. */
+export function taggedGoods(): GoodsRecord[] {
+  return TAGGED.flatMap((list) =>
+    idsOf(list).map((id, i) =>
+      goodsOfRow(searchGoods(id, `${list.label} ${i + 1}`, { seller_id: list.shopId }), []),
+    ),
   )
 }
 
@@ -34,12 +55,7 @@ export function seedShopFront(): ShopFrontState {
     slides: new Map([
       [FRONT_SHOP, [1, 2, 3].map((n) => ({ img: picture(`店铺轮播 ${n}`, 750, 300) }))],
     ]),
-    tagged: new Map([
-      [taggedKey(FRONT_SHOP, 'new'), tagged(FRONT_SHOP, '新品', 3, 6101)],
-      [taggedKey(FRONT_SHOP, 'hot'), tagged(FRONT_SHOP, '热卖', 4, 6121)],
-      [taggedKey(FRONT_SHOP, 'recommend'), tagged(FRONT_SHOP, '推荐', 2, 6141)],
-      [taggedKey(WHOLESALE_SHOP, 'hot'), tagged(WHOLESALE_SHOP, '批发热卖', 2, 6161)],
-    ]),
+    tagged: new Map(TAGGED.map((list) => [taggedKey(list.shopId, list.mark), idsOf(list)])),
     categories: new Map([
       [
         FRONT_SHOP,

@@ -1,5 +1,5 @@
 import type { StoreRow } from '../../../../src/api/types/catalogue'
-import { picture } from '../catalogue/pictures'
+import { picture } from '../../core/pictures'
 
 export interface StoresState {
   /** shops that install a category service, by the service's id */

@@ -1,13 +1,14 @@
 import type { WithdrawParams } from '../../../../src/api/types/wallet'
 import { defineArea } from '../../core/area'
-import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { account } from '../account'
-import { checkout } from '../checkout'
-import { cents, yuan } from '../checkout/checkedItems'
 import { receivedPayment, seedBills, seedReceivedPayments, type WalletBill } from './seed'
 import { seedBankSettings, seedWithdrawals, type MemberWithdrawal } from './withdraw'
+import { world } from '../../core/world'
+import { cents, yuan } from '../../core/money'
+import { memberById } from '../../core/world/members'
+import { nextTradeNumber, tradeSnOf } from '../../core/world/trades'
+import { accountsOf } from '../../core/world/ledger'
 
 export interface WalletState {
   bills: WalletBill[]
@@ -66,9 +67,7 @@ export const wallet = defineArea<WalletState>({
 
     // the payee of a receive-money code; a member's own record fields only
     r.route('buyer', 'GET', '/members/getUserInfoByMemberId', 'member', (ctx) => {
-      const member = stateOf(account).members.find(
-        (m) => m.info.member_id === Number(ctx.query.member_id),
-      )
+      const member = world().members.find((m) => m.info.member_id === Number(ctx.query.member_id))
       if (!member) return refuse('会员不存在')
       const { member_id, nickname, mobile, face } = member.info
       return ok({ member_id, nickname, mobile, face })
@@ -80,17 +79,15 @@ export const wallet = defineArea<WalletState>({
       const payer = ctx.memberId ?? 0
       const payeeId = Number(fields.recharge_member_id)
       const amountText = text(fields.need_pay_money)
-      const members = stateOf(account).members
-      const payee = members.find((m) => m.info.member_id === payeeId)
+      const payee = memberById(payeeId)
       if (!payee) return refuse('收款人不存在')
       if (payeeId === payer) return refuse('不能向自己付款')
       const amount = cents(amountText)
       if (!/^\d+(\.\d{1,2})?$/.test(amountText) || amount <= 0)
         return refuse('请输入正确的付款金额')
-      const shop = stateOf(checkout)
-      const sn = `T${String(shop.nextTrade++).padStart(6, '0')}`
-      const payerName = members.find((m) => m.info.member_id === payer)?.info.nickname ?? ''
-      shop.trades.set(sn, {
+      const sn = tradeSnOf(nextTradeNumber())
+      const payerName = memberById(payer)?.info.nickname ?? ''
+      world().trades.add({
         trade_sn: sn,
         member_id: payer,
         way: 'BUY_NOW',
@@ -174,7 +171,7 @@ export const wallet = defineArea<WalletState>({
     r.route('buyer', 'POST', '/distribution/withdraw/saveWithdrawApply', 'member', (ctx, state) => {
       const memberId = ctx.memberId ?? 0
       const fields = fieldsOf(ctx)
-      const cash = stateOf(account).mine.byMember.get(memberId)?.accounts[0]
+      const cash = accountsOf(memberId)[0]
       const amount = cents(fields.apply_money)
       if (!cash || amount <= 0) return refuse('请输入正确的转出金额')
       if (amount > cents(cash.blance_useable)) return refuse('转出金额超出可转金额')

@@ -1,32 +1,7 @@
 import type { AccountBill } from '../../../../src/api/types/wallet'
-import type { DictionaryItem } from '../../../../src/api/types/merchant'
 
 /** The member whose wallet the demo fills: five accounts and bills over several months. */
 export const WALLET_MEMBER = 1140
-
-/** The bill-type dictionary parent of account type N. */
-export const billTypesParent = (accountType: number): number => 80101000 + 1000 * (accountType - 1)
-
-const BILL_TYPES: Record<number, DictionaryItem[]> = {
-  1: [
-    { dic_name: '充值', dic_value: 1101 },
-    { dic_name: '提现', dic_value: 1201 },
-    { dic_name: '收款', dic_value: 4040 },
-    { dic_name: '消费', dic_value: 2010 },
-  ],
-  2: [{ dic_name: '积分奖励', dic_value: 2110 }],
-  3: [
-    { dic_name: '领取金币', dic_value: 3020 },
-    { dic_name: '金币抵扣', dic_value: 3030 },
-  ],
-  4: [{ dic_name: '奖金发放', dic_value: 4010 }],
-  5: [{ dic_name: '份额分红', dic_value: 5010 }],
-}
-
-/** The five bill-type dictionaries, by parent code. */
-export function billTypeDictionaries(): [number, DictionaryItem[]][] {
-  return Object.entries(BILL_TYPES).map(([type, items]) => [billTypesParent(Number(type)), items])
-}
 
 export interface WalletBill extends AccountBill {
   member_id: number

@@ -1,4 +1,4 @@
-import { pngFile, RGB } from '../../core/png'
+import { pngFile, RGB } from './png'
 
 /*
  * Goods photos as the platform's image host serves them: raster files, each its own. The

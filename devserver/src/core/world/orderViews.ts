@@ -1,4 +1,4 @@
-import type { StandInOrder } from './seed'
+import type { OrderRecord } from './orders'
 
 const STATUS_TEXT: Record<string, string> = {
   CONFIRM: '待付款',
@@ -37,7 +37,7 @@ export function actionFlags(status: string) {
 }
 
 /** An order as the lists answer it. */
-export function orderRow(order: StandInOrder) {
+export function orderRow(order: OrderRecord) {
   return {
     sn: order.sn,
     trade_sn: `T${order.sn}`,
@@ -74,7 +74,7 @@ const SERVICE_STATUS_TEXT: Record<string, string> = {
 const SERVICE_COMMENT: Record<string, string> = { ROG: 'UNFINISHED', COMPLETE: 'WAIT_CHASE' }
 
 /** A service-goods order as its list answers it: the shop, the service and the money parts. */
-export function serviceRow(order: StandInOrder, position: OrderListAsk['position'] = {}) {
+export function serviceRow(order: OrderRecord, position: OrderListAsk['position'] = {}) {
   return {
     ...orderRow(order),
     ...serviceShopOf(position),
@@ -92,7 +92,7 @@ export function serviceRow(order: StandInOrder, position: OrderListAsk['position
 }
 
 /** One page of a member's orders under a filter and a keyword (shop, sn or goods name). */
-export function listOrders(orders: readonly StandInOrder[], ask: OrderListAsk) {
+export function listOrders(orders: readonly OrderRecord[], ask: OrderListAsk) {
   const states = FILTER_STATES[ask.status]
   const word = ask.keyWords.trim()
   const matching = orders.filter(
@@ -107,7 +107,7 @@ export function listOrders(orders: readonly StandInOrder[], ask: OrderListAsk) {
   )
   const size = ask.pageSize > 0 ? ask.pageSize : 10
   const page = ask.pageNo > 0 ? ask.pageNo : 1
-  const row = (order: StandInOrder) =>
+  const row = (order: OrderRecord) =>
     order.order_type === 'server' ? serviceRow(order, ask.position) : orderRow(order)
   return {
     data: matching.slice((page - 1) * size, page * size).map(row),
@@ -137,7 +137,7 @@ function serviceShopOf(position: { longitude?: string; latitude?: string }) {
 
 /** An order as its details answer it: the list row, its lines under their own key and the rest. */
 export function orderDetail(
-  order: StandInOrder,
+  order: OrderRecord,
   position: { longitude?: string; latitude?: string } = {},
 ) {
   const { sku_list, ...row } = orderRow(order)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { actionFlags, listOrders } from './listing'
-import { seededGoodsOrders, standInOrder } from './seed'
+import { actionFlags, listOrders } from './orderViews'
+import { seededGoodsOrders, standInOrder } from './orders'
 
 const ask = {
   memberId: 1001,

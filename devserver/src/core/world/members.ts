@@ -1,0 +1,37 @@
+import type { MemberInfo } from '../../../../src/api/types/account'
+import type { RequestContext } from '../types'
+import { world } from './current'
+import type { ShopRecord } from './shops'
+
+/** A member as the back end keeps it; `info` is what it hands out. */
+export interface MemberRecord {
+  info: MemberInfo
+  /** the MD5 hex digest of the login password; null when none was ever set */
+  passwordDigest: string | null
+  /** the invitation code that came with the registration */
+  invitedWith?: string
+  /** the state of the member's merchant application; null or absent: none */
+  shopDisable?: string | null
+}
+
+export const memberKey = (m: MemberRecord): number => m.info.member_id
+
+export function memberById(memberId: number): MemberRecord | undefined {
+  return world().members.get(memberId)
+}
+
+export function memberByMobile(mobile: string): MemberRecord | undefined {
+  return world().members.find((m) => m.info.mobile === mobile)
+}
+
+/** The shop the member owns, as the member record names it; none for a member without one. */
+export function shopOfMember(memberId: number): ShopRecord | undefined {
+  const shopId = memberById(memberId)?.info.shop_id
+  if (shopId === '' || shopId === null || shopId === undefined) return undefined
+  return world().shops.get(Number(shopId))
+}
+
+/** The caller's own shop; none for a member without one. */
+export function callerShop(ctx: RequestContext): ShopRecord | undefined {
+  return shopOfMember(ctx.memberId ?? 0)
+}
