@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test'
 import { appUrl, openApp, type Edition } from '../fixtures'
-import { smsCode } from './smsLoginPage'
+import { agreeAndSendCode, smsCode } from './smsLoginPage'
 
 /**
  * Logs a demo member in as a newcomer does: the home tab's login bar, the consent, the code the
@@ -13,12 +13,7 @@ export async function smsLogIn(page: Page, mobile: string, edition: Edition = 'a
     .getByTestId('login-bar')
     .getByRole('button', { name: /立即登录/ })
     .click()
-  await page
-    .getByTestId('agreement-dialog')
-    .getByRole('button', { name: '同意', exact: true })
-    .click()
-  await page.getByPlaceholder('请输入手机号码').fill(mobile)
-  await page.getByTestId('send-code').click()
+  await agreeAndSendCode(page, mobile)
   await page.getByPlaceholder('手机验证码').fill(await smsCode(mobile))
   await page.getByText('我已阅读并同意').click()
   await page.getByRole('button', { name: '登录', exact: true }).click()

@@ -19,6 +19,11 @@ export async function smsCode(mobile: string): Promise<string> {
 /** Opens the SMS login page, agrees in its dialog, types the mobile and asks for a code. */
 export async function askForLoginCode(page: Page, mobile: string): Promise<void> {
   await openApp(page, 'android', '/pages/member/smslogin')
+  await agreeAndSendCode(page, mobile)
+}
+
+/** On the SMS login page: agrees in its dialog, types the mobile and asks for a code. */
+export async function agreeAndSendCode(page: Page, mobile: string): Promise<void> {
   await page
     .getByTestId('agreement-dialog')
     .getByRole('button', { name: '同意', exact: true })
