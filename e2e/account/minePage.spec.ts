@@ -140,8 +140,14 @@ test.describe('my tab badges and entries', () => {
 
   test('a member with a shop sees the entrance with the first banner', async ({ page }) => {
     await standIn.set('member', { member_id: MEMBER, info: { shop_id: 501 } })
-    await standIn.set('banners', { client_type: 26, list: [{ pic_url: '/e2e-entrance.png' }] })
+    // the demo's own entrance picture
     await openMine(page)
+    await expect(page.getByTestId('shop-entrance')).toHaveAttribute(
+      'src',
+      /^data:image\/svg\+xml;.*%E5%95%86%E5%AE%B6%E4%B8%AD%E5%BF%83/,
+    )
+    await standIn.set('banners', { client_type: 26, list: [{ pic_url: '/e2e-entrance.png' }] })
+    await page.reload()
     await expect(page.getByTestId('shop-entrance')).toHaveAttribute('src', '/e2e-entrance.png')
     await page.getByTestId('shop-entrance').click()
     await expect(page).toHaveURL(appUrl('android', '/home/page/shop'))

@@ -103,7 +103,7 @@ test.describe('landing pages', () => {
     await expect.poll(() => page.evaluate(() => localStorage.getItem('PageCur'))).toBe('2')
   })
 
-  test('a banner SHOP 9 opens the shop front without market type; NONE and unknown words do nothing', async ({
+  test('a banner SHOP 501 opens the shop front without market type; NONE and unknown words do nothing', async ({
     page,
   }) => {
     await openApp(page, 'web', '/home')
@@ -115,7 +115,7 @@ test.describe('landing pages', () => {
     await settled(page)
     expect(page.url()).toBe(appUrl('web', '/home'))
     await banners.nth(0).dispatchEvent('click')
-    await expect(page).toHaveURL(appUrl('web', '/seller/pages/home?shop_id=9'))
+    await expect(page).toHaveURL(appUrl('web', '/seller/pages/home?shop_id=501'))
   })
 
   test('navigation entries: "&amp;" joins two query pairs; outside addresses open nothing', async ({

@@ -193,7 +193,9 @@ test.describe('booking from the maintenance search', () => {
       shop_id: 601,
       name: '小保养',
       category_id: 1701,
+      car_type: '大众朗逸',
     })
     await expect(page.getByText('云栖汽车养护中心')).toBeVisible()
+    await expect(page.getByTestId('booking-model')).toContainText('大众朗逸')
   })
 })

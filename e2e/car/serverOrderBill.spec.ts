@@ -117,7 +117,7 @@ test.describe("the shop's bill and the member's payment and comment", () => {
     await expect(paid.getByTestId('card-status')).toHaveText('已付款')
     await expect(paid).toContainText('付款金额：￥12.34')
     await paid.getByRole('button', { name: '我要评价' }).click()
-    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：保养')
+    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：小保养')
     await button(page, '提交评价').click()
     await expect(toast(page, '评论成功')).toBeVisible()
     await expect(page).toHaveURL(appUrl('web', `${LIST}?orderType=member&order_status=40`))
@@ -145,7 +145,7 @@ test.describe("the shop's bill and the member's payment and comment", () => {
       'aria-checked',
       'true',
     )
-    await expect(shop.getByTestId('comment-title')).toHaveText('维修检查服务：保养')
+    await expect(shop.getByTestId('comment-title')).toHaveText('维修检查服务：小保养')
     await shopContext.close()
   })
 })

@@ -29,7 +29,7 @@ test.describe('the service order comment', () => {
   }) => {
     await openApp(page, 'web', reading('SO000003', '3'))
     await expect(page.getByText('服务评价', { exact: true })).toBeVisible()
-    await expect(page.getByTestId('comment-title')).toHaveText('维修检查服务：保养')
+    await expect(page.getByTestId('comment-title')).toHaveText('维修检查服务：小保养')
     await expect(page.getByTestId('comment-grades').getByRole('radio')).toHaveText([
       '差评',
       '中评',
@@ -76,7 +76,7 @@ test.describe('the service order comment', () => {
     await page.clock.install()
     await openApp(page, 'web', writing('SO000002', '2'))
     const card = page.getByTestId('good-comment-card')
-    await expect(card).toContainText('维修检查服务：保养')
+    await expect(card).toContainText('维修检查服务：小保养')
     await expect(card.locator('img[alt="图片"]')).toHaveCount(0)
     await card.getByTestId('grade-bad').click()
     await card.getByTestId('comment-input').locator('textarea').fill('等了很久')
@@ -109,7 +109,7 @@ test.describe('the service order comment', () => {
     await openApp(page, 'web', '/home/pages/order/serverOrder?orderType=member&order_status=30')
     await settled(page)
     await page.evaluate((route) => (location.hash = `#${route}`), writing('SO000002', '2'))
-    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：保养')
+    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：小保养')
     await settled(page)
     await freezeClock(page)
     await submit(page).click()
@@ -123,7 +123,7 @@ test.describe('the service order comment', () => {
   test('a refused comment stays on the page without a success', async ({ page }) => {
     // appointment 1 is not served yet
     await openApp(page, 'web', writing('SO000001', '1'))
-    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：保养')
+    await expect(page.getByTestId('good-comment-card')).toContainText('维修检查服务：小保养')
     await submit(page).click()
     await expect.poll(async () => (await standIn.requests({ path: SUBMIT })).length).toBe(1)
     await settled(page)

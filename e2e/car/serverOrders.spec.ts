@@ -75,8 +75,8 @@ test.describe('service appointments', () => {
     expect(JSON.parse(handOver ?? '{}')).toEqual({
       member_car_id: 3002,
       license_plate_number: '鲁A12345',
-      category_id: 11,
-      name: '保养',
+      category_id: 1701,
+      name: '小保养',
       car_type: '大众朗逸',
       banner_image: expect.stringContaining('data:image/svg'),
     })
@@ -117,7 +117,7 @@ test.describe('service appointments', () => {
       seller_id: '601',
       seller_name: '云栖汽车养护中心',
       remark: '请先检查刹车',
-      category_id: '11',
+      category_id: '1701',
     }
     expect(booked[0]?.query).toMatchObject(fields)
     expect(booked[0]?.body).toEqual(fields)
@@ -247,8 +247,8 @@ test.describe('the booking form', () => {
     member_car_id: 3001,
     license_plate_number: '鲁B54321',
     car_type: '丰田卡罗拉',
-    category_id: 12,
-    name: '检测',
+    category_id: 1801,
+    name: '发动机检查',
   }
 
   test.beforeEach(async ({ page, context }) => {
@@ -305,7 +305,7 @@ test.describe('the booking form', () => {
     await openForm(page)
     await expect(page.getByTestId('booking-car')).toContainText('鲁B54321')
     await expect(page.getByTestId('booking-model')).toContainText('丰田卡罗拉')
-    await expect(page.getByTestId('booking-item')).toHaveText('检测')
+    await expect(page.getByTestId('booking-item')).toHaveText('发动机检查')
     await pickDay(page, '11')
     await pickSlot(page, '14:30~15:30')
     const remark = page.getByTestId('booking-remark').locator('textarea')
@@ -316,7 +316,7 @@ test.describe('the booking form', () => {
     const [sent] = await standIn.requests({ path: BOOK_REQUEST })
     expect(sent?.body).toMatchObject({
       car_id: '3001',
-      category_id: '12',
+      category_id: '1801',
       remark: '备'.repeat(100),
     })
     await expect(page).toHaveURL(appUrl('web', `${BOOKING}?shop_id=601`))

@@ -81,7 +81,7 @@ test.describe('install shop round trip', () => {
       '/trade/checkout-params/setOrderServerItems',
       '/trade/carts/buyNow',
     ])
-    expect(road[0]?.body).toEqual({ server_shop_id: 601 })
+    expect(road[0]?.body).toEqual({ server_shop_id: 621 })
     expect(road[2]?.body).toEqual([
       {
         id: 31,
@@ -169,8 +169,8 @@ test.describe('store picker modes', () => {
     await shopRows(page).getByTestId('shop-d-choose').click()
     await expect(page).toHaveURL(/#\/home$/)
     expect(JSON.parse((await stored(page, 'insuranceSelectedShop')) ?? '{}')).toMatchObject({
-      shop_id: 801,
-      shop_name: '云栖保险服务店',
+      shop_id: 602,
+      shop_name: '云栖车险服务店',
     })
     await settled(page)
     expect(await standIn.requests({ path: '/trade/checkout-params/setOrderServerShopId' })).toEqual(

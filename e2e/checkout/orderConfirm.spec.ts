@@ -60,15 +60,15 @@ test.describe('order confirmation to the paid trade', () => {
     await logIn(context)
     await openApp(page, 'web', '/home/pages/details?id=7001')
     await buyLoneGoods(page)
-    await expect(page.getByTestId('balance')).toHaveText('100.00')
+    await expect(page.getByTestId('balance')).toHaveText('128.50')
     await page.getByTestId('use-balance').click()
-    await expect(page.getByTestId('bottom-total')).toHaveText('¥199.00')
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥170.50')
     await expect(page.getByTestId('actual-pay')).toContainText('299.00')
     await page.getByRole('button', { name: '提交订单' }).click()
-    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0199.00')
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0170.50')
     const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
     expect(submit?.body).toMatchObject({
-      use_balance: '100.00',
+      use_balance: '128.50',
       use_point: '0.00',
       use_rebate: '0.00',
       use_exchange_coupon_ids: '',
@@ -171,7 +171,7 @@ test.describe('deduction and balance together', () => {
     const row = page.getByTestId('deduction-row')
     await expect(row).toContainText('最高可抵扣10.00元')
     await page.getByTestId('use-balance').click()
-    await expect(page.getByTestId('bottom-total')).toHaveText('¥199.00')
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥170.50')
 
     await row.click()
     await expect(page.getByTestId('tick-point')).toHaveCount(0)
@@ -180,14 +180,14 @@ test.describe('deduction and balance together', () => {
     await page.getByRole('button', { name: '确定' }).click()
     await expect(row).toContainText('金币抵扣10.00')
     // the share stays the balance, the total drops by the deduction
-    await expect(page.getByTestId('bottom-total')).toHaveText('¥189.00')
+    await expect(page.getByTestId('bottom-total')).toHaveText('¥160.50')
     await expect(page.getByTestId('actual-pay')).toContainText('289.00')
 
     await page.getByRole('button', { name: '提交订单' }).click()
-    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0189.00')
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0160.50')
     const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
     expect(submit?.body).toMatchObject({
-      use_balance: '100.00',
+      use_balance: '128.50',
       use_rebate: '300.00',
       use_point: '0.00',
     })
@@ -255,6 +255,57 @@ test.describe('exchange coupons', () => {
     const [submit] = await standIn.requests({ path: '/trade/submitOrder' })
     expect(submit?.body).toMatchObject({ way: 'EXCHANGE_BUY_NOW', use_exchange_coupon_ids: 41 })
     await expect(page.locator('.cashier__heading')).toHaveText('支 付 成 功')
+  })
+
+  test("the car owner's coupon and balance: the paid order's card and details keep them", async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7009')
+    await page.getByTestId('bar-buy').click()
+    const sheet = page.getByTestId('spec-sheet')
+    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+    for (let more = 1; more < 6; more += 1) {
+      await sheet.getByTestId('stepper').locator('.van-stepper__plus').click()
+    }
+    await sheet.getByTestId('sheet-buy').click()
+    await expect(page.getByTestId('bottom-total')).toContainText('合计：¥180.00')
+    await expect(page.getByTestId('coupon-cell')).toContainText('1张优惠券可选')
+    await page.getByTestId('use-balance').click()
+    await page.getByTestId('coupon-cell').click()
+    await couponSheet(page).getByText('洗车兑换券').click()
+    await couponSheet(page).locator('.van-popup__close-icon').click()
+    await expect(page.getByTestId('actual-pay')).toContainText('150.00')
+    await expect(page.getByTestId('bottom-total')).toContainText('¥21.50')
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a021.50')
+    await page.locator('.cashier__method').filter({ hasText: '支付宝' }).click()
+    await page.getByRole('button', { name: /^去支付/ }).click()
+    await expect(page).toHaveURL(appUrl('web', '/pages/pay/success?pay_type=alipay'))
+    expect((await tradesOf()).balance).toBe(0)
+
+    await page.getByRole('button', { name: '支付完成' }).click()
+    const card = page.getByTestId('order-card').filter({ hasText: '积分兑换洗车券' }).first()
+    await expect(card.getByTestId('order-total')).toHaveText('总价：￥180.00')
+    await expect(card.getByTestId('order-totals')).toContainText('优惠：¥30.00')
+    await expect(card.getByTestId('order-payment')).toHaveText(
+      '已抵扣：¥0.00使用余额：¥128.50使用现金：¥21.50',
+    )
+    await card.getByTestId('order-goods').first().click()
+    const amounts = page.getByTestId('details-amounts')
+    await expect(amounts.getByTestId('details-total')).toContainText('180.00')
+    await expect(amounts.locator('.van-cell').filter({ hasText: '优惠' })).toContainText('30.00')
+    await expect(amounts.locator('.van-cell').filter({ hasText: '使用余额' })).toContainText(
+      '128.50',
+    )
+    await expect(amounts.getByTestId('details-cash')).toContainText('21.50')
+    // the coupon is used up
+    await openApp(page, 'web', '/home/pages/details?id=7009')
+    await page.getByTestId('bar-buy').click()
+    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+    await sheet.getByTestId('sheet-buy').click()
+    await expect(page.getByTestId('coupon-cell')).toContainText('无可用优惠券')
   })
 
   test('"不使用优惠券" is sent as 0; without coupons the cell opens nothing', async ({

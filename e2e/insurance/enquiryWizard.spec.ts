@@ -133,11 +133,11 @@ test.describe('the enquiry wizard', () => {
     await page.getByTestId('field-shop').click()
     await page
       .getByTestId('shop-d-card')
-      .filter({ hasText: '云栖保险服务店' })
+      .filter({ hasText: '云栖车险服务店' })
       .getByTestId('shop-d-choose')
       .click()
     await expect(page).toHaveURL(appUrl('web', SHOP))
-    await expect(page.getByTestId('field-shop').locator('input')).toHaveValue('云栖保险服务店')
+    await expect(page.getByTestId('field-shop').locator('input')).toHaveValue('云栖车险服务店')
     await expect(page.getByTestId('insurers')).toBeVisible()
     await page.getByTestId('shop-submit').click()
     await expect(toast(page, '请选择指定的保险公司')).toBeVisible()
@@ -151,8 +151,8 @@ test.describe('the enquiry wizard', () => {
     expect(body).toMatchObject({
       address: '青岛市',
       member_car_id: 3001,
-      shop_id: 801,
-      shop_name: '云栖保险服务店',
+      shop_id: 602,
+      shop_name: '云栖车险服务店',
       is_binding_insurance: 1,
       binding_insurance_company_id: 2,
       car_owner_type: 1,

@@ -50,20 +50,20 @@ test.describe('the pay code and the payment evidence', () => {
     const owner = await signedIn(browser, OWNER)
     const shop = await signedIn(browser, SHOP_OWNER)
 
-    // the owner picks the third insurer
+    // the owner picks the one insurer the shop priced
     await openApp(owner, 'web', details(20))
     await expect(owner.getByTestId('get-pay-code')).toHaveCount(3)
-    await owner.getByTestId('get-pay-code').nth(2).click()
+    await owner.getByTestId('get-pay-code').nth(0).click()
     const dialog = owner.locator('.van-dialog')
     await expect(dialog).toContainText('提示')
-    await expect(dialog).toContainText('您确定要选择【翎羽保险】 进行续保吗？确认后您将无法修改。')
+    await expect(dialog).toContainText('您确定要选择【云栖保险】 进行续保吗？确认后您将无法修改。')
     await dialog.getByRole('button', { name: '确认' }).click()
     await expect(line(owner)).toHaveText('客户经理正在为您发送付款码')
     expect(await toastsShown(owner)).toContain('获取付款码成功!')
     const [chosen] = await standIn.requests(CHOOSE)
     expect(chosen?.query).toMatchObject({
       insurance_order_id: String(ORDER),
-      insurance_order_price_id: String(ORDER * 10 + 3),
+      insurance_order_price_id: String(ORDER * 10 + 1),
     })
     await expect(owner.getByTestId('get-pay-code')).toHaveCount(0)
 
@@ -106,8 +106,7 @@ test.describe('the pay code and the payment evidence', () => {
     expect(JSON.parse(text)).toEqual([{ url: expect.stringMatching(/^http/) }])
     expect(sent?.body).toMatchObject({ pay_evidence_img: text, pay_note: '已转账' })
 
-    // the payment is confirmed: the shop sees the evidence read-only
-    await standIn.set('insurance', { confirmPayment: ORDER })
+    // the insurer takes the evidence as the payment: the shop sees it read-only under "已付款"
     await shopOpens(shop, 5)
     await expect(shop.getByTestId('evidence-tile')).toHaveCount(1)
     await expect(shop.getByTestId('evidence-delete')).toHaveCount(0)

@@ -103,6 +103,17 @@ test.describe('the chat between a member and a shop owner', () => {
     expect(after.slice(before).filter((r) => r.path.startsWith('/goods/'))).toEqual([])
   })
 
+  /** Scrolls the record list and waits until the page has had the scroll event. */
+  const scrollListTo = (list: Locator, top: number) =>
+    list.evaluate(
+      (el, to) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true })
+          el.scrollTop = to
+        }),
+      top,
+    )
+
   test('history: 45 records come in three pages, one scroll at a time', async ({
     page,
     context,
@@ -113,10 +124,13 @@ test.describe('the chat between a member and a shop owner', () => {
     await expect(records(page).last()).toContainText('第45条')
     await freezeClock(page)
     const list = page.getByTestId('chat-list')
-    const toTop = () => list.evaluate((el) => (el.scrollTop = 0))
+    // each scroll is seen by the page before the clock runs on: a busy machine may deliver
+    // the scroll event late, after the clock ran past the wait it starts
+    const toTop = () => scrollListTo(list, 0)
     const before = await list.evaluate((el) => el.scrollHeight)
     await toTop()
-    await toTop()
+    // a second scroll at the top starts no second wait
+    await list.evaluate((el) => el.dispatchEvent(new Event('scroll')))
     await page.clock.runFor(1900)
     expect(await recordPages()).toEqual(['1'])
     await page.clock.runFor(200)
@@ -135,17 +149,6 @@ test.describe('the chat between a member and a shop owner', () => {
     await page.clock.runFor(2100)
     expect(await recordPages()).toEqual(['1', '2', '3'])
   })
-
-  /** Scrolls the record list and waits until the page has had the scroll event. */
-  const scrollListTo = (list: Locator, top: number) =>
-    list.evaluate(
-      (el, to) =>
-        new Promise<void>((resolve) => {
-          el.addEventListener('scroll', () => resolve(), { once: true })
-          el.scrollTop = to
-        }),
-      top,
-    )
 
   test('a refused older page is asked again by the next scroll, not skipped', async ({
     page,
@@ -184,7 +187,11 @@ test.describe('the chat between a member and a shop owner', () => {
   }) => {
     await logIn(page.context(), CHAT_BUYER)
     await openApp(page, 'web', `${chatRoute(CHAT_BUYER, SHOP_OWNER)}&goodsId=${GOODS}`)
-    await expect(page.getByTestId('goods-link-bar')).toContainText('全合成机油 4L')
+    const bar = page.getByTestId('goods-link-bar')
+    await expect(bar).toContainText('全合成机油 4L')
+    // the goods' own price and market price, from its first variant
+    await expect(bar.locator('.goods-face__price')).toHaveText('￥299')
+    await expect(bar.locator('.goods-face__old')).toHaveText('￥319')
     const owner = await browser.newPage()
     await openChat(owner, owner.context(), SHOP_OWNER, CHAT_BUYER)
     await expect.poll(async () => (await socketFrames()).length).toBe(2)

@@ -35,7 +35,7 @@ test.describe('comment management', () => {
     const orders = page.getByTestId('order-to-comment')
     // the service-goods order is not among them
     await expect(orders).toHaveCount(2)
-    await expect(orders.first()).toContainText('驿站汽配')
+    await expect(orders.first()).toContainText('云栖汽车服务店')
     await expect(orders.first()).toContainText('订单编号： TCM11300001')
     await expect(orders.first().getByTestId('order-line')).toHaveCount(3)
     await expect(orders.first().getByRole('button', { name: '去评价' })).toHaveCount(3)

@@ -49,7 +49,7 @@ test.describe('the order details sheets', () => {
     const shop = page.getByTestId('service-destination')
     await expect(shop).toContainText('驿站车主')
     await expect(shop).toContainText('13800000001')
-    await expect(shop).toContainText('驿站汽配')
+    await expect(shop).toContainText('云栖汽车服务店')
     await expect(shop).toContainText('山东省济南市历下区泉城路街道趵突泉南路9号')
     await expect(shop.getByTestId('destination-distance')).toHaveText('1.2km')
     await shop.getByTestId('destination-distance').click()
@@ -64,7 +64,7 @@ test.describe('the order details sheets', () => {
 
   test('without a position the distance and its map mark stay hidden', async ({ page }) => {
     await openApp(page, 'web', `${DETAILS}?sn=SV2026002`)
-    await expect(page.getByTestId('service-destination')).toContainText('驿站汽配')
+    await expect(page.getByTestId('service-destination')).toContainText('云栖汽车服务店')
     await expect(page.getByTestId('destination-distance')).toHaveCount(0)
   })
 })

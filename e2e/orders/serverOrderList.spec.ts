@@ -43,7 +43,7 @@ test.describe('the service-goods order list', () => {
     await expect(page).toHaveURL(
       appUrl(
         'web',
-        '/home/pages/serverOrder/commentDetails?type=member&order_sn=SG12110004&goods_id=8002&sku_id=9002',
+        '/home/pages/serverOrder/commentDetails?type=member&order_sn=SG12110004&goods_id=86112&sku_id=9002',
       ),
     )
   })

@@ -158,9 +158,10 @@ test.describe('the pick-up list', () => {
   })
 
   test('a written-off card shows the message, then the write-off records', async ({ page }) => {
+    // a pick-up card that the shop issued: only its own shop writes it off
     await injectFakeShell(
       page,
-      appShell({ locate: LOCATE.silent, scan: SCAN.read('LLCARD-7002-REDEEM') }),
+      appShell({ locate: LOCATE.silent, scan: SCAN.read('LLCARD-7601-REDEEM') }),
     )
     await page.clock.install()
     await openList(page, `${PICK_UP}?order=WAIT_PICK`, 'android')

@@ -107,7 +107,7 @@ test.describe('the seller’s service-goods order list', () => {
     await expect(page).toHaveURL(
       appUrl(
         'web',
-        '/home/pages/serverOrder/commentDetails?type=seller&order_sn=SG7400008&goods_id=8009',
+        '/home/pages/serverOrder/commentDetails?type=seller&order_sn=SG7400008&goods_id=87404',
       ),
     )
   })

@@ -8,6 +8,7 @@ const PANEL = '/home/page/shop'
 const WHOLESALE = 1160
 const SERVICE = 1161
 const CENTRE = 1162
+const CARD_SHOP = 1111
 const APPOINTMENT_COUNTS = '/server/order/serverOrderStatusCount'
 const WARNING = '/seller/shops/warning-counts'
 
@@ -262,7 +263,8 @@ test.describe('the merchant centre', () => {
       appShell({ locate: LOCATE.silent, scan: SCAN.read('LLCARD-7002-REDEEM') }),
     )
     await shop.clock.install()
-    await openPanel(shop, SERVICE, 'android')
+    // the shop that issued the card: another shop's scan is refused
+    await openPanel(shop, CARD_SHOP, 'android')
     await freezeClock(shop)
     await shop.getByTestId('panel-scan').click()
     await shop.clock.runFor(10)

@@ -40,7 +40,7 @@ test.describe('page-block templates', () => {
     await expect(cards).toHaveCount(3)
     await expect(cards.locator('.tpl-37__name')).toHaveText([
       '全合成机油 4L',
-      '雨刮片一对',
+      '批发轮胎 1',
       '车载吸尘器',
     ])
     await expect(layout(page).locator('[data-tpl="42"]')).toHaveText('岚翎途会员日')
@@ -50,11 +50,11 @@ test.describe('page-block templates', () => {
     await openLayout(page)
     const cards = layout(page).locator('[data-tpl="37"] [data-testid="block-goods"]')
     await cards.nth(0).click()
-    await expect(page).toHaveURL(appUrl('test', '/home/pages/details?id=7'))
+    await expect(page).toHaveURL(appUrl('test', '/home/pages/details?id=7001'))
     await page.goBack()
     await cards.nth(1).getByTestId('go-shop').click()
     await expect(page).toHaveURL(
-      appUrl('test', '/seller/pages/home?shop_id=502&mkt_type=wholesale'),
+      appUrl('test', '/seller/pages/home?shop_id=520&mkt_type=wholesale'),
     )
     await page.goBack()
     await expect(page).toHaveURL(appUrl('test', SECTION))
@@ -63,11 +63,11 @@ test.describe('page-block templates', () => {
   test('taps follow their actions, each as a new history entry', async ({ page }) => {
     await openLayout(page)
     const taps: [() => ReturnType<Page['click']>, string][] = [
-      [() => cell(page, 32, 0).click(), '/home/pages/details?id=7'],
-      [() => cell(page, 23, 0).click(), '/home/pages/details?id=7'],
+      [() => cell(page, 32, 0).click(), '/home/pages/details?id=7001'],
+      [() => cell(page, 23, 0).click(), '/home/pages/details?id=7001'],
       [() => cell(page, 24, 0).click(), '/home/pages/searchlist?search=机油'],
       [() => cell(page, 24, 1).click(), '/home/pages/mallslist?id=12'],
-      [() => cell(page, 24, 2).click(), '/seller/pages/home?shop_id=501&mkt_type=wholesale'],
+      [() => cell(page, 24, 2).click(), '/seller/pages/home?shop_id=520&mkt_type=wholesale'],
       [
         () => layout(page).locator('[data-tpl="42"]').click(),
         '/home/pages/searchlist?search=会员日',

@@ -4,7 +4,7 @@ import { bare, ok, refuse } from '../../core/envelope'
 import { closeSession, closeSessionsOf } from '../../core/sessions'
 import type { RequestContext } from '../../core/types'
 import { world } from '../../core/world'
-import { accountsOf } from '../../core/world/ledger'
+import { accountsOf, reopenBalance } from '../../core/world/ledger'
 import { memberById } from '../../core/world/members'
 import { emptyMine, type MineData } from './mineSeed'
 import type { AccountState } from './seed'
@@ -71,7 +71,11 @@ export function registerMine(r: Registrar<AccountState>): void {
     void _id
     const data = state.mine.byMember.get(memberId) ?? emptyMine()
     state.mine.byMember.set(memberId, { ...data, ...(changes as Partial<MineData>) })
-    if (Array.isArray(accounts)) world().accounts.set(memberId, accounts as MemberAccount[])
+    if (Array.isArray(accounts)) {
+      // the new cash row opens the member's balance afresh
+      world().accounts.set(memberId, accounts as MemberAccount[])
+      reopenBalance(memberId)
+    }
     const member = memberById(memberId)
     if (member && 'shop_disable' in body) member.shopDisable = (shop_disable as string) ?? null
     return null

@@ -46,18 +46,30 @@ function walletAccounts(): MemberAccount[] {
   ]
 }
 
+/** The demo car owner's accounts: the cash row opens the balance, which the ledger keeps. */
+function carOwnerAccounts(): MemberAccount[] {
+  const account = (code: number, name: string, amount: number): MemberAccount => ({
+    account_type_code: code,
+    account_type_name: name,
+    blance_total: amount,
+    blance_useable: amount,
+    order_freeze: 0,
+    withdraw_freeze: 0,
+    withdraw_complete_amount: 0,
+    withdraw_complete_count: 0,
+  })
+  return [
+    account(1, '余额', 128.5),
+    account(2, '积分', 300),
+    account(3, '金币', 12),
+    account(4, '奖金', 0),
+  ]
+}
+
 /** The money accounts of the demo members who have them, in type order. */
 export function seededAccounts(): [number, MemberAccount[]][] {
   return [
-    [
-      1001,
-      [
-        { account_type_name: '余额', blance_useable: 128.5 },
-        { account_type_name: '积分', blance_useable: 300 },
-        { account_type_name: '金币', blance_useable: 12 },
-        { account_type_name: '奖金', blance_useable: 0 },
-      ],
-    ],
+    [1001, carOwnerAccounts()],
     [1140, walletAccounts()],
   ]
 }
@@ -87,6 +99,8 @@ export function seedMine(): MineState {
 /** The banner slots of the account's own pages and of the car and insurance hubs. */
 export function mineBanners(): [number, FocusPicture[]][] {
   return [
+    // the my tab's merchant-centre entrance, shown to members with a shop
+    [26, [{ pic_url: picture('商家中心', 750, 200) }]],
     // the merchant centre's banner: the way to the wholesale mall
     [27, [{ pic_url: picture('批发商城', 750, 200) }]],
     [

@@ -145,7 +145,7 @@ export function demoMembers(): MemberRecord[] {
     applicant(1008, 'applicant_08', '个人被驳回', '13800000008'),
     // a second car owner, a service-shop owner and an insurance-shop owner
     demoMember(1011, '13800000011', '第二车主', '', '', ''),
-    demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 6),
+    demoMember(1012, '13800000012', '云栖汽修', 601, '云栖汽车养护中心', 4),
     demoMember(1013, '13800000013', '云栖保险', 602, '云栖车险服务店', 12),
     // the car owner whose enquiry the insurance shop prices
     demoMember(1080, '13800000080', '报价车主', '', '', ''),

@@ -37,6 +37,10 @@ export const LEARNER_CATEGORIES: ReadonlyMap<string, readonly ServiceCategory[]>
   ['1610', [learner(1611, 'C1手动挡', ''), learner(1612, 'C2自动挡', '')]],
 ])
 
+/** The service shop that offers the car services, as its shop record names it. */
+const SERVICE_SHOP = 601
+const SERVICE_SHOP_NAME = '云栖汽车养护中心'
+
 // the first wash category's offers: one of each star step, and one without a grade
 const GRADES: readonly (number | undefined)[] = [100, 92, 89, undefined]
 
@@ -46,8 +50,8 @@ export function serviceGoods(): GoodsRecord[] {
     searchGoods(6501 + i, `普通洗车 ${i + 1}`, {
       category_id: 1501,
       goods_type: 'server',
-      seller_id: 601,
-      seller_name: `岚翎洗车店 ${i + 1}`,
+      seller_id: SERVICE_SHOP,
+      seller_name: SERVICE_SHOP_NAME,
       grade,
     }),
   )
@@ -55,8 +59,8 @@ export function serviceGoods(): GoodsRecord[] {
     searchGoods(6511 + i, `精致洗车 ${i + 1}`, {
       category_id: 1502,
       goods_type: 'server',
-      seller_id: 601,
-      seller_name: `岚翎精洗店 ${i + 1}`,
+      seller_id: SERVICE_SHOP,
+      seller_name: SERVICE_SHOP_NAME,
       grade: 96,
     }),
   )
@@ -64,8 +68,8 @@ export function serviceGoods(): GoodsRecord[] {
     searchGoods(6521 + i, `学车课程 ${i + 1}`, {
       category_id,
       goods_type: 'server',
-      seller_id: 601,
-      seller_name: '岚翎驾校',
+      seller_id: SERVICE_SHOP,
+      seller_name: SERVICE_SHOP_NAME,
     }),
   )
   return [...graded, ...fine, ...courses].map((row) => goodsOfRow(row, ['service']))

@@ -2,8 +2,9 @@ import { defineArea } from '../../core/area'
 import { bare, ok, paged } from '../../core/envelope'
 import { field } from '../../core/fields'
 import { LEARNER_CATEGORIES, WASH_CATEGORIES, isServiceCategory } from './carServices'
-import { KEEP_CATEGORIES, REPAIR_CATEGORIES, repairShopsOf } from './repairShops'
+import { KEEP_CATEGORIES, REPAIR_CATEGORIES, addRepairShops, repairShopsOf } from './repairShops'
 import { world } from '../../core/world'
+import { provide } from '../../core/services'
 import { searchedGoods } from '../../core/world/goods'
 import { filterGoods } from '../../core/world/goodsSearch'
 import { filterShops, searchedShopRows } from './search'
@@ -26,11 +27,15 @@ export const browse = defineArea({
   name: 'browse',
   populate(world) {
     searchedShops(world)
+    addRepairShops(world)
     world.goods.addAll(searchedGoodsSeed())
     for (const [slot, banners] of landingBanners()) world.banners.set(slot, banners)
   },
   seed: seedBrowse,
   register(r) {
+    provide('serviceCategory', (id) =>
+      [...KEEP_CATEGORIES, ...REPAIR_CATEGORIES].find((c) => String(c.category_id) === id),
+    )
     r.route('buyer', 'GET', '/pages/site-navigations', 'none', (ctx, state) =>
       bare(state.navigations.get(Number(ctx.query.client_type)) ?? []),
     )

@@ -181,14 +181,14 @@ export function landingBanners(): [number, FocusPicture[]][] {
     [
       1,
       [
-        banner('店铺 9', 'SHOP', '9'),
+        banner('店铺', 'SHOP', '501'),
         banner('无动作', 'NONE'),
         banner('搜索机油', 'KEYWORD', '机油'),
         banner('未知', 'POPUP', 'x'),
         banner('分类 12', 'CATEGORY', String(PAGED_CATEGORY)),
       ],
     ],
-    [30, [banner('商城', 'GOODS', '7')]],
+    [30, [banner('商城', 'GOODS', '7001')]],
     [3, [banner('联盟', 'KEYWORD', '积分')]],
     [6, [banner('批发', 'SHOP', String(WHOLESALE_SHOP))]],
     [2, [banner('用品', 'URL', '/mall/items')]],

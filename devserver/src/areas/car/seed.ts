@@ -132,7 +132,11 @@ export function seededGarage(): Garage {
   let nextDetailId = FIRST_DETAIL_ID
   for (const list of Object.values(cars)) {
     for (const car of list) {
-      if (car.is_certification) details.set(car.member_car_id ?? 0, detailOf(car, nextDetailId++))
+      if (!car.is_certification) continue
+      const detail = detailOf(car, nextDetailId++)
+      details.set(car.member_car_id ?? 0, detail)
+      // a certified car carries its licence's brand and model, as a saved certification sets it
+      car.car_type = detail.car_type
     }
   }
   return {

@@ -1,8 +1,10 @@
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import { world } from '../../core/world'
-import { typeName, type StandInCard } from '../../core/world/cards'
-import { seedCards, seededCards } from './seed'
+import { serveIssuingOrder, typeName, type StandInCard } from '../../core/world/cards'
+import { CARD_SHOP, seedCards, seededCards, serviceCardOrder } from './seed'
+import { stateOf } from '../../core/areaRegistry'
+import { provide } from '../../core/services'
 import { cardOfCode, closeSocketsOf, push, socketsOf, subscribe, writeOff } from './writeOff'
 
 const PAGE_SIZE = 10
@@ -61,15 +63,19 @@ export const cards = defineArea({
   name: 'cards',
   populate(world) {
     world.cards.addAll(seededCards())
+    world.orders.add(serviceCardOrder())
   },
   seed: seedCards,
   register(r) {
+    provide('writeOffCard', (card, shopMember) => writeOff(stateOf(cards), card, shopMember))
     // a scanned card or voucher code: one use of it, written off by the scanning member's shop
     r.share('buyer', 'GET', '/scan/member/memberScan', (ctx, state) => {
       const card = cardOfCode(ctx.query.qr_code ?? '')
       if (!card) return undefined
       const written = writeOff(state, card, ctx.memberId ?? 0)
-      return written.ok ? ok(null, '核销成功') : refuse(written.message)
+      if (!written.ok) return refuse(written.message)
+      serveIssuingOrder(card)
+      return ok(null, '核销成功')
     })
     r.route('buyer', 'GET', '/account/card/listMemberCardByFirstTypeCode', 'member', (ctx) => {
       const type = Number(ctx.query.first_type_code)
@@ -133,7 +139,9 @@ export const cards = defineArea({
       let written: unknown
       if (body.writeOff !== undefined) {
         const card = world().cards.find((c) => c.id === Number(body.writeOff))
-        written = card ? writeOff(s, card, Number(body.shop ?? 1111)) : { ok: false }
+        // by the owner of the card's shop unless the body names the writing member
+        const owner = card ? world().shops.get(card.shop_id)?.member_id : undefined
+        written = card ? writeOff(s, card, Number(body.shop ?? owner ?? CARD_SHOP)) : { ok: false }
       }
       const pushed = typeof body.push === 'string' ? push(member, body.push) : undefined
       const closed = body.closeSockets === true ? closeSocketsOf(member) : undefined

@@ -7,6 +7,7 @@ import {
   typeName,
   type StandInCard,
 } from '../../core/world/cards'
+import { standInOrder, type OrderRecord } from '../../core/world/orders'
 
 /** One write-off of a card. */
 export interface StandInBill {
@@ -33,7 +34,10 @@ export interface CardsState {
 }
 
 export const HOLDER = 1110
+/** the owner of the shop 611 that issued the holder's cards */
 export const CARD_SHOP = 1111
+/** the main car owner, who holds a service card of the service shop 601 */
+export const CAR_OWNER = 1001
 function card(
   id: number,
   type: number,
@@ -55,6 +59,7 @@ function card(
     surplus_times: 3,
     start_time: '2026-01-01',
     end_time: '2027-12-31',
+    shop_id: 611,
     seller_name: '岚翎洗车服务店',
     shop_addr: '济南市历下区泉城路8号',
     latitude: 36.66,
@@ -82,6 +87,45 @@ function billsOf(of: StandInCard, count: number, firstId: number): StandInBill[]
     first_type_name: of.first_type_name,
     shop_member_id: CARD_SHOP,
   }))
+}
+
+/** the paid service-goods order at the service shop 601 that issued the car owner's card */
+export const SERVICE_CARD_ORDER = 'SG6010001'
+
+/**
+ * The car owner's paid order of a maintenance at the service shop 601: it issued his service
+ * card, whose code is the order's write-off code.
+ */
+export function serviceCardOrder(): OrderRecord {
+  const order = standInOrder({
+    sn: SERVICE_CARD_ORDER,
+    status: 'PAID_OFF',
+    member_id: CAR_OWNER,
+    type: 'server',
+  })
+  const line = order.sku_list[0]
+  return {
+    ...order,
+    seller_id: 601,
+    seller_name: '云栖汽车养护中心',
+    // the shop's first service goods, bought as the maintenance package
+    sku_list: line ? [{ ...line, goods_id: 5001, name: '小保养套餐', original_price: 199 }] : [],
+    order_price: 199,
+    extra: {
+      items_json: JSON.stringify([
+        { goods_image: '', name: '小保养套餐', original_price: 199, num: 1 },
+      ]),
+      has_server: 1,
+      order_servers_dolist: [{ server_name: '小保养', price: 199, num: 1 }],
+      server_name: '小保养',
+      server_show_flag: 1,
+      server_show_url:
+        '/home/pages/card-package/all-card-detail?id=7401&amp;card_id=7401&amp;busi_id=' +
+        SERVICE_CARD_ORDER,
+      shop_tel: '0532-88886666',
+      create_time: '2026-12-20 09:00:00',
+    },
+  }
 }
 
 /** The card holder's cards of every type and state. */
@@ -123,6 +167,38 @@ export function seededCards(): StandInCard[] {
       second_type_name: '幸运抽奖',
       publish_times: 1,
       surplus_times: 1,
+    }),
+    card(7401, SERVICE, '小保养服务卡', {
+      member_id: CAR_OWNER,
+      use_range: '小保养',
+      publish_times: 1,
+      surplus_times: 1,
+      busi_sn: SERVICE_CARD_ORDER,
+      shop_id: 601,
+      seller_name: '云栖汽车养护中心',
+      shop_addr: '云栖路 168 号',
+      latitude: 36.0671,
+      longitude: 120.3826,
+      distance_str: '0.8km',
+    }),
+    // a pick-up card of the merchant centre's car owner at the service shop 661
+    card(7601, PICK_UP, '机油自提卡', {
+      member_id: 1163,
+      use_range: '机油一桶',
+      publish_times: 1,
+      surplus_times: 1,
+      shop_id: 661,
+      seller_name: '岚翎汽车养护门店',
+    }),
+    // issued by a paid service-goods order of the shop 740: used when the shop serves the order
+    card(7501, PICK_UP, '精致洗车自提卡', {
+      member_id: 1241,
+      use_range: '精致洗车',
+      publish_times: 1,
+      surplus_times: 1,
+      busi_sn: 'SG7400003',
+      shop_id: 740,
+      seller_name: '岚翎洗车美容中心',
     }),
   ]
 }

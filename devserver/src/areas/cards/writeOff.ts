@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws'
 import { world } from '../../core/world'
-import type { StandInCard } from '../../core/world/cards'
+import { takesCard, type StandInCard, type WriteOffResult } from '../../core/world/cards'
+import { memberById, shopOfMember } from '../../core/world/members'
 import { CARD_SHOP, type CardsState } from './seed'
 
 /** The subscribed connections of each member; a connection belongs to the last member it named. */
@@ -56,21 +57,26 @@ const now = () => {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
-export type WriteOffResult = { ok: true; card: StandInCard } | { ok: false; message: string }
-
-/** One use of the card, recorded as a bill of the scanning member's shop, told to its holder. */
+/**
+ * One use of the card by the scanning member's shop: recorded as a bill of that shop and told to
+ * the card's holder. Only the shop that issued the card (for vouchers, any voucher shop) takes it.
+ */
 export function writeOff(state: CardsState, card: StandInCard, shopMember: number): WriteOffResult {
+  const shop = shopOfMember(shopMember)
+  if (!shop) return { ok: false, message: '您还没有店铺' }
+  if (!takesCard(card, shop.shop_id)) return { ok: false, message: '该卡不能在本店核销' }
   if (card.use_status !== 0 || card.surplus_times <= 0) return { ok: false, message: '该卡不可用' }
   card.surplus_times -= 1
   if (card.surplus_times === 0) card.use_status = 1
+  const writer = memberById(shopMember)?.info
   state.bills.unshift({
     id: state.nextBillId++,
     card_id: card.id,
     sn: card.sn,
     bill_date: now(),
-    seller_name: card.seller_name,
-    create_user_name: shopMember === CARD_SHOP ? '岚翎店员' : `member_${shopMember}`,
-    member_name: '持卡车主',
+    seller_name: shop.shop_name,
+    create_user_name: shopMember === CARD_SHOP ? '岚翎店员' : (writer?.nickname ?? ''),
+    member_name: memberById(card.member_id)?.info.nickname ?? '',
     first_type_code: card.first_type_code,
     first_type_name: card.first_type_name,
     shop_member_id: shopMember,

@@ -283,3 +283,21 @@ describe('the chat list', () => {
     expect((await dialogs(LIST_MEMBER)).data[0]!.id).toBe(1800)
   })
 })
+
+describe('the goods a chat is about', () => {
+  it('carries the price of its first variant where the goods record leaves it out', async () => {
+    const asked = await callRoute('GET', '/goods/getGoodsSpuDetail/7001')
+    expect(asked.data).toMatchObject({
+      goods_id: 7001,
+      goods_name: '全合成机油 4L',
+      seller_id: 501,
+      price: 299,
+      mktprice: 319,
+    })
+    // a goods whose record has its own figures is answered as it is
+    const whole = await callRoute('GET', '/goods/getGoodsSpuDetail/2001')
+    expect(whole.data).toMatchObject({ goods_id: 2001, price: 71, mktprice: 91 })
+    const gone = await callRoute('GET', '/goods/getGoodsSpuDetail/6999999')
+    expect(gone).toMatchObject({ success: true, data: null, message: '商品已下架' })
+  })
+})

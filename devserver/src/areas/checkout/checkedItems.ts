@@ -1,5 +1,6 @@
 import type { CheckoutCart, CheckoutWay } from '../../../../src/api/types/checkout'
-import type { CheckoutState } from './seed'
+import type { CheckoutParams, CheckoutState } from './seed'
+import { service } from '../../core/services'
 import { memberById } from '../../core/world/members'
 import { world } from '../../core/world'
 import { goodsOfSku } from '../../core/world/goods'
@@ -77,6 +78,61 @@ export function checkedLines(state: CheckoutState, memberId: number, way: string
 export const totalOf = (lines: readonly CheckedLine[]): number =>
   lines.reduce((sum, l) => sum + l.price * l.num, 0)
 
+/** The ids of a recorded service list: its first service's and those of its checked items. */
+function recordedServices(items: unknown): { serverId?: string; checked: Set<string> } {
+  const list = Array.isArray(items) ? (items as unknown[]) : []
+  const entries = list.filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
+  const checked = new Set<string>()
+  for (const entry of entries) {
+    const subs = entry.category_server_item_info_volist
+    for (const sub of Array.isArray(subs) ? (subs as unknown[]) : []) {
+      const id = (sub as Record<string, unknown> | null)?.id
+      if (id !== undefined && id !== null) checked.add(String(id))
+    }
+  }
+  const first = entries[0]?.id
+  return first === undefined || first === null ? { checked } : { serverId: String(first), checked }
+}
+
+/**
+ * The installation fee of one unit of a line, in cents, at the install shop the member picked:
+ * for a promotion with installation, the shop's first offer for the activity; else the shop's
+ * offers for the goods' category service with the additional items the member checked.
+ */
+function unitInstallFee(params: CheckoutParams, line: CheckedLine): number {
+  const shopId = params.server_shop_id
+  if (!shopId) return 0
+  const offersOf = service('installOffers')
+  const activity = params.activity
+  if (activity && activity.sku_id === line.sku_id) {
+    const offers = offersOf(shopId, { activityId: activity.activity_id })
+    return cents(offers?.[0]?.shop_server_amount)
+  }
+  const { serverId, checked } = recordedServices(params.server_items)
+  if (serverId === undefined) return 0
+  return (offersOf(shopId, { serverId }) ?? []).reduce(
+    (sum, offer) =>
+      sum +
+      cents(offer.shop_server_amount) +
+      (offer.category_server_item_info_volist ?? [])
+        .filter((item) => checked.has(String(item.server_item_id)))
+        .reduce((subs, item) => subs + cents(item.shop_server_amount), 0),
+    0,
+  )
+}
+
+/** The installation fee of the checkout in cents: only lines delivered by "到店安装" pay it. */
+export function installFeeOf(
+  state: CheckoutState,
+  memberId: number,
+  lines: readonly CheckedLine[],
+  shippingType: string,
+): number {
+  const params = state.params.get(memberId)
+  if (shippingType !== 'SHOP_SERVER' || !params) return 0
+  return lines.reduce((sum, line) => sum + unitInstallFee(params, line) * line.num, 0)
+}
+
 export function checkoutCart(
   state: CheckoutState,
   memberId: number,
@@ -85,6 +141,7 @@ export function checkoutCart(
 ): CheckoutCart {
   const sellers = [...new Set(lines.map((l) => l.seller_id))]
   const f = state.figures
+  const fee = installFeeOf(state, memberId, lines, shippingType)
   return {
     cart_list: sellers.map((sellerId) => {
       const own = lines.filter((l) => l.seller_id === sellerId)
@@ -111,9 +168,10 @@ export function checkoutCart(
     is_vip: isVipMember(memberId) ? 1 : 0,
     shipping_type: (shippingType || 'EXPRESS') as CheckoutCart['shipping_type'],
     total_price: {
-      total_price: yuan(totalOf(lines)),
+      // the amount due holds the installation fee
+      total_price: yuan(totalOf(lines) + fee),
       discount_price: 0,
-      server_amount: 0,
+      server_amount: yuan(fee),
       total_point: 0,
       total_rebate: 0,
       freight_price: 0,

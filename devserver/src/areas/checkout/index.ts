@@ -15,7 +15,7 @@ import {
   type CheckoutState,
   type DemoCoupon,
 } from './seed'
-import { submitOrder } from './submit'
+import { heldBy, offeredCoupon, submitOrder } from './submit'
 import { memberById } from '../../core/world/members'
 import { world } from '../../core/world'
 import { goodsOfSku } from '../../core/world/goods'
@@ -182,7 +182,11 @@ export const checkout = defineArea({
       const refusal = takeRefusal(state, ctx)
       if (refusal) return refusal
       const sellers = (ctx.query.seller_ids ?? '').split(',')
-      return ok(state.coupons.filter((c) => sellers.includes(String(c.seller_id))))
+      return ok(
+        state.coupons
+          .filter((c) => heldBy(c, ctx.memberId ?? 0) && sellers.includes(String(c.seller_id)))
+          .map(offeredCoupon),
+      )
     })
     r.route('buyer', 'GET', '/circle/achievement/findCircleRelation', 'member', (ctx, state) => {
       const mobile = state.circleRelations.get(ctx.memberId ?? 0)

@@ -4,9 +4,16 @@ import { bare, ok, refuse } from '../../core/envelope'
 import { picture } from '../../core/pictures'
 import type { CheckoutState } from './seed'
 import { world } from '../../core/world'
-import { dueOf, payTrade, tradeOf, type TradeRecord } from '../../core/world/trades'
+import {
+  dueOf,
+  nextTradeNumber,
+  payRefusal,
+  payTrade,
+  tradeOf,
+  tradeSnOf,
+  type TradeRecord,
+} from '../../core/world/trades'
 import { balanceOf } from '../../core/world/ledger'
-import { nextTradeNumber, tradeSnOf } from '../../core/world/trades'
 import { yuan } from '../../core/money'
 
 // the built app's own address, which every browser test maps onto its stand-in
@@ -44,6 +51,8 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     const sn = ctx.query.trade_sn ?? ctx.query.order_sn ?? ''
     const trade = tradeOf(sn)
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
+    // a cancelled trade has nothing left to pay and may not be paid
+    if (trade.cancelled) return refuse('订单已取消')
     return ok({ need_pay_price: yuan(dueOf(trade)) })
   })
   r.route('buyer', 'GET', '/order/pay/WAP', 'member', (_ctx, state) =>
@@ -53,7 +62,8 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     const trade = tradeOf(ctx.params.sn ?? '')
     if (!['trade', 'order'].includes(ctx.params.trade_type ?? '')) return refuse('交易类型有误')
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
-    if (dueOf(trade) === 0) return refuse('订单已支付')
+    const refusal = payRefusal(trade) ?? (dueOf(trade) === 0 ? '订单已支付' : undefined)
+    if (refusal) return refuse(refusal)
     const plugin = ctx.query.paymentPluginId ?? ''
     const client = ctx.query.client_type ?? ''
     trade.starts.push(`${plugin}/${client}`)
@@ -102,6 +112,8 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
     const trade = tradeOf(ctx.params.sn ?? '')
     if (!trade || trade.member_id !== ctx.memberId) return refuse('订单不存在')
     if (!(ctx.params.code ?? '').startsWith('WXCODE-')) return refuse('授权码无效')
+    const refusal = payRefusal(trade)
+    if (refusal) return refuse(refusal)
     trade.starts.push(`weixinPayPlugin/WAP/${ctx.params.code}`)
     const items: Record<string, string> = {
       appId: 'wx-demo',
@@ -124,14 +136,14 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   r.text(ALIPAY_GATEWAY, (query) => {
     const trade = tradeOf(text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
-    payTrade(trade)
-    return html(backToSuccess('alipay', trade))
+    const refusal = payTrade(trade)
+    return html(refusal ? `<p>${refusal}</p>` : backToSuccess('alipay', trade))
   })
   r.text(WECHAT_GATEWAY, (query) => {
     const trade = tradeOf(text(query.sn))
     if (!trade) return html('<p>订单不存在</p>')
-    payTrade(trade)
-    return html(backToSuccess('wxpay', trade))
+    const refusal = payTrade(trade)
+    return html(refusal ? `<p>${refusal}</p>` : backToSuccess('wxpay', trade))
   })
   // WeChat's web authorization: back to redirect_uri with the code put before the hash
   r.text(WECHAT_AUTHORIZE, (query) => {
@@ -172,8 +184,8 @@ export function registerPayments(r: Registrar<CheckoutState>): void {
   })
   r.control('payTrade', (body) => {
     const trade = tradeOf(String(body.sn ?? ''))
-    if (trade) payTrade(trade)
-    return { paid: !!trade }
+    const refusal = trade ? payTrade(trade) : '订单不存在'
+    return { paid: !refusal }
   })
   r.control('trades', (body) => ({
     trades: world()

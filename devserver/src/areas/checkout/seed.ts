@@ -43,6 +43,8 @@ export interface DeductionFigures {
 }
 
 export interface DemoCoupon {
+  /** the member who holds it; a coupon without one is offered to every member */
+  member_id?: number
   mc_id: number
   title: string
   seller_id: number
@@ -65,6 +67,15 @@ export const SEEDED_CART: [string, number][] = [
   ['70121', 3],
 ]
 
+/** The demo car owner's exchange coupon: one unit of the first shop's goods of category 900. */
+export const DEMO_COUPON: DemoCoupon = {
+  member_id: 1001,
+  mc_id: 51,
+  title: '洗车兑换券',
+  seller_id: 501,
+  exchange_category_id: 900,
+}
+
 export function seedCheckout(): CheckoutState {
   return {
     params: new Map(),
@@ -74,7 +85,7 @@ export function seedCheckout(): CheckoutState {
     bindings: new Map(),
     refusals: new Map(),
     figures: { deduct_amount_total: 0, point_exchange_amount: 0, rebate_exchange_amount: 0 },
-    coupons: [],
+    coupons: [{ ...DEMO_COUPON }],
     withoutWechat: false,
     nextGateway: null,
     circleRelations: new Map(),

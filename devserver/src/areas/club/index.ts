@@ -1,10 +1,21 @@
 import { defineArea } from '../../core/area'
+import { stateOf } from '../../core/areaRegistry'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
 import { PICTURE_SLOTS, type CircleContent } from '../../../../src/api/types/club'
-import { clubArticles, clubBanners, giftBags, seedClub, seedPosts, type ClubState } from './seed'
-import { memberById } from '../../core/world/members'
+import {
+  clubArticles,
+  clubBanners,
+  clubMembers,
+  giftBags,
+  seedClub,
+  seedPosts,
+  type ClubState,
+} from './seed'
+import { provide } from '../../core/services'
+import { joinClub, memberById } from '../../core/world/members'
+import type { TradeRecord } from '../../core/world/trades'
 
 const pageOf = (text: string | undefined) => Math.max(1, Number(text) || 1)
 
@@ -46,15 +57,38 @@ function like(ctx: RequestContext, state: ClubState, kind: 'a' | 'b'): number | 
 const newestFirst = (shelf: Map<string, CircleContent>) =>
   [...shelf.values()].sort((a, b) => Number(b.id) - Number(a.id))
 
-/** The member club: the members' club records, posts, adverts, likes and the newest members. */
+/**
+ * A paid gift bag takes its buyer into the club as a VIP: the member record every area reads says
+ * so, and a newcomer heads the club's newest members.
+ */
+function settleGiftBag(state: ClubState, trade: TradeRecord): void {
+  if (trade.way !== 'CIRCLE_BUY_NOW' || !trade.paid) return
+  const member = memberById(trade.member_id)
+  if (!member) return
+  const newcomer = member.club === undefined
+  joinClub(member)
+  if (newcomer) state.newest.unshift({ member_name: member.info.nickname })
+}
+
+/**
+ * The member club: posts, adverts, likes, the newest members, and the members' club records,
+ * which their member records keep beside the VIP flag.
+ */
 export const club = defineArea({
   name: 'club',
   populate(world) {
     world.goods.addAll(giftBags())
+    for (const [memberId, record] of clubMembers()) {
+      const member = world.members.get(memberId)
+      if (!member) continue
+      joinClub(member)
+      member.club = record
+    }
     for (const [slot, banners] of clubBanners()) world.banners.set(slot, banners)
   },
   seed: seedClub,
   register(r) {
+    provide('giftBagPaid', (trade) => settleGiftBag(stateOf(club), trade))
     const articles = new Map(clubArticles())
     // the club's own article positions; the others are the platform's headlines
     r.share('base', 'GET', '/pages/listArticles', (ctx) => {
@@ -62,8 +96,8 @@ export const club = defineArea({
       if (!rows) return undefined
       return paged(rows, Number(ctx.query.page_no) || 1, Number(ctx.query.page_size) || 10)
     })
-    r.route('buyer', 'GET', '/circle/member/findMemberCircleLevelInfo', 'member', (ctx, state) =>
-      ok(state.members.get(ctx.memberId ?? 0) ?? null),
+    r.route('buyer', 'GET', '/circle/member/findMemberCircleLevelInfo', 'member', (ctx) =>
+      ok(memberById(ctx.memberId ?? 0)?.club ?? null),
     )
     r.route('buyer', 'GET', '/circle/member/listCircleContents', 'optional', (ctx, state) =>
       paged(
@@ -130,8 +164,8 @@ export const club = defineArea({
         if (!sent.card_img_face || !sent.card_img_back) return refuse('请上传身份证照片')
         const memberId = ctx.memberId ?? 0
         state.verified.set(memberId, sent)
-        const record = state.members.get(memberId)
-        state.members.set(memberId, { id: record?.id ?? memberId, face: '', ...record, is_auth: 1 })
+        const member = memberById(memberId)
+        if (member) member.club = { id: memberId, face: '', ...member.club, is_auth: 1 }
         return ok(null, '认证成功')
       },
     )
@@ -147,12 +181,13 @@ export const club = defineArea({
       state.posts = seedPosts(Math.max(0, Math.floor(Number(body.count) || 0)))
       return { count: state.posts.size }
     })
-    // a member joins the club (`is_auth` 0 or 1), or leaves it (`is_auth` null)
-    r.control('circleMember', (body, state) => {
-      const memberId = Number(body.member_id)
-      if (body.is_auth === null) state.members.delete(memberId)
-      else state.members.set(memberId, { id: memberId, is_auth: Number(body.is_auth), face: '' })
-      return state.members.get(memberId) ?? null
+    // a member's club record (`is_auth` 0 or 1), or none (`is_auth` null); the VIP flag stays
+    r.control('circleMember', (body) => {
+      const member = memberById(Number(body.member_id))
+      if (!member) return null
+      if (body.is_auth === null) delete member.club
+      else member.club = { id: member.info.member_id, is_auth: Number(body.is_auth), face: '' }
+      return member.club ?? null
     })
   },
 })

@@ -34,6 +34,14 @@ export function giftBags(): GoodsRecord[] {
 export const CLUB_JOINED = 1101
 export const CLUB_VERIFIED = 1102
 
+/** The club records of the seeded club members; each of them bought a gift bag, so is a VIP. */
+export function clubMembers(): [number, CircleMemberRecord][] {
+  return [
+    [CLUB_JOINED, { id: 51, is_auth: 0, face: '' }],
+    [CLUB_VERIFIED, { id: 52, is_auth: 1, face: '' }],
+  ]
+}
+
 /** The club's article positions: 25 club news (three pages) and 12 repair articles. */
 export function clubArticles(): [string, ArticleRow[]][] {
   const rows = (count: number, name: string, firstId: number): ArticleRow[] =>
@@ -58,12 +66,19 @@ const slide = (label: string, operation_type = 'NONE', operation_param = ''): Fo
 /** The club pages' banner and picture slots, by `client_type`. */
 export function clubBanners(): [number, FocusPicture[]][] {
   return [
-    [4, [slide('驿伴快报'), slide('驿伴好物', 'GOODS', '88')]],
-    [5, [slide('维修大师'), slide('维修好物', 'GOODS', '88')]],
+    [4, [slide('驿伴快报'), slide('驿伴好物', 'GOODS', '7007')]],
+    [5, [slide('维修大师'), slide('维修好物', 'GOODS', '7007')]],
     [10, [slide('快报插图')]],
     [11, [slide('插图 A'), slide('插图 B')]],
-    // the club tab: its banners, then the picture under the news bar
-    [22, [slide('驿伴圈'), slide('驿伴礼包', 'URL', '/home/pages/member-circle/join')]],
+    // the club tab: its banners (the last to the LQS market), then the picture under the news bar
+    [
+      22,
+      [
+        slide('驿伴圈'),
+        slide('驿伴礼包', 'URL', '/home/pages/member-circle/join'),
+        slide('驿伴LQS', 'URL', '/pages/member/mystock'),
+      ],
+    ],
     [23, [slide('驿伴专享', 'URL', '/home/pages/member-circle/join')]],
     // the join landing's top and bottom pictures, then the gift-bag list's banners
     [24, [slide('加入驿伴VIP'), slide('驿伴VIP权益')]],
@@ -77,8 +92,6 @@ export interface ClubState {
   adverts: Map<string, CircleContent>
   /** members whose identity is checked, with what they sent */
   verified: Map<number, Record<string, string>>
-  /** the club records of the members who joined */
-  members: Map<number, CircleMemberRecord>
   /** who liked what, by "a<id>" for a post and "b<id>" for an advert */
   likes: Map<string, Set<number>>
   newest: { member_name: string }[]
@@ -119,10 +132,6 @@ export function seedClub(): ClubState {
           likes_count: 3,
         },
       ],
-    ]),
-    members: new Map([
-      [CLUB_JOINED, { id: 51, is_auth: 0, face: '' }],
-      [CLUB_VERIFIED, { id: 52, is_auth: 1, face: '' }],
     ]),
     likes: new Map(),
     newest: ['张先生', '李女士', '王师傅', '赵车主', '钱老板', '孙先生'].map((member_name) => ({

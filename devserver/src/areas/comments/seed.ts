@@ -4,6 +4,7 @@ import type {
   GoodsComment,
   ServerComment,
 } from '../../../../src/api/types/comments'
+import { demoPartId } from '../../core/world/parts'
 
 /** The member who comments in the demo data. */
 export const COMMENTING_MEMBER = 1130
@@ -46,10 +47,10 @@ function goodsComment(
     member_face: '',
     order_sn,
     sku_id: 9100 + id,
-    goods_id: 8100 + (id % 10),
+    goods_id: demoPartId(501, id),
     goods_name: `评价商品${id}`,
     goods_images: [{ thumbnail: '' }],
-    shop: { shop_name: '驿站汽配' },
+    shop: { shop_name: '云栖汽车服务店' },
     grade: 'good',
     content: `第${id}条评价`,
     images: [],
@@ -87,6 +88,9 @@ function shopComment(id: number): KeptShopComment {
   }
 }
 
+/** 精致洗车, the service goods of the first shop */
+const WASH_GOODS = 7006
+
 /** The service-goods order whose comment was followed up three days later. */
 export const FOLLOWED_SERVICE_ORDER = 'SG11300002'
 /** The goods with 25 questions: the dash camera of the first shop. */
@@ -108,14 +112,14 @@ export function seedComments(): CommentsState {
       }),
       goodsComment(7003, 'CM11300093', { grade: 'bad', audit_status: 'WAIT_AUDIT' }),
       goodsComment(7004, FOLLOWED_SERVICE_ORDER, {
-        goods_id: 8201,
+        goods_id: WASH_GOODS,
         goods_name: '精致洗车',
         sku_name: '标准洗车一次',
         create_time: first,
         images: ['/img/a.png', '/img/b.png'],
         additional_comment: followUp(first + 3 * DAY),
       }),
-      goodsComment(7005, 'SG11300003', { goods_id: 8201, goods_name: '精致洗车' }),
+      goodsComment(7005, 'SG11300003', { goods_id: WASH_GOODS, goods_name: '精致洗车' }),
     ],
     shopComments: Array.from({ length: 12 }, (_, i) => shopComment(i + 1)),
     asks: new Map([

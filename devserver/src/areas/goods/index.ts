@@ -2,10 +2,12 @@ import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { GoodsPromotion, GoodsSku } from '../../../../src/api/types/catalogue'
-import { detailGoods, detailGoodsFeedback, seedGoods, type GoodsState } from './seed'
+import { SECOND_SHOP, detailGoods, detailGoodsFeedback, seedGoods, type GoodsState } from './seed'
 import { picture } from '../../core/pictures'
 import { world } from '../../core/world'
 import { goodsById } from '../../core/world/goods'
+import { addDemoShop } from '../../core/world/shops'
+import { demoPartGoods } from '../../core/world/parts'
 
 function favouritesOf(state: GoodsState, memberId: number): Set<string> {
   let set = state.favourites.get(memberId)
@@ -27,6 +29,9 @@ export const goods = defineArea({
   name: 'goods',
   populate(world) {
     world.goods.addAll(detailGoods())
+    addDemoShop(world, SECOND_SHOP)
+    // the goods that the seeded orders were placed on
+    world.goods.addAll(demoPartGoods(world))
     const feedback = detailGoodsFeedback()
     for (const [id, rows] of feedback.comments) world.goodsComments.set(id, rows)
     for (const [id, rows] of feedback.questions) world.goodsQuestions.set(id, rows)

@@ -9,6 +9,7 @@ import type {
 import type { GoodsComment } from '../../../../src/api/types/comments'
 import { picture } from '../../core/pictures'
 import { GIFT_BAG_CATEGORY, type GoodsRecord } from '../../core/world/goods'
+import type { ShopSeed } from '../../core/world/shops'
 
 export const SELLER_ID = 501
 export const FAVOURITES_MEMBER = 1200
@@ -91,6 +92,16 @@ export const GOODS = {
 
 /** the shop of the cart's second group */
 export const SECOND_SELLER = { seller_id: 503, seller_name: '驿伴车品' } as const
+
+/** The wholesaler of the second group, with a shop owner of its own. */
+export const SECOND_SHOP: ShopSeed = {
+  shop_id: SECOND_SELLER.seller_id,
+  shop_name: SECOND_SELLER.seller_name,
+  shop_type: 2,
+  mkt_type: 'wholesale',
+  shop_logo: picture('驿伴', 120, 120),
+  shop_add: '驿伴路 3 号',
+}
 
 const record = (g: GoodsSpu & { goods_id: number }, skus: GoodsSku[]): GoodsRecord => ({
   spu: g,

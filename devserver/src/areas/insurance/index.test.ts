@@ -6,6 +6,10 @@ import { AREAS } from '..'
 import { callRoute, callRouteReply } from '../../core/callRoute'
 import { stepOrder, type StoredInsuranceOrder } from './orders'
 import { SAMPLE_PDF_ADDRESS, SAMPLE_PDF_PATH } from './samplePdf'
+import { amountText } from './askedTypes'
+import { shopById } from '../../core/world/shops'
+import { memberById } from '../../core/world/members'
+import type { InsuranceType } from '../../../../src/api/types/insurance'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -253,13 +257,14 @@ describe('the stand-in pay code and evidence', () => {
       .data as StoredInsuranceOrder
   const evidence = JSON.stringify([{ url: 'http://localhost/a.png' }])
 
-  it('runs the choice, the pay code, a new code, the evidence and the confirmation', async () => {
+  it('runs the choice, the pay code, a new code and the evidence, which the insurer takes as paid', async () => {
     await control({ order: { id: 9100, order_status: 20 } })
-    const choice = { insurance_order_id: ORDER, insurance_order_price_id: '91003' }
+    // the one insurer priced before
+    const choice = { insurance_order_id: ORDER, insurance_order_price_id: '91001' }
     expect((await call('PUT', 'getPriceQR', 1013, choice)).success).toBe(false)
     expect((await call('PUT', 'getPriceQR', 1080, choice)).success).toBe(true)
     expect(await orderOf()).toMatchObject({ order_status: 30, pay_qrcode_status: 0 })
-    expect((await orderOf()).insurance_company_list[0]!.id).toBe(91003)
+    expect((await orderOf()).insurance_company_list[0]!.id).toBe(91001)
 
     const code = { insurance_order_id: ORDER, pay_qrcode_img: 'http://localhost/qr.png' }
     expect((await call('POST', 'uploadPayQrcode', 1080, code)).success).toBe(false)
@@ -267,7 +272,7 @@ describe('the stand-in pay code and evidence', () => {
     expect(await orderOf()).toMatchObject({ order_status: 40, pay_qrcode_status: 1 })
     expect((await orderOf()).pay_qrcode_date).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)
 
-    const wrongQuote = { insurance_order_id: ORDER, insurance_order_price_id: '91001' }
+    const wrongQuote = { insurance_order_id: ORDER, insurance_order_price_id: '91003' }
     expect((await call('PUT', 'againPriceQR', 1080, wrongQuote)).success).toBe(false)
     expect((await call('PUT', 'againPriceQR', 1080, choice)).success).toBe(true)
     expect((await orderOf()).pay_qrcode_status).toBe(2)
@@ -278,7 +283,11 @@ describe('the stand-in pay code and evidence', () => {
     const empty = { ...sent, pay_evidence_img: '[]' }
     expect((await call('POST', 'uploadPayEvidence', 1080, empty)).success).toBe(false)
     expect((await call('POST', 'uploadPayEvidence', 1080, sent)).success).toBe(true)
-    expect(await orderOf()).toMatchObject({ order_status: 40, pay_evidence: evidence })
+    expect(await orderOf()).toMatchObject({ order_status: 45, pay_evidence: evidence })
+  })
+
+  it('confirms through the control an order set to wait with its evidence', async () => {
+    await control({ order: { id: 9100, order_status: 40, pay_evidence: evidence } })
     control({ confirmPayment: 9100 })
     expect((await orderOf()).order_status).toBe(45)
   })
@@ -429,5 +438,184 @@ describe('the sample policy PDF', () => {
     })
     const start = Number(/startxref\n(\d+)/.exec(text)?.[1])
     expect(text.startsWith('xref', start)).toBe(true)
+  })
+})
+
+describe('a new enquiry', () => {
+  // the type step's list: a chosen type carries its whole sub-type list, and a chosen
+  // sub-type comes again on its own under its parent's id
+  const type = (id: number, name: string, classify: number, more: Partial<InsuranceType> = {}) =>
+    ({
+      id,
+      insurance_type_name: name,
+      insurance_type_classify: classify,
+      is_bid: 0,
+      insurance_type_id: id,
+      checked: true,
+      insurance_amount: 0,
+      ...more,
+    }) as InsuranceType
+  const wheel = type(12, '车轮单独损失险', 2, { is_bid: 1, insurance_type_id: 10, checked: false })
+  const excess = type(11, '不计免赔', 2, { insurance_type_id: 10 })
+  const asked = [
+    type(1, '交强险', 1),
+    type(2, '车船使用税', 1),
+    type(10, '车辆损失险', 2, { insurance_type_list: [excess, wheel] }),
+    excess,
+    type(20, '第三者责任险', 2, { is_bid: 1, insurance_amount: 500000, insurance_amount_id: 2002 }),
+  ]
+  const enquiry = {
+    member_car_id: 3001,
+    car_certification: { license_plate_number: '浙A10001', vin: 'LSVAU2180N2654321' },
+    car_owner_name: '王云栖',
+    car_owner_mobile: '13800000001',
+    car_owner_type: 1,
+    address: '杭州市',
+    insurance_order_items_list: asked,
+    shop_id: 602,
+    shop_name: '云栖车险服务店',
+    is_binding_insurance: 0,
+    binding_insurance_company_id: '',
+  }
+
+  it('keeps the asked types for the shop, which finds it among its enquiries', async () => {
+    expect((await call('POST', 'addOrder', 1001, {}, enquiry)).success).toBe(true)
+    const [row] = (await page(1013, 'SHOP', '1')).data
+    const order = (await call('GET', 'queryOrder', 1013, { insurance_order_id: String(row!.id) }))
+      .data as StoredInsuranceOrder
+    expect(order).toMatchObject({ member_id: 1001, shop_id: 602, order_status: 10 })
+    expect(order.car_detail).toMatchObject({ license_plate_number: '浙A10001', brand_name: '丰田' })
+    expect(order.compulsory_insurance_order_items_list).toEqual([
+      { id: 1, insurance_type_name: '交强险', insurance_amount_text: '', insurance_amount: 0 },
+      { id: 2, insurance_type_name: '车船使用税', insurance_amount_text: '', insurance_amount: 0 },
+    ])
+    expect(order.commercial_insurance_order_items_list).toEqual([
+      {
+        id: 10,
+        insurance_type_name: '车辆损失险',
+        insurance_amount_text: '',
+        insurance_amount: 0,
+        insurance_order_items_list: [
+          {
+            id: 11,
+            insurance_type_name: '不计免赔',
+            insurance_amount_text: '',
+            insurance_amount: 0,
+          },
+        ],
+      },
+      {
+        id: 20,
+        insurance_type_name: '第三者责任险',
+        insurance_amount_text: '50万元',
+        insurance_amount: 500000,
+        insurance_order_items_list: [],
+      },
+    ])
+    expect(order.insurance_company_list.map((q) => q.insurance_company_name)).toEqual([
+      '云栖保险',
+      '岚山财险',
+      '翎羽保险',
+    ])
+  })
+
+  it('asks only the named insurer, and no types when none came', async () => {
+    const named = {
+      ...enquiry,
+      is_binding_insurance: 1,
+      binding_insurance_company_id: 2,
+      insurance_order_items_list: undefined,
+    }
+    expect((await call('POST', 'addOrder', 1001, {}, named)).success).toBe(true)
+    const [row] = (await page(1001, 'MEMBER', '1')).data
+    const order = (await call('GET', 'queryOrder', 1001, { insurance_order_id: String(row!.id) }))
+      .data as StoredInsuranceOrder
+    expect(order.insurance_company_list.map((q) => q.insurance_company_id)).toEqual([2])
+    expect(order.compulsory_insurance_order_items_list).toEqual([])
+    expect(order.commercial_insurance_order_items_list).toEqual([])
+  })
+
+  it.each([
+    [500000, '50万元'],
+    [1000000, '100万元'],
+    [5000, '5000元'],
+    [15000, '15000元'],
+  ])('names the amount %i "%s"', (amount, text) => {
+    expect(amountText(amount)).toBe(text)
+  })
+})
+
+describe('the member’s choice', () => {
+  const ORDER = '9100'
+  const orderOf = async () =>
+    (await call('GET', 'queryOrder', 1080, { insurance_order_id: ORDER }))
+      .data as StoredInsuranceOrder
+  const choose = (quote: number) =>
+    call('PUT', 'getPriceQR', 1080, {
+      insurance_order_id: ORDER,
+      insurance_order_price_id: String(quote),
+    })
+  // the second insurer priced lower than the first, the third left unpriced
+  const cheaper = {
+    id: 91002,
+    insurance_company_id: 2,
+    car_type: '已脱保',
+    compulsory_insurance_price: '950',
+    tax_price: '300',
+    service_fees: '100',
+    note: '',
+    insurance_order_price_items_list: [
+      { insurance_type_name: '车辆损失险', insurance_type_price: '1000' },
+    ],
+    is_engine_oil: 0,
+  }
+
+  beforeEach(async () => {
+    await call('PUT', 'updatePrice', 1013, { insurance_order_id: ORDER }, cheaper)
+    await call('PUT', 'commitPrice', 1013, { insurance_order_id: ORDER }, {})
+  })
+
+  it('sets the cards’ totals to the chosen quote, not the cheapest', async () => {
+    expect(await orderOf()).toMatchObject({ order_status: 20, min_order_price: 2250 })
+    expect((await choose(91001)).success).toBe(true)
+    const [row] = (await page(1080, 'MEMBER', '1')).data as unknown as StoredInsuranceOrder[]
+    expect(row).toMatchObject({
+      id: 9100,
+      order_status: 30,
+      min_order_price: 3310,
+      insurance_average_price: 3310,
+      insurance_order_price: { car_type: '正常车辆' },
+      insurance_oil: { id: 801 },
+    })
+  })
+
+  it('refuses a quote the shop left without a price', async () => {
+    const refused = await choose(91003)
+    expect(refused).toMatchObject({ success: false, message: '该报价暂无价格' })
+    expect(await orderOf()).toMatchObject({ order_status: 20, min_order_price: 2250 })
+    expect((await orderOf()).insurance_company_list[0]!.id).toBe(91001)
+  })
+})
+
+describe('where an enquiry goes', () => {
+  it('the store picker offers the insurance shop of the demo owner 13800000013', async () => {
+    const reply = await callRoute('GET', '/insurance/shopList', { memberId: 1001 })
+    const rows = (reply.data as { data: { shop_id: number; shop_name: string }[] }).data
+    expect(rows).toHaveLength(1)
+    const shop = shopById(rows[0]!.shop_id)
+    expect(rows[0]).toMatchObject({ shop_id: 602, shop_name: shop?.shop_name })
+    expect(memberById(shop?.member_id ?? 0)?.info).toMatchObject({
+      member_id: 1013,
+      mobile: '13800000013',
+    })
+  })
+
+  it('serves the city the IP lookup finds for the demo member', async () => {
+    const found = await callRoute('GET', '/systems/map/tencent/tencentIpToCoordinates')
+    const regions = (await call('GET', 'listInsuranceRegions', 1001)).data as {
+      city_name: string
+    }[]
+    expect(found.data).toMatchObject({ province: '浙江省', city: '杭州市' })
+    expect(regions.map((r) => r.city_name)).toContain('杭州市')
   })
 })

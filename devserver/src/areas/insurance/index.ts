@@ -12,7 +12,8 @@ import {
   type PickType,
   type StoredInsuranceOrder,
 } from './orders'
-import { priceQuote, summarise } from './quotes'
+import { priceQuote, showQuote, summarise } from './quotes'
+import { askedTypes } from './askedTypes'
 import { SAMPLE_PDF, SAMPLE_PDF_ADDRESS, SAMPLE_PDF_PATH } from './samplePdf'
 import { giveRenewalVouchers } from '../../core/world/cards'
 import { seedInsurance, type InsuranceState } from './seed'
@@ -60,6 +61,7 @@ function addOrder(memberId: number, body: EnquiryForm, state: InsuranceState) {
       ? state.companies.filter((c) => String(c.id) === String(body.binding_insurance_company_id))
       : state.companies
   const id = state.nextOrderId++
+  const types = askedTypes(body.insurance_order_items_list)
   state.orders.push({
     id,
     member_id: memberId,
@@ -78,6 +80,8 @@ function addOrder(memberId: number, body: EnquiryForm, state: InsuranceState) {
     licence_img: body.licence_img,
     is_year_transfer: body.is_year_transfer,
     is_binding_insurance: body.is_binding_insurance,
+    compulsory_insurance_order_items_list: types.compulsory,
+    commercial_insurance_order_items_list: types.commercial,
     insurance_company_list: asked.map((c, index) => ({
       id: id * 10 + index + 1,
       insurance_company_id: c.id,
@@ -178,11 +182,17 @@ function step(
 
 const field = (ctx: RequestContext, name: string) => String(ctx.query[name] ?? '')
 
-const choose = step(
-  'member',
-  (ctx) => ({ step: 'chooseQuote', quoteId: field(ctx, 'insurance_order_price_id') }),
-  '获取付款码成功',
-)
+/** The member's choice; from then on the list cards show the chosen quote's totals. */
+function choose(ctx: RequestContext, state: InsuranceState) {
+  const order = membersOrder(ctx, state)
+  if (!order) return refuse('订单不存在')
+  const quoteId = field(ctx, 'insurance_order_price_id')
+  const refused = stepOrder(order, { step: 'chooseQuote', quoteId })
+  if (refused) return refuse(refused)
+  const chosen = order.insurance_company_list[0]
+  if (chosen) showQuote(order, chosen)
+  return ok(null, '获取付款码成功')
+}
 // asking again names the chosen quote, the first of the list
 const askAgain = step(
   'member',
@@ -223,6 +233,15 @@ const evidence = step(
   },
   '上传付款凭证成功',
 )
+
+/** The insurer takes the payment on the evidence: the order is paid and waits for its policy. */
+function evidenceAndPayment(ctx: RequestContext, state: InsuranceState) {
+  const reply = evidence(ctx, state)
+  const order = membersOrder(ctx, state)
+  if ((reply.body as { success?: boolean }).success && order)
+    stepOrder(order, { step: 'confirmPayment' })
+  return reply
+}
 
 const POLICY_FIELDS = [
   'compulsory_insurance_start_time',
@@ -359,7 +378,7 @@ export const insurance = defineArea({
     r.route('buyer', 'PUT', '/insurance/getPriceQR', 'member', choose)
     r.route('buyer', 'PUT', '/insurance/againPriceQR', 'member', askAgain)
     r.route('buyer', 'POST', '/insurance/uploadPayQrcode', 'member', payCode)
-    r.route('buyer', 'POST', '/insurance/uploadPayEvidence', 'member', evidence)
+    r.route('buyer', 'POST', '/insurance/uploadPayEvidence', 'member', evidenceAndPayment)
     r.route('buyer', 'POST', '/insurance/bindingAgreement', 'member', bindingAgreement)
     r.route('buyer', 'PUT', '/insurance/memberBindingAgreement', 'member', memberBindingAgreement)
     r.route('buyer', 'GET', '/insurance/queryOilDetail', 'member', (_ctx, state) =>

@@ -85,6 +85,7 @@ export function stepOrder(order: StoredInsuranceOrder, move: OrderStep): string 
       if (s !== 20) return '该询价已选择保险公司'
       const chosen = order.insurance_company_list.find((q) => String(q.id) === String(move.quoteId))
       if (!chosen) return '报价不存在'
+      if (Number(chosen.is_show_price) !== 1) return '该报价暂无价格'
       // from here on the chosen quote is the first entry
       order.insurance_company_list = [
         chosen,

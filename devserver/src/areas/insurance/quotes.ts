@@ -69,13 +69,17 @@ export function priceQuote(
   return undefined
 }
 
+/** The list cards' summary of one quote: its vehicle state, premium total, coins and oil. */
+export function showQuote(order: StoredInsuranceOrder, quote: InsuranceQuote): void {
+  order.insurance_order_price = { car_type: quote.car_type ?? '' }
+  order.min_order_price = quote.total_price ?? 0
+  order.insurance_average_price = quote.total_price ?? 0
+  order.insurance_oil = quote.insurance_oil ?? null
+}
+
 /** The list cards' summary after the quotes are submitted: the lowest priced offer. */
 export function summarise(order: StoredInsuranceOrder): void {
   const priced = order.insurance_company_list.filter((q) => Number(q.is_show_price) === 1)
   const lowest = [...priced].sort((a, b) => cents(a.total_price) - cents(b.total_price))[0]
-  if (!lowest) return
-  order.insurance_order_price = { car_type: lowest.car_type ?? '' }
-  order.min_order_price = lowest.total_price ?? 0
-  order.insurance_average_price = lowest.total_price ?? 0
-  order.insurance_oil = lowest.insurance_oil ?? null
+  if (lowest) showQuote(order, lowest)
 }

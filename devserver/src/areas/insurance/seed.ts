@@ -56,7 +56,8 @@ const type = (
 export function seedInsurance(): InsuranceState {
   const orders = seedInsuranceOrders()
   return {
-    regions: [{ city_name: '青岛市' }, { city_name: '济南市' }],
+    // the demo member's own city, as the IP lookup names it, is served too
+    regions: [{ city_name: '青岛市' }, { city_name: '济南市' }, { city_name: '杭州市' }],
     types: [
       type(1, '交强险', 1, 0),
       type(2, '车船使用税', 1, 0),

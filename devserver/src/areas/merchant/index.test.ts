@@ -77,5 +77,11 @@ describe('the stand-in merchant applications', () => {
     expect(memberById(1001)?.info).toMatchObject({ shop_name: '云栖店', shop_type: '2' })
     expect(memberById(1001)?.info.shop_id).toBeTruthy()
     expect((await summary(1001)).data).toMatchObject({ shop_disable: 'OPEN' })
+    // the my tab's merchant-centre entrance has its picture from the start
+    const entrance = (await call('GET', '/focus-pictures/listFocusPicture', 1001, {
+      client_type: '26',
+    })) as { data: { pic_url: string }[] }
+    expect(entrance.data[0]?.pic_url).toMatch(/^data:image\/svg\+xml;/)
+    expect(decodeURIComponent(entrance.data[0]!.pic_url)).toContain('商家中心')
   })
 })

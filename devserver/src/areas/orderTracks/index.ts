@@ -4,6 +4,7 @@ import { field } from '../../core/fields'
 import type { RequestContext } from '../../core/types'
 import { seedOrderTracks, type TrackRefusals, type TrackStep } from './seed'
 import { world } from '../../core/world'
+import { cancelTrade, tradeOf } from '../../core/world/trades'
 
 const LOGO_PATH = '/express-logo'
 
@@ -25,6 +26,9 @@ export const orderTracks = defineArea({
       if (order.order_status !== 'CONFIRM') return refuse('当前订单不可取消')
       const reason = (field(ctx, 'reason') ?? '').trim()
       if (!reason) return refuse('请选择取消原因')
+      // the order's trade is cancelled with every order of it, and gives back what it took
+      const trade = tradeOf(order.sn)
+      if (trade) cancelTrade(trade)
       order.order_status = 'CANCELLED'
       order.extra = { ...order.extra, cancel_reason: reason }
       return ok(null, '订单取消成功')

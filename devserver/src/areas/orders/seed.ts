@@ -1,7 +1,10 @@
 /** The members' goods and service-goods orders, and the refusals of the order actions. */
 import { seededGoodsOrders, standInOrder, type OrderRecord } from '../../core/world/orders'
+import { demoPartId } from '../../core/world/parts'
 
 const INSTALL_SHOP = { server_shop_id: 601, server_shop_name: '云栖汽车养护中心' }
+/** the wash shop of the service-goods orders */
+const WASH_SHOP = 611
 
 /** The received orders of the commenting member: three lines with an install shop, one line
  * without, and a service-goods order. */
@@ -44,8 +47,13 @@ function serviceOrders(): OrderRecord[] {
     const order = standInOrder({ sn, status, member_id: 1211, type: 'server', goods: 1 })
     return {
       ...order,
+      seller_id: WASH_SHOP,
       seller_name: '岚翎洗车服务店',
-      sku_list: order.sku_list.map((line) => ({ ...line, goods_image: '/img/goods-1.png' })),
+      sku_list: order.sku_list.map((line) => ({
+        ...line,
+        goods_id: demoPartId(WASH_SHOP, 1),
+        goods_image: '/img/goods-1.png',
+      })),
       extra: { server_name: '精致洗车', server_img: '/img/wash.png', ...extra },
     }
   }

@@ -14,7 +14,7 @@ import {
 } from './seed'
 import { world } from '../../core/world'
 import { memberById } from '../../core/world/members'
-import { balanceOf } from '../../core/world/ledger'
+import { accountsOf, balanceOf } from '../../core/world/ledger'
 import { yuan } from '../../core/money'
 
 const pageOf = (text: string | undefined) => Math.max(1, Number(text) || 1)
@@ -39,6 +39,12 @@ function goldAccount(ctx: RequestContext, state: RewardsState): MemberAccount {
     blance_useable: gold.usable / 100,
     unreceive_amount: gold.unreceived / 100,
   }
+}
+
+/** The usable units of the member's LQS account (account type 5); none without that account. */
+function lqsUnitsOf(memberId: number): number | undefined {
+  const account = accountsOf(memberId).find((a) => Number(a.account_type_code) === 5)
+  return account === undefined ? undefined : Number(account.blance_useable)
 }
 
 /** The seeded team rows of a group; the direct members also list whoever registered with the code. */
@@ -82,14 +88,16 @@ export const rewards = defineArea({
       return refuse('账户类型有误')
     })
     r.route('buyer', 'GET', '/memberLevel/getUserLevel', 'member', (ctx, state) => {
-      const member = memberById(ctx.memberId ?? 0)
-      return ok(
-        state.levels.get(ctx.memberId ?? 0) ?? {
-          member_name: member?.info.nickname ?? '',
-          level: 0,
-          position_level_type_name: '无',
-        },
-      )
+      const memberId = ctx.memberId ?? 0
+      const member = memberById(memberId)
+      const level = state.levels.get(memberId) ?? {
+        member_name: member?.info.nickname ?? '',
+        level: 0,
+        position_level_type_name: '无',
+      }
+      // the LQS units are those of the member's LQS account, where the member has one
+      const units = lqsUnitsOf(memberId)
+      return ok(units === undefined ? level : { ...level, blance_useable5: units })
     })
     r.route('buyer', 'POST', '/shops/queryShop', 'none', () =>
       ok([{ shop_id: 901, shop_name: '云栖汽车店 1' }]),

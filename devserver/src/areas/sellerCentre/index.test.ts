@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute, callRouteReply } from '../../core/callRoute'
 import { AREAS } from '..'
+import { world } from '../../core/world'
+import { placeOrders, standInOrder } from '../../core/world/orders'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -98,5 +100,39 @@ describe('the merchant centre stand-in', () => {
       memberId: CAR_OWNER,
     })
     expect(counts.body).toEqual({})
+  })
+})
+
+describe('the counters of a shop without counters of its own', () => {
+  const GOODS_SELLER = 1002
+  const counters = async (order_type: string) =>
+    (
+      await callRoute('GET', '/trade/orders/shopGoodsStatusNum', {
+        memberId: GOODS_SELLER,
+        query: { order_type },
+      })
+    ).data as Record<string, number>
+  const shopOrders = (status: string) =>
+    world().orders.filter(
+      (o) => o.seller_id === 501 && o.order_type === 'normal' && o.order_status === status,
+    ).length
+
+  it('count the shop’s orders as its order list holds them, and follow a new one', async () => {
+    const before = await counters('normal')
+    expect(before).toMatchObject({
+      wait_pay_num: shopOrders('CONFIRM'),
+      wait_ship_num: shopOrders('PAID_OFF'),
+      wait_rog_num: shopOrders('SHIPPED'),
+      wait_comment_num: shopOrders('ROG'),
+    })
+    expect(before.wait_ship_num).toBeGreaterThan(0)
+    placeOrders([standInOrder({ sn: 'GO5019998', member_id: CAR_OWNER, status: 'PAID_OFF' })])
+    expect((await counters('normal')).wait_ship_num).toBe(before.wait_ship_num! + 1)
+    // another shop's counters stay as they were
+    const other = await callRoute('GET', '/trade/orders/shopGoodsStatusNum', {
+      memberId: SERVICE,
+      query: { order_type: 'normal' },
+    })
+    expect(other.data).toMatchObject({ wait_ship_num: 150 })
   })
 })

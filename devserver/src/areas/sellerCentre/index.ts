@@ -4,7 +4,9 @@ import { stateOf } from '../../core/areaRegistry'
 import { bare, ok, paged, refuse } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
+import { world } from '../../core/world'
 import { callerShop } from '../../core/world/members'
+import { filterStates } from '../../core/world/orderViews'
 import { NOT_A_SELLER } from '../../core/world/shops'
 import { seedSellerCentre, type PickOrder, type SellerCentreState } from './seed'
 
@@ -43,6 +45,26 @@ function pickRow(order: PickOrder) {
 }
 
 const centre = () => stateOf(sellerCentre)
+
+/** The shop's orders of a type counted by the lists they stand in, as its order list shows them. */
+function countedOrders(shopId: number, orderType: string): OrderCounts {
+  const own = world().orders.filter((o) => o.seller_id === shopId && o.order_type === orderType)
+  const count = (filter: string) => {
+    const states = filterStates(filter) ?? []
+    return own.filter((o) => states.includes(o.order_status)).length
+  }
+  return {
+    wait_pay_num: count('WAIT_PAY'),
+    wait_ship_num: count('WAIT_SHIP'),
+    wait_rog_num: count('WAIT_ROG'),
+    wait_comment_num: count('WAIT_COMMENT'),
+    finish_comment_num: count('WAIT_CHASE'),
+    // the after-sales requests waiting for the shop's audit
+    refund_num: world().refunds.filter(
+      (r) => r.shop_id === shopId && r.record.refund_status === 'APPLY',
+    ).length,
+  }
+}
 
 /** The shop's pick-up or installation list (`listOrder` with `pick_object`). */
 function shopPickList(ctx: RequestContext): Reply {
@@ -109,10 +131,11 @@ export const sellerCentre = defineArea({
     r.route('buyer', 'GET', '/trade/orders/shopGoodsStatusNum', 'member', (ctx, state) => {
       const shop = callerShop(ctx)
       if (!shop) return NOT_A_SELLER
+      const orderType = field(ctx, 'order_type') === 'server' ? 'server' : 'normal'
+      // a shop without counters of its own has its orders counted
       const counts = state.counts.get(shop.shop_id)
-      return ok(
-        field(ctx, 'order_type') === 'server' ? (counts?.server ?? {}) : (counts?.normal ?? {}),
-      )
+      if (!counts) return ok(countedOrders(shop.shop_id, orderType))
+      return ok(orderType === 'server' ? counts.server : counts.normal)
     })
 
     // { shop_id, normal?, server? }: a shop's counters; fields left out keep their values

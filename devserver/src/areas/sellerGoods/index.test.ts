@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute, callRouteReply } from '../../core/callRoute'
 import { AREAS } from '..'
+import { world } from '../../core/world'
+import { goodsById, goodsOfSku, searchedGoods } from '../../core/world/goods'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -186,5 +188,88 @@ describe('the stand-in seller goods', () => {
       query: { category_path: '0', mkt_type: 'normal' },
     })
     expect(counts.data).toMatchObject({ sell_goods_num: 4, draft_goods_num: 0 })
+  })
+})
+
+describe('the goods shop’s console and the buyer app', () => {
+  const OWNER = 1002
+  const own = (query: Record<string, string>) =>
+    seller('GET', '/seller/goods', { memberId: OWNER, query: { ...LIST, ...query } })
+  const spuOf = async (id: number) =>
+    (await callRoute('GET', `/goods/getGoodsSpuDetail/${id}`)) as {
+      data: Record<string, unknown> | null
+      message: string
+    }
+
+  it('lists the goods the buyer app sells for the shop, and its warehouse', async () => {
+    const sold = world().goods.filter((g) => Number(g.spu.seller_id) === 501)
+    const counts = await callRoute('GET', '/seller/goods/statistics', {
+      server: 'seller',
+      memberId: OWNER,
+      query: { category_path: '0', mkt_type: 'normal' },
+    })
+    const normal = sold.filter((g) => (g.spu.mkt_type ?? 'normal') === 'normal')
+    expect(counts.data).toMatchObject({ sell_goods_num: normal.length, shelf_goods_num: 1 })
+    expect(normal.length).toBeGreaterThan(10)
+    const word = await own({ market_enable: '1', keyword: '全合成机油' })
+    expect((word.body as { data: Record<string, unknown>[] }).data[0]).toMatchObject({
+      goods_id: 7001,
+      price: 299,
+      seller_id: 501,
+    })
+    expect(names((await own({ market_enable: '0' })).body)).toEqual(['香氛车载加湿器'])
+    // another shop's goods stay out
+    expect(names((await own({ market_enable: '1', keyword: '行车记录仪' })).body)).not.toContain(
+      '高清行车记录仪',
+    )
+  })
+
+  it('puts the warehouse goods on sale in the buyer app, and takes it off again', async () => {
+    expect((await spuOf(51)).data).toBeNull()
+    expect((await seller('PUT', '/seller/goods/51/market', { memberId: OWNER })).status).toBe(200)
+    expect((await spuOf(51)).data).toMatchObject({
+      goods_name: '香氛车载加湿器',
+      seller_id: 501,
+      seller_name: '云栖汽车服务店',
+      price: 68,
+    })
+    expect(searchedGoods('goods').map((g) => g.name)).toContain('香氛车载加湿器')
+    expect(goodsOfSku(511)?.goods.spu.goods_id).toBe(51)
+    expect(names((await own({ market_enable: '0' })).body)).toEqual([])
+
+    await seller('PUT', '/seller/goods/51/under', { memberId: OWNER })
+    expect(await spuOf(51)).toMatchObject({ data: null, message: '商品已下架' })
+    expect(names((await own({ market_enable: '0' })).body)).toEqual(['香氛车载加湿器'])
+  })
+
+  it('keeps what the buyer app showed of a goods taken off and put on sale again', async () => {
+    const before = goodsById(7001)!
+    const { intro, goods_type } = before.spu
+    await seller('PUT', '/seller/goods/7001/under', { memberId: OWNER })
+    expect(goodsById(7001)).toBeUndefined()
+    await seller('PUT', '/seller/goods/7001/market', { memberId: OWNER })
+    const again = goodsById(7001)!
+    expect(again.spu).toMatchObject({ intro, goods_type, price: 299 })
+    expect(again.skus.map((s) => s.sku_id)).toEqual(before.skus.map((s) => s.sku_id))
+    expect(again.searches).toEqual(before.searches)
+
+    // a new price reaches the buyer app
+    await seller('PUT', '/seller/goods/7001/updateStockAndPrice', {
+      memberId: OWNER,
+      body: { price: 279, mktprice: 319, quantity_count: 8 },
+    })
+    expect((await spuOf(7001)).data).toMatchObject({ price: 279, enable_quantity: 8 })
+  })
+
+  it('gives a released goods ids that no goods or variant of the world has', async () => {
+    const saved = await seller('POST', '/seller/goods', {
+      memberId: OWNER,
+      body: { ...SERVICE_SAVE, goods_name: '新上架商品', has_express: 1 },
+    })
+    const id = (saved.body as { goods_id: number }).goods_id
+    const record = goodsById(id)!
+    expect(record.spu.goods_name).toBe('新上架商品')
+    const skuId = record.skus[0]!.sku_id
+    expect(world().goods.filter((g) => g.skus.some((s) => s.sku_id === skuId))).toHaveLength(1)
   })
 })

@@ -2,8 +2,6 @@ import { defineArea } from '../../core/area'
 import { bare, failStatus, ok } from '../../core/envelope'
 import { field } from '../../core/fields'
 import type { Reply, RequestContext } from '../../core/types'
-import { putOnSale, takeOffSale } from '../../core/world/goods'
-import { shopById } from '../../core/world/shops'
 import {
   applySave,
   draftDetail,
@@ -24,15 +22,18 @@ import {
 import { callerShop } from '../../core/world/members'
 import { NOT_A_SELLER } from '../../core/world/shops'
 import { keepFile } from '../../core/world/files'
+import { freeIds, publish, syncShelf, unpublish } from './shelf'
 
 type Handler = (ctx: RequestContext, state: SellerGoodsState, shopId: number) => Reply
 
-/** Every seller endpoint first asks for the caller's shop. */
+/** Every seller endpoint first asks for the caller's shop, whose goods on sale are the buyer app's. */
 const asSeller =
   (handler: Handler) =>
   (ctx: RequestContext, state: SellerGoodsState): Reply => {
     const shop = callerShop(ctx)
-    return shop ? handler(ctx, state, shop.shop_id) : NOT_A_SELLER
+    if (!shop) return NOT_A_SELLER
+    syncShelf(state, shop.shop_id)
+    return handler(ctx, state, shop.shop_id)
   }
 
 const now = () => Math.floor(Date.now() / 1000)
@@ -133,55 +134,6 @@ function save(state: SellerGoodsState, target: StoredGoods, ctx: RequestContext)
   return null
 }
 
-/** A goods on sale can be bought: the buyer catalogue lists it. */
-function publish(g: StoredGoods): void {
-  g.market_enable = 1
-  const shopName = shopById(g.shop_id)?.shop_name ?? ''
-  putOnSale({
-    spu: {
-      goods_id: g.id,
-      goods_name: g.goods_name,
-      goods_type: g.goods_type === 'server' ? 'server' : 'normal',
-      category_id: g.category_ids[2],
-      seller_id: g.shop_id,
-      seller_name: shopName,
-      mkt_type: g.mkt_type,
-      price: g.price,
-      mktprice: g.mktprice,
-      vip_price: g.vip_price,
-      thumbnail: g.gallery[0] ?? '',
-      enable_quantity: g.enable_quantity,
-      has_express: g.has_express,
-      has_pick: g.has_pick,
-      gallery_list: g.gallery.map((original) => ({ original })),
-      goods_image_list: g.images.map((original) => ({ original })),
-      intro: '',
-    },
-    skus: g.sku_list.map((s) => ({
-      sku_id: s.sku_id,
-      price: g.price,
-      mktprice: g.mktprice,
-      vip_price: g.vip_price,
-      open_vip_price: g.open_vip_price,
-      enable_quantity: g.enable_quantity,
-      thumbnail: g.gallery[0] ?? '',
-      point: 0,
-      rebate: 0,
-      plat_give_point: 0,
-      plat_give_gold: 0,
-      spec_list: s.spec_list,
-    })),
-    listing: { buy_count: g.buy_count },
-    searches: ['goods'],
-  })
-}
-
-/** A goods taken off sale or recycled is no longer sold in the buyer app. */
-function unpublish(g: StoredGoods): void {
-  g.market_enable = 0
-  takeOffSale(g.id)
-}
-
 /** Moves each own goods named in the path; unknown ids are skipped. */
 function eachOwn(
   state: SellerGoodsState,
@@ -201,7 +153,11 @@ export const sellerGoods = defineArea({
   populate() {
     for (const g of seedSellerGoods().goods) if (g.market_enable === 1) publish(g)
   },
-  seed: seedSellerGoods,
+  seed() {
+    const state = seedSellerGoods()
+    freeIds(state)
+    return state
+  },
   register(r) {
     const seller = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, handler: Handler) =>
       r.route('seller', method, path, 'member', asSeller(handler))
@@ -310,7 +266,13 @@ export const sellerGoods = defineArea({
       const sources = state.goods.filter((g) => wanted.includes(g.id) && g.shop_id === shopId)
       if (sources.length === 0) return bare({ code: 1, message: '商品不存在' })
       for (const source of sources) {
-        const copy = { ...source, id: state.nextId++, mkt_type: mkt, market_enable: 0 }
+        const copy = {
+          ...source,
+          id: state.nextId++,
+          mkt_type: mkt,
+          market_enable: 0,
+          sold: undefined,
+        }
         state.goods.push(copy)
         source.copy_whole_id = copy.id
       }

@@ -4,10 +4,15 @@ import type {
   CategorySpec,
 } from '../../../../src/api/types/sellerGoods'
 import { picture } from '../../core/pictures'
+import type { GoodsRecord } from '../../core/world/goods'
 
 /** The seller console's demo shops: an installation shop (type 4) and a wholesaler (type 2). */
 export const SERVICE_SHOP = { member_id: 1170, shop_id: 711 } as const
 export const WHOLESALE_SHOP = { member_id: 1171, shop_id: 712 } as const
+/** The goods shop of the demo (云栖汽车服务店): its goods on sale are the buyer app's. */
+export const GOODS_SHOP = { member_id: 1002, shop_id: 501 } as const
+/** A goods of the goods shop waiting in its warehouse, for the shop to put on sale. */
+export const WAREHOUSE_GOODS = { id: 51, name: '香氛车载加湿器' } as const
 
 /** One goods or draft as the stand-in keeps it. */
 export interface StoredGoods {
@@ -43,6 +48,8 @@ export interface StoredGoods {
   /** several spec variants (SKUs): the quick actions are refused */
   multi_spec: boolean
   time: number
+  /** the goods as the buyer app last sold it: what a release keeps beside the seller's fields */
+  sold?: GoodsRecord
 }
 
 export interface SellerGoodsState {
@@ -191,6 +198,14 @@ export function seedSellerGoods(): SellerGoodsState {
       stored(42, wholesale, '无骨雨刮片', CHARGER, { price: 39, mktprice: 49, copy_whole_id: 9 }),
       // a fuel-category goods sold by the barrel, not at the pump: its prices are per litre
       stored(43, wholesale, '桶装柴油', [200, 1794, 1858], { price: 6.8, mktprice: 7.1 }),
+      stored(WAREHOUSE_GOODS.id, GOODS_SHOP.shop_id, WAREHOUSE_GOODS.name, CHARGER, {
+        market_enable: 0,
+        price: 68,
+        mktprice: 88,
+        vip_price: 0,
+        quantity: 30,
+        enable_quantity: 30,
+      }),
     ],
     drafts: [
       stored(31, shop, '车载香薰草稿', RECORDER, {

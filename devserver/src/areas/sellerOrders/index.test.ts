@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute, callRouteReply } from '../../core/callRoute'
 import { AREAS } from '..'
+import { placeOrders, standInOrder } from '../../core/world/orders'
 
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
@@ -142,5 +143,33 @@ describe('the seller orders stand-in', () => {
     expect((await oper('7', '0')).success).toBe(true)
     const after = await companies()
     expect(after.filter((c) => c.open).map((c) => c.logistics_company_do.id)).toEqual([11, 3])
+  })
+})
+
+describe('an order a member places at the goods shop', () => {
+  const GOODS_SELLER = 1002
+  const MEMBER = 1001
+  const placed = () =>
+    placeOrders([standInOrder({ sn: 'GO5019999', member_id: MEMBER, status: 'PAID_OFF' })])
+
+  it('is in that shop’s list only, the shop ships it and the member reads the waybill', async () => {
+    placed()
+    const sns = async (memberId: number) =>
+      (await list({ order_status: 'ALL', page_size: '100' }, memberId)).data.map((o) => o.sn)
+    expect(await sns(GOODS_SELLER)).toContain('GO5019999')
+    expect(await sns(SELLER)).not.toContain('GO5019999')
+    expect(await sns(OTHER_SELLER)).not.toContain('GO5019999')
+    expect((await details('GO5019999', SELLER)).data).toBeNull()
+
+    // another shop cannot ship it
+    const foreign = await ship({ order_sn: 'GO5019999', logi_id: '7', ship_no: 'SF1' })
+    expect(foreign).toMatchObject({ success: false, message: '订单不存在' })
+    const shipped = await callRoute('GET', '/shop/order/deliveryOrder', {
+      memberId: GOODS_SELLER,
+      query: { order_sn: 'GO5019999', logi_id: '7', ship_no: 'SF20261231', logi_name: '顺丰' },
+    })
+    expect(shipped).toMatchObject({ success: true, message: '发货成功' })
+    const seen = (await details('GO5019999', MEMBER)).data as Record<string, unknown>
+    expect(seen).toMatchObject({ order_status: 'SHIPPED', logi_id: 7, ship_no: 'SF20261231' })
   })
 })

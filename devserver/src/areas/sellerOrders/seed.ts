@@ -1,5 +1,6 @@
 import { picture } from '../../core/pictures'
 import { standInOrder, type OrderRecord } from '../../core/world/orders'
+import { demoPartId } from '../../core/world/parts'
 
 /** The goods shop of the seller order pages, its owner and the car owners who ordered there. */
 export const ORDER_SHOP = { member_id: 1230, shop_id: 730, shop_name: '岚翎汽配商城' } as const
@@ -114,6 +115,7 @@ function shopOrder(shape: Shape): OrderRecord {
   order.order_price = money.order_price
   order.sku_list = order.sku_list.map((line) => ({
     ...line,
+    goods_id: demoPartId(ORDER_SHOP.shop_id, shape.n),
     original_price: money.goods_price,
     ...shape.line,
   }))

@@ -1,4 +1,5 @@
 import { standInOrder, type OrderRecord } from '../../core/world/orders'
+import { demoPartId } from '../../core/world/parts'
 import { moneyFields } from './seed'
 
 /** The service shop of the seller's service-goods order list, and the car owners served there. */
@@ -34,6 +35,7 @@ function serviceOrder(shape: Shape): OrderRecord {
     first
       ? {
           ...first,
+          goods_id: demoPartId(SERVICE_ORDER_SHOP.shop_id, shape.n),
           sku_id: first.sku_id + i * 100,
           goods_image: `/img/goods-${(shape.n + i) % 3}.png`,
         }

@@ -1,6 +1,7 @@
 import type { RefundStatus } from '../../../../src/api/types/afterSales'
 import { goodsRow, standInRefund, type StandInRefund } from '../../core/world/refunds'
 import { standInOrder, type OrderRecord } from '../../core/world/orders'
+import { demoPartId } from '../../core/world/parts'
 
 /** The refund-audit shop with its owner, the shop with one waiting request, and their buyer. */
 export const REFUND_SHOP = { member_id: 1250, shop_id: 750, shop_name: '岚翎售后车品' } as const
@@ -62,6 +63,14 @@ export function refundShopOrders(): OrderRecord[] {
       member_id: REFUND_BUYER.member_id,
       goods: shape.n % 5,
     })
-    return { ...order, seller_id: shop.shop_id, seller_name: shop.shop_name }
+    return {
+      ...order,
+      seller_id: shop.shop_id,
+      seller_name: shop.shop_name,
+      sku_list: order.sku_list.map((line) => ({
+        ...line,
+        goods_id: demoPartId(shop.shop_id, shape.n % 5),
+      })),
+    }
   })
 }

@@ -30,7 +30,7 @@ const BOOKING = {
   seller_id: '601',
   seller_name: '云栖汽车养护中心',
   remark: '',
-  category_id: '11',
+  category_id: '1702',
 }
 
 describe('the stand-in service appointments', () => {
@@ -63,6 +63,44 @@ describe('the stand-in service appointments', () => {
       member_type: 'MEMBER',
     })
     expect(details.data).toMatchObject({ order_status: -10, cancel_reason: '不想要了' })
+  })
+
+  it('keeps the category booked, as the member and the shop read it', async () => {
+    const repair = { ...BOOKING, category_id: '1801' }
+    for (const booking of [BOOKING, repair]) {
+      expect((await call('POST', 'submitServerOrder', 1001, booking, booking)).success).toBe(true)
+    }
+    type Row = { id: number; category_id: number; category_name: string; category_image: string }
+    const newest = async (memberId: number, member_type: string) =>
+      ((await list(memberId, { member_type })).data as { data: Row[] }).data
+        .filter((o) => o.id >= 100)
+        .map(({ id, category_id, category_name }) => [id, category_id, category_name])
+    const booked = [
+      [101, 1801, '发动机检查'],
+      [100, 1702, '大保养'],
+    ]
+    expect(await newest(1001, 'MEMBER')).toEqual(booked)
+    expect(await newest(1012, 'SHOP')).toEqual(booked)
+    const details = await call('GET', 'queryServerOrderDetail', 1012, {
+      server_order_id: '100',
+      member_type: 'SHOP',
+    })
+    expect((details.data as Row).category_image).toContain('data:image/svg')
+    expect(await newest(1163, 'MEMBER')).toEqual([])
+  })
+
+  it.each([
+    ['an unknown category', { category_id: '11' }, '请选择服务项目'],
+    ['no category', { category_id: '' }, '请选择服务项目'],
+    ['an unknown shop', { seller_id: '9999' }, '店铺不存在'],
+    ['no day', { order_date: '' }, '请选择预约时间'],
+  ])('refuses a booking with %s', async (_case, change, message) => {
+    const booking = { ...BOOKING, ...change }
+    expect(await call('POST', 'submitServerOrder', 1001, booking, booking)).toMatchObject({
+      success: false,
+      message,
+    })
+    expect((await list(1001, { member_type: 'MEMBER' })).data).toMatchObject({ data_total: 12 })
   })
 
   it.each([

@@ -8,9 +8,10 @@ import { registerShopBill } from './shopBill'
 import { registerWalkIn } from './walkIn'
 import { registerComments } from './comments'
 import { ownShop } from './shopOf'
-import { ITEM, seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
+import { seedServiceOrders, type ServiceOrderState, type StoredServerOrder } from './seed'
 import { memberById } from '../../core/world/members'
 import { addTradeSource } from '../../core/world/trades'
+import { service } from '../../core/services'
 
 const BOOKING_FIELDS = [
   'car_brand_model',
@@ -65,6 +66,9 @@ function book(ctx: RequestContext, state: ServiceOrderState) {
   if (!fields.order_date || !fields.order_time) return refuse('请选择预约时间')
   const shop = shopById(fields.seller_id)
   if (!shop) return refuse('店铺不存在')
+  // the appointment keeps the category booked, as the service searches name and picture it
+  const item = service('serviceCategory')(fields.category_id ?? '')
+  if (!item) return refuse('请选择服务项目')
   const member = memberById(ctx.memberId ?? 0)?.info
   const id = state.nextId++
   state.orders.push({
@@ -83,8 +87,9 @@ function book(ctx: RequestContext, state: ServiceOrderState) {
     longitude: shop.longitude,
     order_date: fields.order_date,
     order_time: fields.order_time,
-    ...ITEM,
-    category_id: fields.category_id,
+    category_id: item.category_id,
+    category_name: item.name,
+    category_image: item.banner_image ?? '',
     car_id: fields.car_id,
     car_number: fields.car_number,
     car_brand_model: fields.car_brand_model,

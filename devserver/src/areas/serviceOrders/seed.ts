@@ -31,10 +31,11 @@ const OWNER = { member_id: 1001, nickname: '驿站车主', mobile: '13800000001'
 
 const CAR = { car_id: 3002, car_number: '鲁A12345', car_brand_model: '大众朗逸' }
 
-export const ITEM = {
-  category_id: 11,
-  category_name: '保养',
-  category_image: picture('保养', 60, 60),
+// the first maintenance category of the service searches
+const ITEM = {
+  category_id: 1701,
+  category_name: '小保养',
+  category_image: picture('小保养', 88, 88),
 }
 
 /** One appointment of the car owner at the service shop. */

@@ -19,6 +19,8 @@ export const taggedKey = (shopId: number | string, mark: string) => `${shopId}/$
 
 interface TaggedList {
   shopId: number
+  /** the shop's name, as its shop record has it */
+  shopName: string
   mark: string
   label: string
   count: number
@@ -27,10 +29,38 @@ interface TaggedList {
 
 /** The shop fronts' tagged lists; `firstId` keeps their goods apart. */
 const TAGGED: readonly TaggedList[] = [
-  { shopId: FRONT_SHOP, mark: 'new', label: '新品', count: 3, firstId: 5101 },
-  { shopId: FRONT_SHOP, mark: 'hot', label: '热卖', count: 4, firstId: 5121 },
-  { shopId: FRONT_SHOP, mark: 'recommend', label: '推荐', count: 2, firstId: 5141 },
-  { shopId: WHOLESALE_SHOP, mark: 'hot', label: '批发热卖', count: 2, firstId: 5161 },
+  {
+    shopId: FRONT_SHOP,
+    shopName: '云栖汽车服务店',
+    mark: 'new',
+    label: '新品',
+    count: 3,
+    firstId: 5101,
+  },
+  {
+    shopId: FRONT_SHOP,
+    shopName: '云栖汽车服务店',
+    mark: 'hot',
+    label: '热卖',
+    count: 4,
+    firstId: 5121,
+  },
+  {
+    shopId: FRONT_SHOP,
+    shopName: '云栖汽车服务店',
+    mark: 'recommend',
+    label: '推荐',
+    count: 2,
+    firstId: 5141,
+  },
+  {
+    shopId: WHOLESALE_SHOP,
+    shopName: '岚翎途批发店',
+    mark: 'hot',
+    label: '批发热卖',
+    count: 2,
+    firstId: 5161,
+  },
 ]
 
 const idsOf = (list: TaggedList) => Array.from({ length: list.count }, (_, i) => list.firstId + i)
@@ -39,7 +69,13 @@ const idsOf = (list: TaggedList) => Array.from({ length: list.count }, (_, i) =>
 export function taggedGoods(): GoodsRecord[] {
   return TAGGED.flatMap((list) =>
     idsOf(list).map((id, i) =>
-      goodsOfRow(searchGoods(id, `${list.label} ${i + 1}`, { seller_id: list.shopId }), []),
+      goodsOfRow(
+        searchGoods(id, `${list.label} ${i + 1}`, {
+          seller_id: list.shopId,
+          seller_name: list.shopName,
+        }),
+        [],
+      ),
     ),
   )
 }

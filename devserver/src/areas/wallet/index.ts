@@ -2,13 +2,20 @@ import type { WithdrawParams } from '../../../../src/api/types/wallet'
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import type { RequestContext } from '../../core/types'
-import { receivedPayment, seedBills, seedReceivedPayments, type WalletBill } from './seed'
+import {
+  cashOutBill,
+  receivedPayment,
+  seedBills,
+  seedReceivedPayments,
+  stampOf,
+  type WalletBill,
+} from './seed'
 import { seedBankSettings, seedWithdrawals, type MemberWithdrawal } from './withdraw'
 import { world } from '../../core/world'
 import { cents, yuan } from '../../core/money'
 import { memberById } from '../../core/world/members'
 import { nextTradeNumber, tradeSnOf } from '../../core/world/trades'
-import { accountsOf } from '../../core/world/ledger'
+import { accountsOf, freezeForCashOut } from '../../core/world/ledger'
 
 export interface WalletState {
   bills: WalletBill[]
@@ -167,25 +174,28 @@ export const wallet = defineArea<WalletState>({
       return ok(null, '保存成功')
     })
 
-    // refused above the usable balance; an accepted amount moves to the freeze
+    // refused above the usable balance; an accepted amount leaves the balance for the freeze,
+    // with its bill
     r.route('buyer', 'POST', '/distribution/withdraw/saveWithdrawApply', 'member', (ctx, state) => {
       const memberId = ctx.memberId ?? 0
       const fields = fieldsOf(ctx)
-      const cash = accountsOf(memberId)[0]
+      const cash = accountsOf(memberId).find((a) => Number(a.account_type_code) === 1)
       const amount = cents(fields.apply_money)
       if (!cash || amount <= 0) return refuse('请输入正确的转出金额')
-      if (amount > cents(cash.blance_useable)) return refuse('转出金额超出可转金额')
-      cash.blance_useable = yuan(cents(cash.blance_useable) - amount)
-      cash.withdraw_freeze = yuan(cents(cash.withdraw_freeze) + amount)
+      if (amount > cents(cash.blance_useable) || !freezeForCashOut(memberId, amount)) {
+        return refuse('转出金额超出可转金额')
+      }
+      const now = new Date()
       const bank = state.banks.get(memberId)
       state.withdrawals.unshift({
         member_id: memberId,
-        apply_time: new Date().toISOString().slice(0, 19).replace('T', ' '),
+        apply_time: stampOf(now),
         apply_money: yuan(amount),
         apply_remark: typeof fields.remark === 'string' ? fields.remark : null,
         status: 'APPLY',
         ...(bank ? { bank_params_vo: bank } : {}),
       })
+      state.bills.unshift(cashOutBill(memberId, yuan(amount), now, state.bills.length))
       return ok({ message: '转出申请已提交' })
     })
 

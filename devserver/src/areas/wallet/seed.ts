@@ -104,6 +104,28 @@ export function receivedPayment(
   }
 }
 
+/** A time as the bills and applications show it, in local time. */
+export const stampOf = (at: Date): string =>
+  `${dayStamp(at, at.getHours()).slice(0, 14)}${pad(at.getMinutes())}:${pad(at.getSeconds())}`
+
+/** A cash-out taken from the cash account: a 1201 bill paid out. */
+export function cashOutBill(memberId: number, amount: number, at: Date, n: number): WalletBill {
+  const stamp = stampOf(at)
+  return {
+    member_id: memberId,
+    account_type_code: 1,
+    busi_type_code: 1201,
+    busi_type_name: '提现',
+    bill_type_code: 2,
+    bill_type_name: '支出',
+    busi_date: stamp,
+    bill_date: stamp,
+    busi_describe: '转出申请',
+    amount,
+    busi_sn: `W${memberId}${at.getTime()}${n}`,
+  }
+}
+
 /** Payments received today, earlier this week when there is such a day, and earlier this month. */
 export function seedReceivedPayments(now = new Date()): WalletBill[] {
   const day = (back: number) => new Date(now.getFullYear(), now.getMonth(), now.getDate() - back)

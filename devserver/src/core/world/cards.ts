@@ -17,6 +17,8 @@ export interface StandInCard {
   surplus_times: number
   start_time: string
   end_time: string
+  /** the shop that issued the card: the one that writes it off */
+  shop_id: number
   seller_name: string
   shop_addr: string
   latitude: number
@@ -43,6 +45,26 @@ const TYPE_NAMES: Record<number, string> = {
 }
 
 export const typeName = (code: number): string => TYPE_NAMES[code] ?? ''
+
+/** A write-off's outcome: the card used, or the server's refusal. */
+export type WriteOffResult = { ok: true; card: StandInCard } | { ok: false; message: string }
+
+/** the shops that take the gift and lucky-draw vouchers, whichever of them issued one */
+export const VOUCHER_SHOP_IDS: readonly number[] = [611, 612, 613]
+
+/** Whether the shop may write the card off: its own cards, and any voucher of the voucher shops. */
+export function takesCard(card: StandInCard, shopId: number): boolean {
+  if (card.shop_id === shopId) return true
+  const voucher = card.first_type_code === DRAW || card.first_type_code === GIFT
+  return voucher && VOUCHER_SHOP_IDS.includes(card.shop_id) && VOUCHER_SHOP_IDS.includes(shopId)
+}
+
+/** The usable cards that a paid order issued to its buyer. */
+export function cardsOfOrder(sn: string, memberId: number): StandInCard[] {
+  return world().cards.filter(
+    (c) => c.busi_sn === sn && c.member_id === memberId && c.use_status === 0,
+  )
+}
 
 const dayText = (at: Date) => at.toISOString().slice(0, 10)
 
@@ -71,6 +93,7 @@ export function giveRenewalVouchers(memberId: number, oil: GiftOil | null): void
       surplus_times: 1,
       start_time: dayText(today),
       end_time: dayText(yearOn),
+      shop_id: VOUCHER_SHOP_IDS[1] ?? 0,
       seller_name: '岚翎车险服务点',
       shop_addr: '济南市历下区泉城路612号',
       latitude: 36.66,
@@ -82,4 +105,16 @@ export function giveRenewalVouchers(memberId: number, oil: GiftOil | null): void
   }
   give(DRAW, '续保抽奖', 'D01', '幸运抽奖')
   if (oil) give(GIFT, '续保赠品', 'G01', oil.oil_name ?? '机油')
+}
+
+/**
+ * After a write-off of a card that a paid service-goods order issued: once the order has no
+ * usable card left, its service is done and its write-off code is no longer shown.
+ */
+export function serveIssuingOrder(card: StandInCard): void {
+  const order = world().orders.find((o) => o.sn === card.busi_sn && o.member_id === card.member_id)
+  if (!order || order.order_type !== 'server' || order.order_status !== 'PAID_OFF') return
+  if (cardsOfOrder(order.sn, order.member_id).length > 0) return
+  order.order_status = 'ROG'
+  order.extra = { ...order.extra, server_show_flag: 0 }
 }

@@ -40,7 +40,7 @@ export function actionFlags(status: string) {
 export function orderRow(order: OrderRecord) {
   return {
     sn: order.sn,
-    trade_sn: `T${order.sn}`,
+    trade_sn: order.trade_sn ?? `T${order.sn}`,
     order_status: order.order_status,
     order_type: order.order_type,
     seller_id: order.seller_id,
@@ -51,6 +51,19 @@ export function orderRow(order: OrderRecord) {
     order_price: order.order_price,
     order_status_text: STATUS_TEXT[order.order_status] ?? order.order_status,
     order_operate_allowable_vo: actionFlags(order.order_status),
+    ...moneyOf(order),
+  }
+}
+
+/** The money fields of a list row: those the checkout kept, else none spent beside the cash. */
+function moneyOf(order: OrderRecord) {
+  const money = order.money
+  return {
+    discount_price: money?.discount_price ?? 0,
+    use_balance_amount: money?.use_balance_amount ?? 0,
+    deduct_exchange_amount: money?.deduct_exchange_amount ?? 0,
+    goods_point: money?.goods_point ?? 0,
+    goods_rebate: money?.goods_rebate ?? 0,
   }
 }
 
@@ -81,11 +94,6 @@ export function serviceRow(order: OrderRecord, position: OrderListAsk['position'
     order_status_text: SERVICE_STATUS_TEXT[order.order_status] ?? orderRow(order).order_status_text,
     comment_status: SERVICE_COMMENT[order.order_status] ?? 'UNFINISHED',
     shop_tel: '053188886666',
-    discount_price: 0,
-    use_balance_amount: 0,
-    deduct_exchange_amount: 0,
-    goods_point: 0,
-    goods_rebate: 0,
     create_time: '2026-03-01 10:00:00',
     ...order.extra,
   }
@@ -157,13 +165,11 @@ export function orderDetail(
     ship_county: '历下区',
     ship_addr: '泉城路1号',
     shop_tel: '053188886666',
-    discount_price: 0,
-    use_balance_amount: 0,
-    deduct_exchange_amount: 0,
     shipping_price: 0,
     need_pay_money: order.order_price,
     may_refund_amount: order.order_price,
     create_time: '2026-03-01 10:00:00',
+    ...order.money,
     ...order.extra,
   }
 }

@@ -1,4 +1,5 @@
 import { world } from './current'
+import { demoPartId, demoPartName } from './parts'
 
 export interface OrderLine {
   sku_id: number
@@ -10,9 +11,30 @@ export interface OrderLine {
   spec_list: { spec_value: string }[]
 }
 
+/** The money of an order beside its cash, as the cards and the details read it; yuan. */
+export interface OrderMoney {
+  /** the coupon taken off */
+  discount_price: number
+  use_balance_amount: number
+  /** what points or gold coins took off */
+  deduct_exchange_amount: number
+  /** the points and gold coins spent for that */
+  goods_point: number
+  goods_rebate: number
+  /** the installation fee, inside the order's total */
+  server_amount: number
+  has_server: number
+  shipping_price: number
+  shipping_type: string
+  /** the buyer's message to the shop */
+  remark: string
+}
+
 /** One goods or service-goods order of a member at one shop. */
 export interface OrderRecord {
   sn: string
+  /** the trade it is paid under; `T` and the order number for the demo world's own orders */
+  trade_sn?: string
   member_id: number
   order_status: string
   /** "normal" goods, "server" service goods */
@@ -22,8 +44,10 @@ export interface OrderRecord {
   logi_id: number
   ship_no: string
   sku_list: OrderLine[]
-  /** yuan */
+  /** yuan, the cash to pay or paid */
   order_price: number
+  /** what was chosen and worked out at the checkout */
+  money?: OrderMoney
   /** further fields of the details answer */
   extra?: Record<string, unknown>
 }
@@ -40,8 +64,6 @@ export interface OrderShape {
   goods?: number
 }
 
-const GOODS = ['机油滤芯', '雨刮片', '空气滤芯', '刹车片', '火花塞']
-
 /** A one-line order of the demo shop 501, its line named after the `goods`-th demo part. */
 export function standInOrder(shape: OrderShape): OrderRecord {
   const goods = shape.goods ?? 0
@@ -52,14 +74,14 @@ export function standInOrder(shape: OrderShape): OrderRecord {
     order_status: shape.status,
     order_type: shape.type ?? 'normal',
     seller_id: 501,
-    seller_name: '驿站汽配',
+    seller_name: '云栖汽车服务店',
     logi_id: shape.logi_id ?? 0,
     ship_no: shape.ship_no ?? '',
     sku_list: [
       {
         sku_id: 9001 + goods,
-        goods_id: 8001 + goods,
-        name: GOODS[goods % GOODS.length] ?? '商品',
+        goods_id: demoPartId(501, goods),
+        name: demoPartName(goods),
         goods_image: '',
         original_price: price,
         num: 1,
@@ -84,6 +106,14 @@ export function markOrdersPaid(sns: readonly string[]): void {
   for (const sn of sns) {
     const order = world().orders.get(sn)
     if (order?.order_status === 'CONFIRM') order.order_status = 'PAID_OFF'
+  }
+}
+
+/** The orders of a cancelled trade are cancelled with it. */
+export function cancelOrders(sns: readonly string[]): void {
+  for (const sn of sns) {
+    const order = world().orders.get(sn)
+    if (order?.order_status === 'CONFIRM') order.order_status = 'CANCELLED'
   }
 }
 

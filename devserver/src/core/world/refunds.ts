@@ -70,7 +70,7 @@ export function standInRefund(shape: RefundShape): StandInRefund {
       refuse_type_text: '原路退回',
       seller_remark: shape.remark ?? '',
       refuse_reason: shape.refuseReason ?? '',
-      seller_name: shape.shop?.name ?? '驿站汽配',
+      seller_name: shape.shop?.name ?? '云栖汽车服务店',
       member_name: shape.memberName ?? '驿站车主',
     },
   }
