@@ -285,7 +285,7 @@ describe('the chat list', () => {
 })
 
 describe('the goods a chat is about', () => {
-  it('carries the price of its first variant where the goods record leaves it out', async () => {
+  it('is answered with the price of its first variant, which the bar over the input shows', async () => {
     const asked = await callRoute('GET', '/goods/getGoodsSpuDetail/7001')
     expect(asked.data).toMatchObject({
       goods_id: 7001,
@@ -294,7 +294,7 @@ describe('the goods a chat is about', () => {
       price: 299,
       mktprice: 319,
     })
-    // a goods whose record has its own figures is answered as it is
+    // a searched goods is answered with its own figures
     const whole = await callRoute('GET', '/goods/getGoodsSpuDetail/2001')
     expect(whole.data).toMatchObject({ goods_id: 2001, price: 71, mktprice: 91 })
     const gone = await callRoute('GET', '/goods/getGoodsSpuDetail/6999999')

@@ -1,7 +1,6 @@
 import { defineArea } from '../../core/area'
 import { ok, paged, refuse } from '../../core/envelope'
 import { deleteDialogOf, dialogRowsOf } from './dialogs'
-import { linkedGoods } from './linkedGoods'
 import { answerFrame, deliver, dialogOf } from './socket'
 import { seedChat } from './seed'
 
@@ -23,12 +22,6 @@ export const chat = defineArea({
   seed: seedChat,
   register(r) {
     r.frame(answerFrame)
-
-    // the goods a member asks about: the bar over the input shows its price
-    r.share('buyer', 'GET', '/goods/getGoodsSpuDetail/:goods_id', (ctx) => {
-      const spu = linkedGoods(ctx.params.goods_id)
-      return spu ? ok(spu) : undefined
-    })
 
     // page 1 holds the newest records; every page runs oldest first
     r.route('buyer', 'GET', '/chat/dialog/listMemberChatDialogRecord', 'member', (ctx, state) => {

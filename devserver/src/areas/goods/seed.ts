@@ -103,12 +103,17 @@ export const SECOND_SHOP: ShopSeed = {
   shop_add: '驿伴路 3 号',
 }
 
-const record = (g: GoodsSpu & { goods_id: number }, skus: GoodsSku[]): GoodsRecord => ({
-  spu: g,
-  skus,
-  listing: {},
-  searches: [],
-})
+/** A goods whose record names the figures of its first variant as its own (price, picture). */
+const record = (g: GoodsSpu & { goods_id: number }, skus: GoodsSku[]): GoodsRecord => {
+  const first = skus[0]
+  const whole = first && {
+    price: first.price,
+    mktprice: first.mktprice,
+    vip_price: first.vip_price,
+    thumbnail: first.thumbnail,
+  }
+  return { spu: { ...whole, ...g }, skus, listing: {}, searches: [] }
+}
 
 /** The goods the goods pages are built around; only the club goods is also searched for. */
 export function detailGoods(): GoodsRecord[] {
