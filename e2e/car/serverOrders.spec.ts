@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
+import { turnColumn } from '../support/picker'
 import { carOwner } from './carSupport'
 
 const LIST = '/home/pages/order/serverOrder'
@@ -20,15 +21,8 @@ async function lastList(): Promise<Record<string, string>> {
   return asks.at(-1)?.query ?? {}
 }
 
-async function pickColumn(page: Page, picker: string, column: number, text: string) {
-  await page
-    .getByTestId(picker)
-    .locator('.van-picker-column')
-    .nth(column)
-    .locator('.van-picker-column__item', { hasText: text })
-    .first()
-    .dispatchEvent('click')
-}
+const pickColumn = (page: Page, picker: string, column: number, text: string) =>
+  turnColumn(page.getByTestId(picker), column, text)
 
 async function pickDay(page: Page, day: string): Promise<void> {
   await page.getByTestId('booking-day').click()

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
+import { injectPayingShell } from '../support/payingShell'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { catchCopies, copies, shareOption } from './goodsPage'
 
@@ -153,13 +154,7 @@ test.describe('fuel order', () => {
     context,
   }) => {
     await logIn(context)
-    await injectFakeShell(
-      page,
-      appShell({
-        locate: LOCATE.at(36.07, 120.39),
-        alipayPay: { kind: 'success', value: { resultStatus: '9000' } },
-      }),
-    )
+    await injectPayingShell(page, LOCATE.at(36.07, 120.39))
     await openOrder(page, 'test')
     await expect(page.getByTestId('store-distance')).toHaveText(/km/)
     await gun(page, '3号枪').click()

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell } from '../support/fakeShell'
 import { APPLYING_MEMBER, NEW_MEMBER, applicant } from './applicant'
+import { drawnJpeg, field, tapRegions } from './applyForms'
 import { recordToasts, toastsShown } from '../support/toastLog'
 
 const FORM = '/pages/merchant/agencyApply'
@@ -11,7 +12,6 @@ const REFUSED_AGENT = 1006
 const OPEN_AGENT = 1007
 const APPLYING_AGENT = 1005
 
-const field = (page: Page, id: string) => page.getByTestId(id).locator('input, textarea')
 const rows = (page: Page) => page.getByTestId('area-row')
 const submitButton = (page: Page) => page.getByTestId('submit-agency')
 
@@ -32,25 +32,12 @@ async function seedDraft(page: Page, draft: Record<string, unknown>): Promise<vo
   )
 }
 
-async function jpeg(page: Page, name: string) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    canvas.getContext('2d')!.fillRect(0, 0, 20, 20)
-    return canvas.toDataURL('image/jpeg').split(',')[1] ?? ''
-  })
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') }
-}
-
 /** Picks a row's area level by level; a street closes the picker, else "确定" does. */
 async function pickArea(page: Page, row: number, names: string[], street = false) {
   await rows(page).nth(row).click()
   const picker = page.getByTestId('region-picker')
   await expect(picker).toBeVisible()
-  for (const name of names) {
-    await picker.getByRole('tabpanel').last().getByRole('menuitemradio', { name }).click()
-  }
+  await tapRegions(picker, names)
   if (!street) await page.getByTestId('region-picker-confirm').click()
   await expect(picker).toBeHidden()
 }
@@ -109,11 +96,11 @@ test.describe('agency form: a new application', () => {
     await openApp(page, 'web', FORM)
     await field(page, 'cor-name').fill('手填姓名')
     const front = page.getByTestId('slot-agent_img_front')
-    await front.locator('input[type="file"]').setInputFiles(await jpeg(page, 'f.jpg'))
+    await front.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'f.jpg'))
     await expect(field(page, 'cor-card-id')).toHaveValue('330106199001011234')
     await expect(field(page, 'cor-name')).toHaveValue('手填姓名')
     const back = page.getByTestId('slot-agent_img_bak')
-    await back.locator('input[type="file"]').setInputFiles(await jpeg(page, 'b.jpg'))
+    await back.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'b.jpg'))
     await expect(back.getByTestId('slot-picture')).toBeVisible()
     await field(page, 'cor-phone').fill('0571-88886666')
     await field(page, 'busi-desc').fill('  专做洗车  ')
@@ -194,7 +181,7 @@ test('Android: the photo sheet takes the front and fills the ID number', async (
   context,
 }) => {
   await applicant(page, context)
-  const base64 = Buffer.from((await jpeg(page, 'x.jpg')).buffer).toString('base64')
+  const base64 = Buffer.from((await drawnJpeg(page, 'x.jpg')).buffer).toString('base64')
   await injectFakeShell(
     page,
     appShell({ camera: { kind: 'success', value: base64 } }, { deviceReady: true }),

@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { applicant } from './applicant'
+import { choosePhoto, drawnJpeg, field, fillPersonal } from './applyForms'
 
 const FORM = '/pages/merchant/myapply'
 const SUBMIT = { method: 'PUT', path: '/shops/apply/merchant' } as const
 const TYPES = { path: '/systems/dictionary/getDictionaryByParent' } as const
 const PERSONAL_REFUSED = 1008
 
-const field = (page: Page, id: string) => page.getByTestId(id).locator('input')
 const submitButton = (page: Page) => page.getByTestId('submit-personal')
 const cityPicker = (page: Page) => page.getByTestId('city-picker')
-
-async function jpeg(page: Page, name: string) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    canvas.getContext('2d')!.fillRect(0, 0, 20, 20)
-    return canvas.toDataURL('image/jpeg').split(',')[1] ?? ''
-  })
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') }
-}
 
 const START = '/pages/merchant/agreement'
 
@@ -33,37 +22,15 @@ async function fromChooser(page: Page) {
 }
 
 /** Every field the checks ask for; the certificate is left out. */
-async function fillAll(page: Page) {
-  await page.getByTestId('type-field').click()
-  const types = page.getByTestId('type-picker')
-  await expect(types).toBeVisible()
-  await types
-    .locator('.van-picker-column__item', { hasText: '保险顾问' })
-    .first()
-    .dispatchEvent('click')
-  await types.getByRole('button', { name: '确认' }).click()
-  await expect(field(page, 'type-field')).toHaveValue('保险顾问')
-  await field(page, 'shop-name').fill('周顾问')
-  await field(page, 'shop-tel').fill('13912345678')
-  await field(page, 'shop-tel').blur()
-  await page.getByTestId('city-field').click()
-  await expect(cityPicker(page)).toBeVisible()
-  await cityPicker(page).getByRole('button', { name: '确认' }).click()
-  await expect(field(page, 'city-field')).toHaveValue('北京市,北京市,东城区')
-  await field(page, 'shop-add').fill('岚翎路9号')
-  await page
-    .getByTestId('slot-legal_img')
-    .locator('input[type="file"]')
-    .setInputFiles(await jpeg(page, 'f.jpg'))
-  await expect(field(page, 'link-card-id')).toHaveValue('330106199001011234')
-  await page
-    .getByTestId('slot-legal_img_bak')
-    .locator('input[type="file"]')
-    .setInputFiles(await jpeg(page, 'b.jpg'))
-  await expect(page.getByTestId('slot-legal_img_bak').getByTestId('slot-picture')).toBeVisible()
-  await field(page, 'link-phone').fill('18612345678')
-  await field(page, 'company-name').fill('云栖保险代理')
-}
+const fillAll = (page: Page) =>
+  fillPersonal(page, {
+    type: '保险顾问',
+    name: '周顾问',
+    tel: '13912345678',
+    address: '岚翎路9号',
+    linkPhone: '18612345678',
+    company: '云栖保险代理',
+  })
 
 test.describe('personal form: phone tests', () => {
   test('a wrong service phone is emptied and locks the city until a valid one is left', async ({
@@ -98,10 +65,7 @@ test.describe('personal form: phone tests', () => {
     await standIn.set('merchant-recognitions', { idCardName: null })
     await openApp(page, 'web', FORM)
     await field(page, 'link-name').fill('手填姓名')
-    await page
-      .getByTestId('slot-legal_img')
-      .locator('input[type="file"]')
-      .setInputFiles(await jpeg(page, 'f.jpg'))
+    await choosePhoto(page, 'legal_img', 'f.jpg')
     await expect(field(page, 'link-card-id')).toHaveValue('330106199001011234')
     await expect(field(page, 'link-name')).toHaveValue('')
   })
@@ -169,7 +133,7 @@ test.describe('personal form: the stored application', () => {
 
     const certificate = page.getByTestId('slot-certificate_practice_img')
     await certificate.getByTestId('slot-delete').click()
-    await certificate.locator('input[type="file"]').setInputFiles(await jpeg(page, 'c.jpg'))
+    await certificate.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'c.jpg'))
     await page.getByTestId('type-field').click()
     await page.getByTestId('city-field').click()
     await settled(page)

@@ -3,45 +3,14 @@ import { appUrl, expect, openApp, settled, standIn, test, toast } from '../fixtu
 import { appShell, injectFakeShell } from '../support/fakeShell'
 import { drawnMaps, injectFakeMap, tapMap } from '../support/fakeMap'
 import { APPLYING_MEMBER, NEW_MEMBER, applicant } from './applicant'
+import { drawnJpeg, field, pickStreet, pickTime, tapRegions } from './applyForms'
 import { DRAFT_KEY, completeDraft, seedDraft, storedDraft } from './shopDraft'
 
 const FORM = '/pages/merchant/apply?shop_type=2&shop_type_name=%E6%B1%BD%E8%BD%A6'
 const SUBMIT = { method: 'PUT', path: '/shops/apply/merchant' } as const
 const UPLOADS = '/uploaders/uploadFile/'
 
-const field = (page: Page, id: string) => page.getByTestId(id).locator('input')
 const submitButton = (page: Page) => page.getByTestId('submit-apply')
-
-/** A small real JPEG, drawn by the page itself. */
-async function jpeg(page: Page, name: string) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    canvas.getContext('2d')!.fillRect(0, 0, 20, 20)
-    return canvas.toDataURL('image/jpeg').split(',')[1] ?? ''
-  })
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') }
-}
-
-async function pickTime(page: Page, row: 'hours-start' | 'hours-end', hh: string, mm: string) {
-  await page.getByTestId(row).click()
-  const picker = page.getByTestId('time-picker')
-  await expect(picker).toBeVisible()
-  const columns = picker.locator('.van-picker-column')
-  await columns
-    .nth(0)
-    .locator('.van-picker-column__item', { hasText: hh })
-    .first()
-    .dispatchEvent('click')
-  await columns
-    .nth(1)
-    .locator('.van-picker-column__item', { hasText: mm })
-    .first()
-    .dispatchEvent('click')
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
-}
 
 test.describe('shop form: hours, region and map', () => {
   test.beforeEach(async ({ page, context }) => {
@@ -78,10 +47,7 @@ test.describe('shop form: hours, region and map', () => {
 
     await page.getByTestId('region-field').click()
     const picker = page.getByTestId('region-picker')
-    for (const name of ['北京市', '北京市', '东城区']) {
-      // the newest level is the last panel
-      await picker.getByRole('tabpanel').last().getByRole('menuitemradio', { name }).click()
-    }
+    await tapRegions(picker, ['北京市', '北京市', '东城区'])
     await expect(field(page, 'region-field')).toHaveValue('北京市北京市东城区')
     await settled(page)
     await expect(picker).toBeVisible()
@@ -134,12 +100,7 @@ test.describe('shop form: street and map', () => {
     await applicant(page, context)
     await injectFakeMap(page)
     await openApp(page, 'web', FORM)
-    await page.getByTestId('region-field').click()
-    const picker = page.getByTestId('region-picker')
-    for (const name of ['北京市', '北京市', '西城区', '城关街道']) {
-      await picker.getByRole('tabpanel').last().getByRole('menuitemradio', { name }).click()
-    }
-    await expect(picker).toBeHidden()
+    await pickStreet(page, ['北京市', '北京市', '西城区', '城关街道'])
     await expect(field(page, 'region-field')).toHaveValue('北京市北京市西城区城关街道')
     await field(page, 'shop-add').fill('岚翎路1号')
     await page.getByTestId('position-icon').click()
@@ -226,14 +187,14 @@ test.describe('shop form: photos', () => {
     await openApp(page, 'web', FORM)
     await field(page, 'shop-name').fill('手填的店名')
     const licence = page.getByTestId('slot-licence_img')
-    await licence.locator('input[type="file"]').setInputFiles(await jpeg(page, 'l.jpg'))
+    await licence.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'l.jpg'))
     await expect(field(page, 'shop-name')).toHaveValue('岚翎途汽车服务有限公司')
     await expect(licence.getByTestId('slot-picture')).toBeVisible()
 
     await standIn.set('merchant-recognitions', { licenceName: null })
     await licence.getByTestId('slot-delete').click()
     await field(page, 'shop-name').fill('手填的店名')
-    await licence.locator('input[type="file"]').setInputFiles(await jpeg(page, 'l2.jpg'))
+    await licence.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'l2.jpg'))
     await expect(toast(page, '请重新上传营业执照或是手动录入信息')).toBeVisible()
     await expect(field(page, 'shop-name')).toHaveValue('手填的店名')
     await expect(licence.getByTestId('slot-picture')).toBeVisible()
@@ -259,7 +220,7 @@ test.describe('shop form: photos', () => {
     await openApp(page, 'web', FORM)
     await field(page, 'link-name').fill('手填姓名')
     const front = page.getByTestId('slot-legal_img')
-    await front.locator('input[type="file"]').setInputFiles(await jpeg(page, 'f.jpg'))
+    await front.locator('input[type="file"]').setInputFiles(await drawnJpeg(page, 'f.jpg'))
     await expect(field(page, 'link-card-id')).toHaveValue('330106199001011234')
     await expect(toast(page, '姓名未识别')).toBeVisible()
     await expect(field(page, 'link-name')).toHaveValue('手填姓名')
@@ -271,7 +232,7 @@ test.describe('shop form: photos', () => {
     context,
   }) => {
     await applicant(page, context)
-    const base64 = Buffer.from((await jpeg(page, 'x.jpg')).buffer).toString('base64')
+    const base64 = Buffer.from((await drawnJpeg(page, 'x.jpg')).buffer).toString('base64')
     await injectFakeShell(
       page,
       appShell({ camera: { kind: 'success', value: base64 } }, { deviceReady: true }),

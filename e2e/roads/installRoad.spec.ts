@@ -1,5 +1,6 @@
 import { appUrl, expect, standIn, test, toast } from '../fixtures'
-import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
+import { LOCATE } from '../support/fakeShell'
+import { injectPayingShell } from '../support/payingShell'
 import { smsLogIn } from '../support/smsLogIn'
 
 const NBSP = '\u00a0'
@@ -9,13 +10,7 @@ const amountOf = async (cell: import('@playwright/test').Locator) =>
 test('a car owner buys tyres with installation at a picked shop and pays the fee with them', async ({
   page,
 }) => {
-  await injectFakeShell(
-    page,
-    appShell({
-      locate: LOCATE.at(36.06, 120.38),
-      alipayPay: { kind: 'success', value: { resultStatus: '9000' } },
-    }),
-  )
+  await injectPayingShell(page, LOCATE.at(36.06, 120.38))
   await smsLogIn(page, '13800000001')
 
   // the home tab's tyre block opens the tyres

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
+import { injectPayingShell } from '../support/payingShell'
+import { pickInColumns } from '../support/picker'
 import { smsLogIn } from '../support/smsLogIn'
 
 const MEMBER = '13800000001'
@@ -21,21 +23,6 @@ const visitCard = (page: Page) =>
   page.getByTestId('server-order-card').filter({ hasText: `预约到店服务时间：${VISIT} ${SLOT}` })
 const choiceRow = (page: Page, name: string) => page.locator('.van-cell', { hasText: name })
 
-/** Turns each column of the picker to its text, then confirms. */
-async function pick(page: Page, picker: string, texts: string[]): Promise<void> {
-  for (const [column, text] of texts.entries()) {
-    await page
-      .getByTestId(picker)
-      .locator('.van-picker-column')
-      .nth(column)
-      .locator('.van-picker-column__item', { hasText: text })
-      .first()
-      .dispatchEvent('click')
-  }
-  await page.getByTestId(picker).getByRole('button', { name: '确认' }).click()
-  await expect(page.getByTestId(picker)).toBeHidden()
-}
-
 /** The usable balance that the pay page offers, in yuan; none when it offers no balance. */
 async function offeredBalance(page: Page): Promise<number | undefined> {
   const row = choiceRow(page, '余额支付')
@@ -51,13 +38,7 @@ test('a member books a maintenance, the service shop bills it, the member pays a
 }) => {
   // two members on two phones: a long walk
   test.setTimeout(120_000)
-  await injectFakeShell(
-    page,
-    appShell({
-      locate: HERE,
-      alipayPay: { kind: 'success', value: { resultStatus: '9000' } },
-    }),
-  )
+  await injectPayingShell(page, HERE)
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))
 
@@ -80,10 +61,10 @@ test('a member books a maintenance, the service shop bills it, the member pays a
   await expect(page.getByTestId('booking-hours')).toHaveText('营业时间：08:30 ~ 18:00')
   await page.getByTestId('booking-day').click()
   const [year, month, day] = VISIT.split('-') as [string, string, string]
-  await pick(page, 'booking-day-picker', [year, month, day])
+  await pickInColumns(page.getByTestId('booking-day-picker'), [year, month, day])
   await expect(page.getByTestId('booking-day').locator('input')).toHaveValue(VISIT)
   await page.getByTestId('booking-time').click()
-  await pick(page, 'booking-slot-picker', [SLOT])
+  await pickInColumns(page.getByTestId('booking-slot-picker'), [SLOT])
   await page.getByTestId('booking-remark').locator('textarea').fill('顺便检查刹车片')
   await page.getByRole('button', { name: '提交预约' }).click()
   await expect(toast(page, '预约成功')).toBeVisible()

@@ -2,29 +2,17 @@ import type { Page } from '@playwright/test'
 import { expect, test, toast } from '../fixtures'
 import { injectFakeMap, tapMap } from '../support/fakeMap'
 import { smsLogIn } from '../support/smsLogIn'
+import {
+  field,
+  fillPersonal,
+  pickStreet,
+  pickTime,
+  upload,
+  uploadIdCard,
+} from '../merchant/applyForms'
 
 /** A member with no shop and no application. */
 const NEWCOMER = '13800000011'
-
-const field = (page: Page, id: string) => page.getByTestId(id).locator('input, textarea')
-
-/** A small real JPEG, drawn by the page itself: what the phone's album hands over. */
-async function photo(page: Page, name: string) {
-  const base64 = await page.evaluate(() => {
-    const canvas = document.createElement('canvas')
-    canvas.width = 40
-    canvas.height = 30
-    canvas.getContext('2d')!.fillRect(0, 0, 20, 20)
-    return canvas.toDataURL('image/jpeg').split(',')[1] ?? ''
-  })
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') }
-}
-
-async function upload(page: Page, slot: string, name: string): Promise<void> {
-  const box = page.getByTestId(`slot-${slot}`)
-  await box.locator('input[type="file"]').setInputFiles(await photo(page, name))
-  await expect(box.getByTestId('slot-picture')).toBeVisible()
-}
 
 /** From the home tab to an entry of the my tab's information grid. */
 async function tapMineEntry(page: Page, text: string): Promise<void> {
@@ -39,24 +27,14 @@ async function tapMineEntry(page: Page, text: string): Promise<void> {
     .click()
 }
 
-async function pickTime(page: Page, row: 'hours-start' | 'hours-end', hh: string, mm: string) {
-  await page.getByTestId(row).click()
-  const picker = page.getByTestId('time-picker')
-  await expect(picker).toBeVisible()
-  const columns = picker.locator('.van-picker-column')
-  // a tap on a value of a column still rolling from the picker's opening
-  await columns
-    .nth(0)
-    .locator('.van-picker-column__item', { hasText: hh })
-    .first()
-    .dispatchEvent('click')
-  await columns
-    .nth(1)
-    .locator('.van-picker-column__item', { hasText: mm })
-    .first()
-    .dispatchEvent('click')
-  await picker.getByRole('button', { name: '确认' }).click()
-  await expect(picker).toBeHidden()
+/**
+ * The newcomer logs in on the iOS edition (photos come from the album through the file
+ * chooser), opens the application from the my tab and picks a type in one of its grids.
+ */
+async function applyAs(page: Page, grid: 'shop-types' | 'personal-types', type: string) {
+  await smsLogIn(page, NEWCOMER, 'ios')
+  await tapMineEntry(page, '我要认证')
+  await page.getByTestId(grid).getByTestId('merchant-type').filter({ hasText: type }).click()
 }
 
 test.describe('a member without a shop applies from the my tab', () => {
@@ -65,26 +43,14 @@ test.describe('a member without a shop applies from the my tab', () => {
   }) => {
     test.setTimeout(90_000)
     await injectFakeMap(page)
-    // the iOS edition: photos come from the album through the file chooser
-    await smsLogIn(page, NEWCOMER, 'ios')
-    await tapMineEntry(page, '我要认证')
-    await page
-      .getByTestId('shop-types')
-      .getByTestId('merchant-type')
-      .filter({ hasText: '汽车用品商家' })
-      .click()
+    await applyAs(page, 'shop-types', '汽车用品商家')
     await expect(page.getByTestId('category-chip')).toHaveCount(3)
 
     // the licence's company name fills the shop name
     await upload(page, 'licence_img', 'licence.jpg')
     await expect(field(page, 'shop-name')).toHaveValue('岚翎途汽车服务有限公司')
     await field(page, 'shop-tel').fill('0571-88880011')
-    await page.getByTestId('region-field').click()
-    const regions = page.getByTestId('region-picker')
-    for (const name of ['北京市', '北京市', '西城区', '城关街道']) {
-      await regions.getByRole('tabpanel').last().getByRole('menuitemradio', { name }).click()
-    }
-    await expect(regions).toBeHidden()
+    await pickStreet(page, ['北京市', '北京市', '西城区', '城关街道'])
     await field(page, 'shop-add').fill('岚翎路18号')
     await page.getByTestId('position-icon').click()
     await expect(page.getByTestId('tx-map')).toBeVisible()
@@ -94,10 +60,7 @@ test.describe('a member without a shop applies from the my tab', () => {
     await pickTime(page, 'hours-start', '08', '30')
     await pickTime(page, 'hours-end', '20', '00')
     await page.getByTestId('category-chip').filter({ hasText: '汽车用品' }).click()
-    // the portrait side fills the holder's ID number
-    await upload(page, 'legal_img', 'front.jpg')
-    await expect(field(page, 'link-card-id')).toHaveValue('330106199001011234')
-    await upload(page, 'legal_img_bak', 'back.jpg')
+    await uploadIdCard(page)
     await field(page, 'link-name').fill('第二车主')
     await field(page, 'link-phone').fill('13800000011')
 
@@ -114,37 +77,16 @@ test.describe('a member without a shop applies from the my tab', () => {
 
   test('as a person: the type, the form with its photos and city, submitted', async ({ page }) => {
     test.setTimeout(90_000)
-    await smsLogIn(page, NEWCOMER, 'ios')
-    await tapMineEntry(page, '我要认证')
-    await page
-      .getByTestId('personal-types')
-      .getByTestId('merchant-type')
-      .filter({ hasText: '汽车技师' })
-      .click()
-    // the form asks for the type once more
-    await page.getByTestId('type-field').click()
-    const types = page.getByTestId('type-picker')
-    await expect(types).toBeVisible()
-    await types
-      .locator('.van-picker-column__item', { hasText: '汽车技师' })
-      .first()
-      .dispatchEvent('click')
-    await types.getByRole('button', { name: '确认' }).click()
-    await expect(field(page, 'type-field')).toHaveValue('汽车技师')
-    await field(page, 'shop-name').fill('第二技师工作室')
-    await field(page, 'shop-tel').fill('13912345678')
-    await field(page, 'shop-tel').blur()
-    await page.getByTestId('city-field').click()
-    const cities = page.getByTestId('city-picker')
-    await expect(cities).toBeVisible()
-    await cities.getByRole('button', { name: '确认' }).click()
-    await expect(field(page, 'city-field')).toHaveValue('北京市,北京市,东城区')
-    await field(page, 'shop-add').fill('岚翎路9号')
-    await upload(page, 'legal_img', 'front.jpg')
-    await expect(field(page, 'link-card-id')).toHaveValue('330106199001011234')
-    await upload(page, 'legal_img_bak', 'back.jpg')
-    await field(page, 'link-phone').fill('18612345678')
-    await field(page, 'company-name').fill('云栖汽车维修中心')
+    await applyAs(page, 'personal-types', '汽车技师')
+    // the form asks for the type once more, and for the city and both sides of the ID card
+    await fillPersonal(page, {
+      type: '汽车技师',
+      name: '第二技师工作室',
+      tel: '13912345678',
+      address: '岚翎路9号',
+      linkPhone: '18612345678',
+      company: '云栖汽车维修中心',
+    })
     await page.getByTestId('submit-personal').click()
     await expect(toast(page, '提交成功，请耐心等待审核')).toBeVisible()
 

@@ -3,6 +3,7 @@ import { installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute } from '../../core/callRoute'
 import { world } from '../../core/world'
 import { goodsById } from '../../core/world/goods'
+import { giveCheckoutAddress } from '../../core/world/testAddress'
 import { payTrade, tradeOf } from '../../core/world/trades'
 import { AREAS } from '..'
 import { CLUB_JOINED, CLUB_VERIFIED } from './seed'
@@ -13,27 +14,6 @@ beforeEach(() => reseedAreas())
 /** a member who is neither a VIP nor in the club, and has no address of his own */
 const NEWCOMER = 1050
 const GIFT_BAG = 7201
-
-/** Gives the member one delivery address and picks it for the coming checkout. */
-function giveAddress(memberId: number): void {
-  world().addresses.lists.set(memberId, [
-    {
-      addr_id: 990,
-      name: '驿伴',
-      mobile: '13700000099',
-      province: '浙江省',
-      province_id: 330000,
-      city: '杭州市',
-      city_id: 330100,
-      county: '西湖区',
-      county_id: 330106,
-      addr: '文三路1号',
-      def_addr: 1,
-      ship_address_name: '家',
-    },
-  ])
-  world().addresses.forCheckout.set(memberId, 990)
-}
 
 /** Puts one of goods `goodsId` into the buy-now checkout of `path` and submits it; the trade number. */
 async function submitted(memberId: number, path: string, goodsId: number, way: string) {
@@ -66,7 +46,7 @@ const cartIsVip = async (memberId: number) =>
 
 describe('a gift bag and the VIP', () => {
   it('makes its buyer a VIP once paid, not before, and every reader says so', async () => {
-    giveAddress(NEWCOMER)
+    giveCheckoutAddress(NEWCOMER)
     const sn = await submitted(NEWCOMER, '/trade/carts/circleBuyNow', GIFT_BAG, 'CIRCLE_BUY_NOW')
 
     // submitted, not paid: nothing changes yet
@@ -100,7 +80,7 @@ describe('a gift bag and the VIP', () => {
   })
 
   it('a paid trade of other goods makes no VIP', async () => {
-    giveAddress(NEWCOMER)
+    giveCheckoutAddress(NEWCOMER)
     const trade = tradeOf(await submitted(NEWCOMER, '/trade/carts/buyNow', 7001, 'BUY_NOW'))
     expect(trade && payTrade(trade)).toBeUndefined()
     expect((await memberInfo(NEWCOMER)).is_vip).toBe(0)
@@ -108,7 +88,7 @@ describe('a gift bag and the VIP', () => {
   })
 
   it('a gift bag bought again by a club member keeps the record and the newest list', async () => {
-    giveAddress(CLUB_VERIFIED)
+    giveCheckoutAddress(CLUB_VERIFIED)
     const before = await newestNames()
     const trade = tradeOf(
       await submitted(CLUB_VERIFIED, '/trade/carts/circleBuyNow', GIFT_BAG, 'CIRCLE_BUY_NOW'),

@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import type { MemberAccount } from '../../../../src/api/types/account'
 import { installAreas, reseedAreas } from '../../core/areaRegistry'
 import { callRoute } from '../../core/callRoute'
-import { world } from '../../core/world'
 import { goodsOfSku } from '../../core/world/goods'
 import { setBalance } from '../../core/world/ledger'
+import { giveCheckoutAddress } from '../../core/world/testAddress'
 import { payTrade, tradeOf } from '../../core/world/trades'
 import { AREAS } from '..'
 import { SHARE_FIRST_SKU } from './details'
@@ -13,30 +13,9 @@ import { LQS_HOLDER, LQS_NO_ACCOUNT } from './market'
 installAreas(AREAS)
 beforeEach(() => reseedAreas())
 
-/** Picks a delivery address of the member's own for the coming checkout. */
-function giveAddress(memberId: number): void {
-  world().addresses.lists.set(memberId, [
-    {
-      addr_id: 991,
-      name: '股东',
-      mobile: '13700000098',
-      province: '浙江省',
-      province_id: 330000,
-      city: '杭州市',
-      city_id: 330100,
-      county: '西湖区',
-      county_id: 330106,
-      addr: '云栖路251号',
-      def_addr: 1,
-      ship_address_name: '家',
-    },
-  ])
-  world().addresses.forCheckout.set(memberId, 991)
-}
-
 /** Puts `num` of a variant into the buy-now checkout of `way` and submits it; the trade. */
 async function bought(memberId: number, skuId: number, num: number, way: string, useBalance = '0') {
-  giveAddress(memberId)
+  giveCheckoutAddress(memberId)
   const path = way === 'SHARE_BUY_NOW' ? '/trade/carts/shareBuyNow' : '/trade/carts/buyNow'
   const query = { sku_id: String(skuId), num: String(num) }
   expect((await callRoute('POST', path, { memberId, query })).success).toBe(true)
