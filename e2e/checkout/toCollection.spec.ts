@@ -57,7 +57,7 @@ test.describe('the receive-money code', () => {
     await expect(dialog).toContainText('收款金额：')
     for (const [typed, kept] of [
       ['12.345', '12.34'],
-      ['.5', '5'],
+      ['.5', '0.5'],
       ['a1', ''],
     ]) {
       await field(page).fill(typed)

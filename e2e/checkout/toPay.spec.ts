@@ -52,11 +52,12 @@ test.describe('paying a member', () => {
     await expect(page.getByText('请输入金额')).toBeVisible()
     await expect(keyboard(page)).toBeVisible()
     for (const key of ['0', '0', '1', '.', '2', '.', '3', '4']) await tapKey(page, key)
-    await expect(page.getByTestId('pay-amount').locator('input')).toHaveValue('01.23')
+    // leading zeros go: what is shown is what is paid
+    await expect(page.getByTestId('pay-amount').locator('input')).toHaveValue('1.23')
     await tapKey(page, '付款')
     await expect(page).toHaveURL(/#\/pages\/collection\/paying\?trade_sn=T\d+$/)
     const sent = await standIn.requests({ path: SUBMIT })
-    expect(sent[0]?.body).toMatchObject({ need_pay_money: '01.23' })
+    expect(sent[0]?.body).toMatchObject({ need_pay_money: '1.23' })
   })
 
   test('limits and refusals keep the payer on the page', async ({ page, context }) => {

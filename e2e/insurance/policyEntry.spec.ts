@@ -75,7 +75,7 @@ test.describe('the policy page', () => {
     await expect(shop.getByTestId('commercial-end').locator('input')).toHaveValue('2025-02-28')
     await shop.getByTestId('compulsory-price').locator('input').fill('950.1')
     await shop.getByTestId('tax-price').locator('input').fill('0.2')
-    await expect(shop.getByTestId('tax-price').locator('input')).toHaveValue('.2')
+    await expect(shop.getByTestId('tax-price').locator('input')).toHaveValue('0.2')
     await shop.getByTestId('commercial-price').locator('input').fill('301')
     await expect(shop.getByTestId('policy-coins')).toHaveText('1.赠送金币：1251.3')
 

@@ -304,7 +304,7 @@ test.describe('adjusting an unpaid order’s total', () => {
 
     const field = page.getByTestId('price-dialog-field').locator('input')
     await field.fill('.5')
-    await expect(field).toHaveValue('5')
+    await expect(field).toHaveValue('0.5')
     await field.fill('110')
     await page.getByTestId('price-dialog').getByRole('button', { name: '确定' }).dblclick()
     await expect(page.getByTestId('price-dialog')).toBeHidden()

@@ -100,6 +100,11 @@ test.describe('walk-in collection', () => {
     await expect(amount).toHaveValue('12.34')
     await amount.fill('abc')
     await expect(amount).toHaveValue('')
+    // a point typed first is the point of "0.", and leading zeros go: the shown value is billed
+    await amount.fill('.5')
+    await expect(amount).toHaveValue('0.5')
+    await amount.fill('0012.345')
+    await expect(amount).toHaveValue('12.34')
     await amount.fill('0.00')
     await amount.blur()
     await expect.poll(() => toastsShown(page)).toContain('金额不能为0')

@@ -1,15 +1,18 @@
 import { showFailure } from '@/http/feedback'
 
-const AMOUNT_TEXT = /^(\.*)(\d+)(\.?)(\d{0,2}).*$/
+/** The longest start of a typed text that reads as an amount: digits, one point, two decimals. */
+const AMOUNT_START = /^(\d*)(?:(\.)(\d{0,2}))?/
 
 /**
- * What an amount field keeps of a typed text: the first run of digits (points before it
- * dropped), one point and at most two decimals, with leading zeros folded to one "0".
+ * What an amount field keeps of a typed text: the amount it starts with, up to the first
+ * character that cannot follow, with at most two decimals. Leading zeros go ("007" gives "7"),
+ * a point with no whole part before it reads as "0." (".5" gives "0.5"), and what is kept is
+ * what is sent.
  */
 export function amountInput(typed: string): string {
-  const found = AMOUNT_TEXT.exec(typed)
-  if (!found) return ''
-  return `${found[2] ?? ''}${found[3] ?? ''}${found[4] ?? ''}`.replace(/^0+/, '0')
+  const [, whole = '', point = '', decimals = ''] = AMOUNT_START.exec(typed) ?? []
+  if (whole === '' && point === '') return ''
+  return `${whole.replace(/^0+(?=\d)/, '') || '0'}${point}${decimals}`
 }
 
 /** A kept amount that is there but worth nothing ("0", "0.", "0.00"). */
@@ -22,9 +25,4 @@ export function amountLeft(text: string): string {
   if (!isZeroAmount(text)) return text
   showFailure('金额不能为0')
   return ''
-}
-
-/** The variant that removes every leading zero: "05" gives "5", "0.5" gives ".5", "0" nothing. */
-export function amountInputNoZeros(typed: string): string {
-  return amountInput(typed).replace(/^0+/, '')
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountInputNoZeros } from '@/composables/payment/amountInput'
+import { amountInput } from '@/composables/payment/amountInput'
 import {
   pickerRange,
   policyEndDate,
@@ -82,12 +82,13 @@ describe('the policy submit', () => {
 describe('policy fields', () => {
   it.each([
     ['05', '5'],
-    ['0.5', '.5'],
-    ['0', ''],
+    ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['0', '0'],
     ['12.345', '12.34'],
     ['abc', ''],
   ])('the amount %s is kept as %s', (typed, kept) => {
-    expect(amountInputNoZeros(typed)).toBe(kept)
+    expect(amountInput(typed)).toBe(kept)
   })
 
   it('reads the PDF list, anything else as none', () => {
