@@ -60,6 +60,8 @@ test.describe('the cashier screen', () => {
     await logIn(context)
     await openApp(page, 'web', cashierRoute('T999999'))
     await expect(page.getByText('订单金额读取失败')).toBeVisible()
+    // the server's own words stand under it
+    await expect(page.getByTestId('cashier-refusal')).toHaveText('订单不存在')
     await expect(page.getByText('支 付 成 功')).toHaveCount(0)
     await page.getByRole('button', { name: '重新加载' }).click()
     await expect

@@ -88,6 +88,25 @@ test.describe('order confirmation to the paid trade', () => {
     await expect(toast(page, '库存不足，请重新下单')).toBeVisible()
     await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
   })
+
+  test('a success that names no trade is a failure, and the confirmation stays', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openApp(page, 'web', '/home/pages/details?id=7001')
+    await buyLoneGoods(page)
+    await expect(page.getByTestId('my-address')).toBeVisible()
+    await standIn.fault({
+      path: '/trade/submitOrder',
+      times: 1,
+      status: 200,
+      body: { success: true, code: 0, message: '订单提交成功', data: null },
+    })
+    await page.getByRole('button', { name: '提交订单' }).click()
+    await expect(toast(page, '订单提交失败')).toBeVisible()
+    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
+  })
 })
 
 test.describe('the address of the checkout', () => {

@@ -82,6 +82,7 @@ test('the money chosen at the checkout: given back by a cancel, kept by a paid o
   await page.goBack()
   await expect(page).toHaveURL(CASHIER)
   await expect(page.getByText('订单金额读取失败')).toBeVisible()
+  await expect(page.getByTestId('cashier-refusal')).toHaveText('订单已取消')
   await page.getByRole('button', { name: '重新加载' }).click()
   await expect(page.getByText('订单金额读取失败')).toBeVisible()
   await expect(payButton(page)).toHaveCount(0)

@@ -95,3 +95,20 @@ describe('the cashier hand-off in the app editions', () => {
     expect(api.start).toHaveBeenCalledTimes(1)
   })
 })
+
+describe('a refused amount read', () => {
+  const refusedWith = (message: string) =>
+    Promise.resolve({ status: 200, headers: {}, data: { success: false, code: 500, message } })
+
+  it.each([
+    ['订单已取消', '订单已取消'],
+    ['订单金额读取失败', ''],
+    ['', ''],
+  ])('the server saying %j adds %j to the page', async (message, shown) => {
+    api.order.mockImplementation(() => refusedWith(message))
+    const cashier = useCashier(link, vi.fn(), () => null)
+    await vi.waitFor(() => expect(cashier.state.value).toBe('refused'))
+    expect(cashier.refusal.value).toBe(shown)
+    expect(api.list).not.toHaveBeenCalled()
+  })
+})

@@ -34,6 +34,8 @@ export function useCashier(
   const wechatBrowser = pluginPay.wechatBrowser
   const state = ref<CashierState>('loading')
   const dueCents = ref(0)
+  /** the server's words on a refused amount read, if it gave any */
+  const refusal = ref('')
   const methods = ref<PayMethod[]>([])
   const chosen = ref(1)
   const paying = useInFlight()
@@ -43,6 +45,9 @@ export function useCashier(
     const arg = link.byTrade ? { trade_sn: link.sn } : { order_sn: link.sn }
     const order = await outcomeOf($Api.API_70106(arg))
     if (!order.ok) {
+      // the page says "订单金额读取失败" itself: only other words are added
+      refusal.value =
+        order.reason === 'refused' && order.message !== '订单金额读取失败' ? order.message : ''
       state.value = 'refused'
       return
     }
@@ -60,5 +65,5 @@ export function useCashier(
   }
 
   void load()
-  return { state, dueCents, methods, chosen, pay: paying.guard(start), reload: load }
+  return { state, dueCents, refusal, methods, chosen, pay: paying.guard(start), reload: load }
 }

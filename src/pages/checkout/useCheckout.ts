@@ -135,7 +135,12 @@ export function useCheckout() {
       if (reply.reason === 'refused') showFailure(reply.message)
       return
     }
-    const tradeSn = reply.data?.trade_sn ?? ''
+    const tradeSn = reply.data?.trade_sn
+    // a success that names no trade has nothing to pay: the confirmation stays
+    if (typeof tradeSn !== 'string' || tradeSn === '') {
+      showFailure('订单提交失败')
+      return
+    }
     await router.replace(
       `/pages/pay/paying?type=${encodeURIComponent(way)}&trade_sn=${encodeURIComponent(tradeSn)}`,
     )
