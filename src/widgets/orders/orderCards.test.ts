@@ -124,3 +124,23 @@ describe('InstallItems logistics', () => {
     expect(cards.push).not.toHaveBeenCalled()
   })
 })
+
+describe('a card of a row that leaves figures out', () => {
+  it('shows 0 for the points and coins it lacks, and no picture for a line without one', () => {
+    const wrapper = draw(OrderItems, {
+      cartlist: [order('A', { sku_list: [{ name: '无图商品', goods_image: '' }] })],
+    })
+    expect(wrapper.get('[data-testid="order-points"]').text()).toBe('积分：0')
+    expect(wrapper.get('[data-testid="order-coins"]').text()).toBe('金币：0')
+    expect(wrapper.findAll('[data-testid="order-goods"] img')).toHaveLength(0)
+    expect(wrapper.find('[data-testid="order-goods-blank"]').exists()).toBe(true)
+  })
+
+  it('shows the figures a row has', () => {
+    const wrapper = draw(OrderItems, {
+      cartlist: [order('A', { goods_point: 12, goods_rebate: 3 })],
+    })
+    expect(wrapper.get('[data-testid="order-points"]').text()).toBe('积分：12')
+    expect(wrapper.get('[data-testid="order-coins"]').text()).toBe('金币：3')
+  })
+})
