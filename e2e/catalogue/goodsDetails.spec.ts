@@ -45,6 +45,16 @@ test.describe('goods details for a visitor', () => {
     ])
   })
 
+  test('a goods the server no longer sells shows its words and a way back', async ({ page }) => {
+    await openApp(page, 'web', '/home')
+    await page.evaluate(() => (location.hash = '#/home/pages/details?id=6999999'))
+    const gone = page.getByTestId('goods-unavailable')
+    await expect(gone).toContainText('商品已下架')
+    await expect(page.getByTestId('goods-name')).toHaveCount(0)
+    await gone.getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/home$/)
+  })
+
   test('WEB: a share to WeChat says it needs the app', async ({ page }) => {
     await openApp(page, 'web', details(LONE))
     await page.getByTestId('share').click()

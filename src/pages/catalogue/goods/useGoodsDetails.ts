@@ -45,6 +45,8 @@ export interface GoodsPageState {
   token: string
   memberId: string
   spu: GoodsSpu | null
+  /** why the goods cannot be shown ("商品已下架"), once the server said so; empty otherwise */
+  unavailable: string
   skus: GoodsSku[]
   skuIndex: number
   groups: SpecGroup[]
@@ -80,6 +82,7 @@ export function useGoodsDetails(query: Record<string, unknown>) {
     token: getItem('access_token') ?? '',
     memberId: String(readMember()?.member_id ?? ''),
     spu: null,
+    unavailable: '',
     skus: [],
     skuIndex: -1,
     groups: [],
@@ -152,7 +155,11 @@ export function useGoodsDetails(query: Record<string, unknown>) {
   async function loadSpu(): Promise<void> {
     const reply = await outcomeOf($Api.Goods_SPU({ goods_id: state.goodsId }))
     const spu = reply.ok ? reply.data : null
-    if (!spu || typeof spu !== 'object') return
+    if (!spu || typeof spu !== 'object') {
+      // a refusal, or a success with no goods: the server's words, or a plain one
+      if (reply.ok || reply.reason === 'refused') state.unavailable = reply.message || '商品不存在'
+      return
+    }
     state.spu = spu
     // service goods start on a visit to the shop, whatever the promotion rows say
     if (spu.goods_type === 'server') state.delivery = 'MEMBER_PICK'
