@@ -8,7 +8,7 @@ test.describe('landing pages', () => {
     page,
   }) => {
     await openApp(page, 'web', '/home')
-    await expect(page.getByTestId('nav-entry')).toHaveCount(8)
+    await expect(page.getByTestId('nav-entry')).toHaveCount(9)
     await expect(page.getByTestId('news-title').first()).toHaveText('岚翎途头条 1')
     await expect(page.locator('[data-tpl="23"]')).toBeVisible()
     await expect(page.getByTestId('nav-bar')).toBeVisible()

@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test'
-import { expect, test } from '../fixtures'
+import { expect, openApp, test } from '../fixtures'
 import { smsLogIn } from '../support/smsLogIn'
 import { CAMERA_JPEG } from '../support/pictures'
 import { LOCATE, appShell, injectFakeShell } from '../support/fakeShell'
@@ -75,9 +75,9 @@ test('insurance: the member asks, the shop quotes, the member pays, the shop fil
   const member = await side(browser, MEMBER)
   const shop = await side(browser, SHOP_OWNER)
 
-  // the member: the car errands hub has no entrance on the home tab's layout or on the my tab,
-  // so the hub is opened by its address, as a home block leading to it would
-  await member.evaluate(() => (location.hash = '#/home/pages/mycar/car-service'))
+  // the member: the home tab's entry to the car errands hub, then the renewal
+  await member.getByTestId('nav-entry').filter({ hasText: '车务代办' }).click()
+  await expect(member).toHaveURL(/#\/home\/pages\/mycar\/car-service$/)
   await member.getByTestId('errand-1').click()
   await expect(member.getByTestId('field-region').locator('input')).toHaveValue('浙江省-杭州市')
   await expect(member.getByTestId('field-vin').locator('input')).not.toHaveValue('')
@@ -213,4 +213,12 @@ test('insurance: the member asks, the shop quotes, the member pays, the shop fil
   await expect(member.getByTestId('policy-plate')).toHaveText(PLATE)
   await expect(input(member.getByTestId('commercial-start'))).toHaveValue(/ 00:00:00$/)
   await expect(member.getByTestId('pdf-file').locator('.pdf-card__name')).toHaveText('电子保单')
+
+  // another day the member opens the app again: "我的车险" on the my tab leads back to the order
+  await openApp(member, 'android', '/home')
+  await member.getByTestId('nav-bar').getByRole('button', { name: '我的' }).click()
+  await member.getByTestId('info-grid').getByText('我的车险', { exact: true }).click()
+  await expect(member).toHaveURL(/#\/home\/pages\/order\/insurance$/)
+  await tab(member, '我的保单').click()
+  await expect(card(member)).toContainText('保障中')
 })

@@ -5,6 +5,11 @@ const texts = (switches: Parameters<typeof infoEntries>[0]) =>
   infoEntries(switches).map((e) => e.text)
 
 describe('my-information grid', () => {
+  it('leads to the member\'s insurance orders from "我的车险"', () => {
+    const entry = infoEntries({}).find((e) => e.text === '我的车险')
+    expect(entry?.path).toBe('/home/pages/order/insurance')
+  })
+
   it('puts "我的企业" between "地址管理" and "我要认证" only for a del_flag of true', () => {
     const shown = texts({ del_flag: true })
     expect(shown.slice(shown.indexOf('地址管理'), shown.indexOf('我要认证') + 1)).toEqual([
@@ -17,7 +22,9 @@ describe('my-information grid', () => {
   it.each([1, '1', 'true', false, undefined])('hides "我的企业" for a del_flag of %j', (flag) => {
     const shown = texts({ del_flag: flag, switch_flag: 'open' })
     expect(shown).not.toContain('我的企业')
-    expect(shown).toHaveLength(10)
+    // every other entry stays
+    const all = texts({ del_flag: true, switch_flag: 'open' })
+    expect(shown).toEqual(all.filter((text) => text !== '我的企业'))
   })
 })
 

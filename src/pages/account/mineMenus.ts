@@ -107,6 +107,8 @@ const INFO_ENTRIES: readonly MineEntry[] = [
   { id: 4, text: '我的爱车', path: '/home/pages/mycar/index' },
   { id: 1, text: '我的钱包', path: '/home/pages/wallet' },
   { id: 0, text: '我的卡包', path: '/home/pages/card-package' },
+  // the insurance enquiries and policies: the submitted enquiry sends the member here
+  { id: 15, text: '我的车险', path: '/home/pages/order/insurance' },
   { id: 9, text: '购物车', path: '/home/pages/cart', badge: 'cart' },
   { id: 8, text: '我的收藏', path: '/shop/mycollect' },
   { id: 5, text: '我的咨询', path: '/pages/member/goods_ask' },

@@ -157,6 +157,7 @@ function seedNavigations(): Map<number, SiteNavigation[]> {
         nav('汽车用品', '/mall/car/article'),
         nav('全部分类', '/mall/items'),
         nav('机油保养', '/home/pages/searchlist?search=机油&amp;type=normal'),
+        nav('车务代办', '/home/pages/mycar/car-service'),
         nav('外站', '//example.com/x'),
         nav('外链', 'https://example.com/x'),
         nav('敬请期待', ''),
