@@ -35,13 +35,14 @@ test.describe('page-block templates', () => {
     // four entries for five cells: the fifth is empty
     await expect(layout(page).locator('[data-tpl="27"] .block-picture')).toHaveCount(5)
     await expect(layout(page).locator('[data-tpl="27"] img')).toHaveCount(4)
-    // four goods entries, one of them empty
+    // five goods entries, one of them empty
     const cards = layout(page).locator('[data-tpl="37"] [data-testid="block-goods"]')
-    await expect(cards).toHaveCount(3)
+    await expect(cards).toHaveCount(4)
     await expect(cards.locator('.tpl-37__name')).toHaveText([
       '全合成机油 4L',
       '批发轮胎 1',
       '车载吸尘器',
+      '积分兑换洗车券',
     ])
     await expect(layout(page).locator('[data-tpl="42"]')).toHaveText('岚翎途会员日')
   })

@@ -19,6 +19,8 @@ const WIPERS = 7002
 const CLEANER = 7003
 const RECORDER = 7004
 const TYRES = 7005
+/** the wash vouchers that an exchange coupon pays for */
+const WASH_VOUCHERS = 7009
 /** the first of the wholesale shop's tyres */
 const WHOLESALE_TYRES = 4001
 const SHOP = 501
@@ -121,7 +123,7 @@ export function homeLayout(): PageBlock[] {
     {
       tpl_id: 37,
       // the record's goods with the cases the cards draw: a VIP price, an empty entry, no market
-      // price and the platform's gold coins as a word
+      // price and the platform's gold coins as a word; and the goods an exchange coupon pays for
       blockList: [
         { block_value: goods(OIL, { open_vip_price: 1 }), block_opt: act('NONE') },
         { block_value: '', block_opt: act('NONE') },
@@ -130,6 +132,7 @@ export function homeLayout(): PageBlock[] {
           block_value: goods(CLEANER, { mktprice: '', plat_give_gold: -1 }),
           block_opt: act('NONE'),
         },
+        { block_value: goods(WASH_VOUCHERS), block_opt: act('NONE') },
       ],
     },
     {
