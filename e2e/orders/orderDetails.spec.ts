@@ -119,6 +119,11 @@ test.describe('the order details', () => {
     await expect(page).toHaveURL(/trade_sn=T000001$/)
     await openApp(page, 'web', `${DETAILS}?sn=O0000011`)
     await expect(page.getByTestId('details-status')).toHaveText('待付款')
+    // an unpaid order has no times of payment, shipping or completion to show
+    const facts = page.getByTestId('details-facts')
+    await expect(facts).toContainText('创建时间')
+    for (const row of ['付款时间', '发货时间', '成交时间'])
+      await expect(facts).not.toContainText(row)
     await actionBar(page).getByRole('button', { name: '去支付' }).click()
     await expect(page).toHaveURL(appUrl('web', '/pages/pay/paying?sn=O0000011'))
     await expect(page.locator('.cashier__amount')).toHaveText('¥\u00a0299.00')

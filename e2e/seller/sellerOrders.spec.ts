@@ -292,6 +292,11 @@ test.describe('adjusting an unpaid order’s total', () => {
     await expect(page.getByTestId('seller-detail-actions').getByRole('button')).toHaveText([
       '修改订单总价',
     ])
+    // unpaid: no times of payment, shipping or completion
+    const facts = page.getByTestId('seller-detail-facts')
+    await expect(facts).toContainText('创建时间')
+    for (const row of ['付款时间', '发货时间', '成交时间'])
+      await expect(facts).not.toContainText(row)
     await page.getByRole('button', { name: '修改订单总价' }).click()
     await expect(page.getByTestId('price-dialog')).toContainText('调整订单总价')
     await page.getByTestId('price-dialog').getByRole('button', { name: '确定' }).click()
