@@ -66,6 +66,10 @@ test.describe('install shop round trip', () => {
     const shopRow = sheet(page).getByTestId('install-shop')
     await expect(sheet(page)).toBeVisible()
     await expect(shopRow.getByTestId('install-shop-name')).toHaveText('云栖轮胎店 1')
+    // the distance and the address read apart
+    const distance = await shopRow.getByTestId('install-shop-distance').boundingBox()
+    const address = await shopRow.getByTestId('install-shop-address').boundingBox()
+    expect(distance && address && address.x - (distance.x + distance.width)).toBeGreaterThan(4)
     // 30 for the installation and 10.1 for the checked item
     await expect(shopRow.getByTestId('install-fee')).toHaveText('安装服务费：¥40.10 x 1')
     await expect(option(page, '到店安装')).toHaveClass(/is-chosen/)
