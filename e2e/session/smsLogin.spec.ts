@@ -148,6 +148,13 @@ test.describe('SMS login', () => {
     })
   }
 
+  test('a login opened as the first page ends on the my tab', async ({ page }) => {
+    await fillLoginForm(page, MOBILE)
+    await page.getByText('我已阅读并同意').click()
+    await page.getByRole('button', { name: '登录', exact: true }).click()
+    await expect(page).toHaveURL(appUrl('android', '/member/index'))
+  })
+
   test('"不同意" closes the dialog and leaves the login page', async ({ page }) => {
     await openApp(page, 'android', '/home')
     // the router follows address changes once its first page is drawn
