@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { appUrl, cookieMap, expect, openApp, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, SCAN } from '../support/fakeShell'
+import { linesOf } from '../support/lines'
 import { memberDevice } from '../support/session'
 
 const MINE = '/member/index'
@@ -61,11 +62,18 @@ test.describe('my tab badges and entries', () => {
       add: 150,
       fields: { order_status: 10 },
     })
+    // the narrowest phone the app is drawn for
+    await page.setViewportSize({ width: 393, height: 851 })
     await openMine(page)
     await expect(badgeOf(page, '购物车')).toHaveText('99+')
     await expect(page.getByTestId('mine-accounts')).toContainText('我的余额5.00')
     // service-goods orders: all zero, so neither the tab nor an entry has a badge
     await expect(orderTab(page, '服务订单').locator('.van-badge')).toHaveCount(0)
+    // each order tab's title on one line
+    for (const title of ['服务订单', '商品订单', '预约订单', '全部订单']) {
+      const tab = page.getByTestId('order-box').getByRole('button', { name: title })
+      expect(await linesOf(tab), title).toBe(1)
+    }
     await expect(page.getByTestId('order-grid').locator('.van-badge')).toHaveCount(0)
 
     await page.getByRole('button', { name: '商品订单' }).click()

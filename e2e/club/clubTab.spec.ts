@@ -4,6 +4,7 @@ import { catchCopies, copies } from '../catalogue/goodsPage'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { followRequests } from '../support/traffic'
+import { linesOf } from '../support/lines'
 
 const TAB = '/nearby/index'
 const WEB_ADDRESS = 'http://127.0.0.1:27080'
@@ -94,8 +95,12 @@ test.describe('the club tab', () => {
   test('a visitor sees the join box; the camera leads to the SMS login, a like too', async ({
     page,
   }) => {
+    // the narrowest phone the app is drawn for
+    await page.setViewportSize({ width: 393, height: 851 })
     await openTab(page)
     await expect(page.getByTestId('join-box')).toContainText('马上加入')
+    // the button's words stay on one line
+    expect(await linesOf(page.getByRole('button', { name: '马上加入' }))).toBe(1)
     await camera(page).click()
     await expect(page).toHaveURL(/#\/pages\/member\/smslogin$/)
     expect(await standIn.requests({ path: '/circle/member/findMemberCircleLevelInfo' })).toEqual([])
