@@ -57,6 +57,12 @@ test.describe('the seller’s service-goods order list', () => {
     await expect(page).toHaveURL(appUrl('web', WRITE_OFF))
   })
 
+  test('an order value outside the tabs opens "全部" and loads it', async ({ page }) => {
+    await openList(page, 'WAIT_PICK')
+    await expect(tab(page, '全部')).toHaveAttribute('aria-selected', 'true')
+    expect((await listAsks()).map((q) => q.order_status)).toEqual(['ALL'])
+  })
+
   test('a tab reloads and puts itself into the WEB address', async ({ page }) => {
     await openList(page, 'WAIT_PAY')
     const depth = await page.evaluate(() => history.length)

@@ -52,6 +52,7 @@ async function open(
   address: string,
   system: AppSystem = 'Android',
   queryKey: string | null = 'order',
+  firstTabOnUnknown = false,
 ) {
   edition.system = system
   await router.push(address)
@@ -62,6 +63,7 @@ async function open(
       tabs = useStatusTabList<string, number>({
         tabs: TABS,
         ...(queryKey === null ? {} : { queryKey }),
+        firstTabOnUnknown,
         fetch: (ask) => {
           asked.push(ask)
           return Promise.resolve(answer(ask))
@@ -99,6 +101,15 @@ describe('a status-tab list', () => {
     expect(tabs.list.finished).toBe(true)
     expect(asked).toEqual([])
   })
+
+  it.each([`${LIST}?order=WAIT_PICK`, LIST])(
+    'a list that opens its first tab on an unknown start: %s loads the first tab',
+    async (address) => {
+      const tabs = await open(address, 'Android', 'order', true)
+      expect(tabs.active).toBe(0)
+      expect(asked).toEqual([{ status: TABS[0]!.filter, key_words: '', page_no: 1, page_size: 10 }])
+    },
+  )
 
   it('after an unknown start, a pull asks page 1 of what the address named', async () => {
     vi.useFakeTimers()

@@ -33,6 +33,8 @@ export interface StatusTabListOptions<Filter extends string, Raw, Row = Raw> {
   title?: string
   /** done once before the start query's tab loads (taking the member's position, say) */
   before?: () => Promise<void>
+  /** a start query outside the table opens and loads the first tab, in place of nothing */
+  firstTabOnUnknown?: boolean
 }
 
 export interface StatusTabList<Filter extends string, Row> {
@@ -64,7 +66,7 @@ export function tabIndexOf(tabs: readonly StatusTab[], value: unknown): number |
 /**
  * A list of orders under status tabs. It opens on the tab that the route's query names and
  * loads page 1 of it; with any other value it marks the first tab and loads nothing until a
- * tab, a search or a pull. Every tab tap reloads from page 1, and in the editions with an
+ * tab, a search or a pull (or, with `firstTabOnUnknown`, loads the first tab). Every tab tap reloads from page 1, and in the editions with an
  * address bar puts the tab into the address.
  */
 export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
@@ -118,7 +120,7 @@ export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
     reload()
   }
 
-  const entry = tabIndexOf(options.tabs, start)
+  const entry = tabIndexOf(options.tabs, start) ?? (options.firstTabOnUnknown ? 0 : undefined)
   const { before } = options
   if (entry !== undefined) {
     if (before) void before().then(() => chooseTab(entry))
