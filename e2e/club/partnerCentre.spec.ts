@@ -33,7 +33,13 @@ test.describe('the partner centre', () => {
   }) => {
     await openApp(page, 'android', JOIN)
     await expect(page.getByTestId('partner-name')).toHaveText('驿伴合伙人')
-    await expect(page.getByTestId('partner-position')).toHaveAttribute('data-grade', '3')
+    const position = page.getByTestId('partner-position')
+    await expect(position).toHaveAttribute('data-grade', '3')
+    // the third position's picture, loaded, and no "job3" as text
+    await expect
+      .poll(() => position.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0)
+    await expect(page.getByText('job3')).toHaveCount(0)
     await expect(page.getByTestId('cash-useable')).toHaveText('1200.50')
     await expect(page.getByTestId('tile-lqs')).toContainText('1500')
     await expect(page.getByTestId('tile-lqs').locator('b')).toHaveText('1500')
