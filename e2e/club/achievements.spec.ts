@@ -88,3 +88,23 @@ test.describe('achievements and referral details', () => {
     })
   })
 })
+
+test.describe('achievements of a member who is not a VIP', () => {
+  test("the server's refusal and a way back to the club tab", async ({ page, context }) => {
+    await logIn(context, 1001)
+    await openApp(page, 'android', '/nearby/index')
+    // the router follows address changes once its first page is drawn
+    await expect(page.getByTestId('nav-bar')).toBeVisible()
+    await page.evaluate((path) => (location.hash = `#${path}`), ACHIEVEMENTS)
+    const refused = page.getByTestId('achievements-refused')
+    await expect(refused).toContainText('您还不是驿伴VIP会员')
+    await refused.getByRole('button', { name: '返回' }).click()
+    await expect(page).toHaveURL(/#\/nearby\/index$/)
+  })
+
+  test('details opened without figures read 0', async ({ page, context }) => {
+    await logIn(context, 1190)
+    await openApp(page, 'android', `${ACHIEVEMENTS}/newmember?aim=achieve&active=1`)
+    await expect(page.getByTestId('details-summary')).toHaveText('本月收益合计：0.00元')
+  })
+})
