@@ -67,7 +67,8 @@ export async function pickStreet(page: Page, names: readonly string[]): Promise<
 
 /** What the personal form asks for; the certificate is left out. */
 export interface PersonalForm {
-  type: string
+  /** the type to pick; none keeps the one the form started with */
+  type?: string
   name: string
   tel: string
   address: string
@@ -80,12 +81,14 @@ export interface PersonalForm {
  * on (北京市, 北京市, 东城区) and both sides of the ID card, whose portrait fills the number.
  */
 export async function fillPersonal(page: Page, form: PersonalForm): Promise<void> {
-  await page.getByTestId('type-field').click()
-  const types = page.getByTestId('type-picker')
-  await expect(types).toBeVisible()
-  await turnColumn(types, 0, form.type)
-  await types.getByRole('button', { name: '确认' }).click()
-  await expect(field(page, 'type-field')).toHaveValue(form.type)
+  if (form.type !== undefined) {
+    await page.getByTestId('type-field').click()
+    const types = page.getByTestId('type-picker')
+    await expect(types).toBeVisible()
+    await turnColumn(types, 0, form.type)
+    await types.getByRole('button', { name: '确认' }).click()
+    await expect(field(page, 'type-field')).toHaveValue(form.type)
+  }
   await field(page, 'shop-name').fill(form.name)
   await field(page, 'shop-tel').fill(form.tel)
   await field(page, 'shop-tel').blur()

@@ -13,12 +13,18 @@ const cityPicker = (page: Page) => page.getByTestId('city-picker')
 
 const START = '/pages/merchant/agreement'
 
-/** Opens the form on top of another page, so that going back has somewhere to go. */
+/** The type the chooser was tapped on, as it opens the form. */
+const CHOSEN = `shop_type=21&shop_type_name=${encodeURIComponent('汽车技师')}`
+
+/**
+ * Opens the form on top of another page, so that going back has somewhere to go, as the type
+ * chooser opens it: the form starts with the chosen type.
+ */
 async function fromChooser(page: Page) {
   await openApp(page, 'web', START)
   await expect(page.getByRole('heading', { level: 1 })).toBeVisible()
-  await page.evaluate((route) => (window.location.hash = `#${route}?shop_type=21`), FORM)
-  await expect(page.getByTestId('type-field').locator('input')).toHaveValue('请选择认证类型')
+  await page.evaluate((route) => (window.location.hash = route), `#${FORM}?${CHOSEN}`)
+  await expect(page.getByTestId('type-field').locator('input')).toHaveValue('汽车技师')
 }
 
 /** Every field the checks ask for; the certificate is left out. */
@@ -107,7 +113,7 @@ test.describe('personal form: sending', () => {
     await submitButton(page).click()
     await expect(toast(page, '该证件已被使用')).toBeVisible()
     await page.clock.runFor(3000)
-    await expect(page).toHaveURL(appUrl('web', `${FORM}?shop_type=21`))
+    await expect(page).toHaveURL(appUrl('web', `${FORM}?${CHOSEN}`))
     await expect(submitButton(page)).toBeEnabled()
     await expect(field(page, 'shop-name')).toHaveValue('周顾问')
     await expect(field(page, 'city-field')).toHaveValue('北京市,北京市,东城区')

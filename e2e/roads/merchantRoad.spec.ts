@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, toast } from '../fixtures'
+import { expect, standIn, test, toast } from '../fixtures'
 import { injectFakeMap, tapMap } from '../support/fakeMap'
 import { smsLogIn } from '../support/smsLogIn'
 import {
@@ -78,9 +78,9 @@ test.describe('a member without a shop applies from the my tab', () => {
   test('as a person: the type, the form with its photos and city, submitted', async ({ page }) => {
     test.setTimeout(90_000)
     await applyAs(page, 'personal-types', '汽车技师')
-    // the form asks for the type once more, and for the city and both sides of the ID card
+    // the form starts with the type tapped, and asks for the city and both sides of the ID card
+    await expect(field(page, 'type-field')).toHaveValue('汽车技师')
     await fillPersonal(page, {
-      type: '汽车技师',
       name: '第二技师工作室',
       tel: '13912345678',
       address: '岚翎路9号',
@@ -89,6 +89,8 @@ test.describe('a member without a shop applies from the my tab', () => {
     })
     await page.getByTestId('submit-personal').click()
     await expect(toast(page, '提交成功，请耐心等待审核')).toBeVisible()
+    const [sent] = await standIn.requests({ method: 'PUT', path: '/shops/apply/merchant' })
+    expect(String((sent?.body as Record<string, unknown>).shop_type)).toBe('21')
 
     // back to the type choice, which now shows the application under review, read-only
     await expect(page.getByTestId('submit-personal')).toHaveCount(0)

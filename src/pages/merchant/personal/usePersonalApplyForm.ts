@@ -21,12 +21,22 @@ const PERSONAL_TYPES_PARENT = 60102000
  * The personal form's state: a new application, or with `is_info` the stored one, read-only
  * until the member chooses to correct a refused one. Nothing is kept on the device.
  */
-export function usePersonalApplyForm(query: { is_info: boolean }) {
+export function usePersonalApplyForm(query: {
+  is_info: boolean
+  /** the type tapped in the type chooser, which the form starts with */
+  shop_type?: string
+  shop_type_name?: string
+}) {
   const form = reactive(emptyPersonalForm())
   const is_info = ref(query.is_info)
   const is_edit = ref(false)
   const lock = ref(false)
   const typeName = ref(TYPE_PROMPT)
+  // what is shown is what is sent: the type only with its name
+  if (!query.is_info && query.shop_type && query.shop_type_name) {
+    form.shop_type = query.shop_type
+    typeName.value = query.shop_type_name
+  }
   const types = ref<DictionaryItem[]>([])
   const typeShown = ref(false)
   const city = ref('')
