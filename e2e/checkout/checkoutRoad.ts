@@ -12,6 +12,19 @@ export async function buyLoneGoods(page: Page): Promise<void> {
   await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
 }
 
+/** On the details of the wash vouchers (30.00 each): six by express, up to the exchange checkout. */
+export async function buySixVouchers(page: Page): Promise<void> {
+  await page.getByTestId('bar-buy').click()
+  const sheet = page.getByTestId('spec-sheet')
+  await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
+  for (let more = 1; more < 6; more += 1) {
+    await sheet.getByTestId('stepper').locator('.van-stepper__plus').click()
+  }
+  await sheet.getByTestId('sheet-buy').click()
+  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=EXCHANGE_BUY_NOW$/)
+  await expect(page.getByTestId('bottom-total')).toContainText('合计：¥180.00')
+}
+
 /** On the details of club goods: "立即激活", express delivery, up to the club checkout. */
 export async function activateClubGoods(page: Page): Promise<void> {
   await page.getByTestId('circle-bar').getByRole('button', { name: '立即激活' }).click()

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
-import { buyLoneGoods, tradesOf } from './checkoutRoad'
+import { buyLoneGoods, buySixVouchers, tradesOf } from './checkoutRoad'
 
 test.describe('order confirmation to the paid trade', () => {
   test('WEB: buy now, submit, Alipay on the gateway, success, the order list', async ({
@@ -78,35 +78,36 @@ test.describe('order confirmation to the paid trade', () => {
     expect((await tradesOf()).balance).toBe(0)
   })
 
-  test('a refused submission shows its message and stays', async ({ page, context }) => {
-    await logIn(context)
-    await openApp(page, 'web', '/home/pages/details?id=7001')
-    await buyLoneGoods(page)
-    await expect(page.getByTestId('my-address')).toBeVisible()
-    await standIn.set('refuseNext', { path: '/trade/submitOrder', message: '库存不足，请重新下单' })
-    await page.getByRole('button', { name: '提交订单' }).click()
-    await expect(toast(page, '库存不足，请重新下单')).toBeVisible()
-    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
-  })
-
-  test('a success that names no trade is a failure, and the confirmation stays', async ({
-    page,
-    context,
-  }) => {
-    await logIn(context)
-    await openApp(page, 'web', '/home/pages/details?id=7001')
-    await buyLoneGoods(page)
-    await expect(page.getByTestId('my-address')).toBeVisible()
-    await standIn.fault({
-      path: '/trade/submitOrder',
-      times: 1,
-      status: 200,
-      body: { success: true, code: 0, message: '订单提交成功', data: null },
+  for (const { name, answer, shown } of [
+    {
+      name: 'a refused submission shows its message',
+      answer: () =>
+        standIn.set('refuseNext', { path: '/trade/submitOrder', message: '库存不足，请重新下单' }),
+      shown: '库存不足，请重新下单',
+    },
+    {
+      name: 'a success that names no trade is a failure',
+      answer: () =>
+        standIn.fault({
+          path: '/trade/submitOrder',
+          times: 1,
+          status: 200,
+          body: { success: true, code: 0, message: '订单提交成功', data: null },
+        }),
+      shown: '订单提交失败',
+    },
+  ]) {
+    test(`${name}, and the confirmation stays`, async ({ page, context }) => {
+      await logIn(context)
+      await openApp(page, 'web', '/home/pages/details?id=7001')
+      await buyLoneGoods(page)
+      await expect(page.getByTestId('my-address')).toBeVisible()
+      await answer()
+      await page.getByRole('button', { name: '提交订单' }).click()
+      await expect(toast(page, shown)).toBeVisible()
+      await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
     })
-    await page.getByRole('button', { name: '提交订单' }).click()
-    await expect(toast(page, '订单提交失败')).toBeVisible()
-    await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
-  })
+  }
 })
 
 test.describe('the address of the checkout', () => {
@@ -282,14 +283,7 @@ test.describe('exchange coupons', () => {
   }) => {
     await logIn(context)
     await openApp(page, 'web', '/home/pages/details?id=7009')
-    await page.getByTestId('bar-buy').click()
-    const sheet = page.getByTestId('spec-sheet')
-    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
-    for (let more = 1; more < 6; more += 1) {
-      await sheet.getByTestId('stepper').locator('.van-stepper__plus').click()
-    }
-    await sheet.getByTestId('sheet-buy').click()
-    await expect(page.getByTestId('bottom-total')).toContainText('合计：¥180.00')
+    await buySixVouchers(page)
     await expect(page.getByTestId('coupon-cell')).toContainText('1张优惠券可选')
     await page.getByTestId('use-balance').click()
     await page.getByTestId('coupon-cell').click()
@@ -321,9 +315,7 @@ test.describe('exchange coupons', () => {
     await expect(amounts.getByTestId('details-cash')).toContainText('21.50')
     // the coupon is used up
     await openApp(page, 'web', '/home/pages/details?id=7009')
-    await page.getByTestId('bar-buy').click()
-    await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
-    await sheet.getByTestId('sheet-buy').click()
+    await buySixVouchers(page)
     await expect(page.getByTestId('coupon-cell')).toContainText('无可用优惠券')
   })
 

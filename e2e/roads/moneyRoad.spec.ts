@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test'
 import { expect, test, toast } from '../fixtures'
+import { buySixVouchers } from '../checkout/checkoutRoad'
 import { smsLogIn } from '../support/smsLogIn'
 
 const NBSP = '\u00a0'
@@ -47,15 +48,7 @@ async function buyVouchersWithCouponAndBalance(page: Page, message: string): Pro
   await tab(page, '首页')
   await page.getByTestId('block-goods').filter({ hasText: '积分兑换洗车券' }).click()
   await expect(page).toHaveURL(/#\/home\/pages\/details\?id=7009$/)
-  await page.getByTestId('bar-buy').click()
-  const sheet = page.getByTestId('spec-sheet')
-  await sheet.getByTestId('delivery-option').filter({ hasText: '快递配送' }).click()
-  for (let more = 1; more < 6; more += 1) {
-    await sheet.getByTestId('stepper').locator('.van-stepper__plus').click()
-  }
-  await sheet.getByTestId('sheet-buy').click()
-  await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=EXCHANGE_BUY_NOW$/)
-  await expect(page.getByTestId('bottom-total')).toContainText('合计：¥180.00')
+  await buySixVouchers(page)
   await page.getByTestId('use-balance').click()
   await page.getByTestId('coupon-cell').click()
   const coupons = page.locator('.van-popup').filter({ hasText: '不使用优惠券' })
