@@ -17,7 +17,7 @@ const oilCard = (page: Page) =>
   page.getByTestId('order-card').filter({ hasText: '全合成机油 4L' }).first()
 
 /**
- * From the home tab's oil card through the spec sheet to the confirmation, the whole balance
+ * From the home tab's oil card through the variant sheet to the confirmation, the whole balance
  * ticked against the 299.00, and on to the cashier with the rest.
  */
 async function buyOilWithBalance(page: Page, message = ''): Promise<void> {

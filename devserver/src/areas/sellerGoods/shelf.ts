@@ -20,7 +20,7 @@ const GOODS_TYPES: readonly string[] = [
   'share',
 ]
 
-/** A variant's specification value as the seller console's forms carry it. */
+/** A variant's option value (颜色, 尺寸 …) as the seller console's forms carry it. */
 function entryOf(spec: SkuSpec): SkuSpecEntry {
   return {
     spec_id: spec.spec_id ?? '',
