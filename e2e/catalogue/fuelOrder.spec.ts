@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test'
-import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
+import { appUrl, expect, logIn, openApp, settled, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
 import { injectPayingShell } from '../support/payingShell'
+import { ownPorts } from '../support/ports'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { catchCopies, copies, shareOption } from './goodsPage'
 
@@ -80,6 +81,77 @@ test.describe('fuel order', () => {
     await expect.poll(async () => (await discountAsks()).at(-1)?.pay_money).toBe('200')
     await expect(page.getByTestId('fuel-pay')).toHaveText('实付：¥ 200.00')
   })
+
+  test('one amount asks its discount once: a key cut away, a quick amount or the gun again ask no more', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await openOrder(page)
+    await gun(page, '3号枪').click()
+    await amount(page).fill('50')
+    await expect(page.getByTestId('fuel-gifts')).toContainText('50金币')
+    await settled(page)
+    expect((await discountAsks()).map((q) => q.pay_money)).toEqual(['50'])
+
+    await amount(page).press('End')
+    await amount(page).pressSequentially('.345')
+    await expect(amount(page)).toHaveValue('50.34')
+    await settled(page)
+    expect((await discountAsks()).map((q) => q.pay_money)).toEqual(['50', '50.', '50.3', '50.34'])
+
+    await page.getByTestId('fuel-quick').nth(1).click()
+    await page.getByTestId('fuel-quick').nth(1).click()
+    await gun(page, '3号枪').click()
+    await expect(page.getByTestId('fuel-gifts')).toContainText('200金币')
+    await settled(page)
+    expect((await discountAsks()).map((q) => q.pay_money)).toEqual([
+      '50',
+      '50.',
+      '50.3',
+      '50.34',
+      '200',
+    ])
+    // another gun is another ask for the same amount
+    await gun(page, '4号枪').click()
+    await expect.poll(async () => (await discountAsks()).at(-1)?.sku_id).toBe('60022')
+    expect(await discountAsks()).toHaveLength(6)
+  })
+
+  for (const [name, gifts, shown] of [
+    ['without the points', { platform_give_rebate_amount: 6 }, ['6金币', '0积分']],
+    [
+      'with empty texts',
+      { platform_give_rebate_amount: '', platform_give_point_amount: '' },
+      ['0金币', '0积分'],
+    ],
+    [
+      'with nulls',
+      { platform_give_rebate_amount: null, platform_give_point_amount: null },
+      ['0金币', '0积分'],
+    ],
+  ] as const) {
+    test(`an answer ${name} shows 0 for the gift it leaves out`, async ({ page, context }) => {
+      await logIn(context)
+      await page.route(`**${DISCOUNT}?*`, async (route) => {
+        // the worker's own stand-in answers, as it does the browser's requests
+        const url = new URL(route.request().url())
+        url.port = String(ownPorts().buyer)
+        const response = await route.fetch({ url: url.toString() })
+        const body = (await response.json()) as { data: Record<string, unknown> }
+        delete body.data.platform_give_rebate_amount
+        delete body.data.platform_give_point_amount
+        await route.fulfill({ response, json: { ...body, data: { ...body.data, ...gifts } } })
+      })
+      await openOrder(page)
+      await gun(page, '3号枪').click()
+      await amount(page).fill('12')
+      await expect(row(page)).toContainText('最高可抵扣')
+      await expect(page.getByTestId('fuel-gifts')).toHaveText(
+        new RegExp(`^\\s*赠送：\\s*${shown[0]}\\s*${shown[1]}\\s*$`),
+      )
+    })
+  }
 
   test('"立即支付" needs a gun, then an amount', async ({ page, context }) => {
     await logIn(context)

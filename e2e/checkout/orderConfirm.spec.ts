@@ -128,6 +128,53 @@ test.describe('the address of the checkout', () => {
     expect(choices).toHaveLength(1)
   })
 
+  for (const [name, fault] of [
+    ['a 502', { status: 502, body: '<html>bad gateway</html>' }],
+    ['a refusal', { status: 200, body: { success: false, code: 1, message: '地址不可用' } }],
+  ] as const) {
+    test(`${name} on the default address leaves nothing uncaught and the page usable`, async ({
+      page,
+      context,
+    }) => {
+      const errors: string[] = []
+      page.on('pageerror', (error) => errors.push(error.message))
+      await page.addInitScript(() => {
+        window.addEventListener('unhandledrejection', (event) => {
+          const seen = ((window as unknown as { __rejections?: string[] }).__rejections ??= [])
+          seen.push(String(event.reason))
+        })
+      })
+      await logIn(context)
+      await standIn.fault({
+        path: '/trade/checkout-params/setOrderAddressId/301',
+        times: 1,
+        ...fault,
+      })
+      await openApp(page, 'web', '/home/pages/details?id=7001')
+      await buyLoneGoods(page)
+      await expect(page.getByTestId('my-address')).toContainText('王小岚')
+      await settled(page)
+      expect(
+        await standIn.requests({ path: '/trade/checkout-params/setOrderAddressId/301' }),
+      ).toHaveLength(1)
+      expect(errors).toEqual([])
+      expect(
+        await page.evaluate(() => (window as unknown as { __rejections?: string[] }).__rejections),
+      ).toBeUndefined()
+
+      // the server holds no address for the checkout: it says so, and the chooser sets one
+      await page.getByRole('button', { name: '提交订单' }).click()
+      await expect(toast(page, '请选择收货地址')).toBeVisible()
+      await page.getByTestId('my-address').click()
+      await page.locator('.address-page__row').filter({ hasText: '王小岚' }).click()
+      await expect(page).toHaveURL(/#\/pages\/pay\/pay\?paytype=BUY_NOW$/)
+      await expect(page.getByTestId('my-address')).toContainText('王小岚')
+      await page.getByRole('button', { name: '提交订单' }).click()
+      await expect(page).toHaveURL(/#\/pages\/pay\/paying\?type=BUY_NOW&trade_sn=T\d+$/)
+      expect(errors).toEqual([])
+    })
+  }
+
   test('a member without addresses gets the add row and the delayed toast', async ({
     page,
     context,

@@ -80,8 +80,10 @@ export function useCheckout() {
     }
     rows.value = addressRows(list, pickedId)
     if (pickedId !== '') return
+    // makes it the checkout's address on the server; the answer is not read, and a failure ends
+    // in its outcome, where the HTTP service has already shown what it shows
     for (const row of rows.value.filter((r) => r.def_addr === 1)) {
-      void $Api.shipping_address({ address_id: row.addr_id })
+      void outcomeOf($Api.shipping_address({ address_id: row.addr_id }))
     }
   }
 

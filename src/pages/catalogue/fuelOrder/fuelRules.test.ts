@@ -6,6 +6,7 @@ import {
   deductionAfter,
   deductionRow,
   fuelSubmission,
+  giftsOf,
   offersKind,
   payText,
   tick,
@@ -28,6 +29,25 @@ describe('the fuel amount', () => {
     ['', ''],
   ])('%s is cut to %s', (typed, cut) => {
     expect(cutAmount(typed)).toBe(cut)
+  })
+})
+
+describe('the gifts line', () => {
+  it.each([
+    ['no answer yet', null, { gold: 0, points: 0 }],
+    ['an answer without gifts', discount(), { gold: 0, points: 0 }],
+    [
+      'empty texts and nulls',
+      discount({ platform_give_rebate_amount: null, platform_give_point_amount: '' }),
+      { gold: 0, points: 0 },
+    ],
+    [
+      'figures, 0 among them',
+      discount({ platform_give_rebate_amount: '12', platform_give_point_amount: 0 }),
+      { gold: '12', points: 0 },
+    ],
+  ])('%s', (_, answer, shown) => {
+    expect(giftsOf(answer)).toEqual(shown)
   })
 })
 

@@ -34,6 +34,21 @@ export function figuresOf(discount: FuelDiscount | null): DeductionFigures {
   }
 }
 
+/** A gift the answer may leave out, or send as null or an empty text, as a figure: none is 0. */
+const gift = (value: number | string | null | undefined) =>
+  value === undefined || value === null || value === '' ? 0 : value
+
+/** The "赠送：" line: the gold coins and the points the platform gives for the amount. */
+export function giftsOf(discount: FuelDiscount | null): {
+  gold: number | string
+  points: number | string
+} {
+  return {
+    gold: gift(discount?.platform_give_rebate_amount),
+    points: gift(discount?.platform_give_point_amount),
+  }
+}
+
 /** The sheet offers a kind only when it covers at least one yuan. */
 export function offersKind(discount: FuelDiscount | null, kind: DeductionKind): boolean {
   const figures = figuresOf(discount)

@@ -99,6 +99,33 @@ describe('the fuel discount answers', () => {
     expect(fuelOrder.discount.value).toBeNull()
   })
 
+  it('the same amount again asks nothing and keeps the answer on its way; after a failure it asks anew', async () => {
+    const fuelOrder = order()
+    fuelOrder.petroleumGunNumChange(GUN)
+    const first = heldReply()
+    fuel.discount.mockReturnValueOnce(first.promise)
+    fuelOrder.typed('12.34')
+    fuelOrder.typed('12.345')
+    fuelOrder.petroleumGunNumChange(GUN)
+    expect(fuel.discount).toHaveBeenCalledTimes(1)
+    first.release(figures(1))
+    await vi.waitFor(() => expect(fuelOrder.discount.value).toEqual(figures(1)))
+
+    fuel.discount.mockReturnValueOnce(Promise.resolve({ status: 500, headers: {}, data: null }))
+    fuel.discount.mockReturnValueOnce(reply(figures(2)))
+    fuelOrder.quickInput('quick100')
+    await vi.waitFor(() => expect(fuel.discount).toHaveBeenCalledTimes(2))
+    await Promise.resolve()
+    fuelOrder.quickInput('quick100')
+    await vi.waitFor(() => expect(fuelOrder.discount.value).toEqual(figures(2)))
+    expect(fuel.discount).toHaveBeenCalledTimes(3)
+    expect(fuel.discount).toHaveBeenLastCalledWith({
+      sku_id: 60021,
+      pay_money: '100',
+      cat_id: 1712,
+    })
+  })
+
   it('a grade change clears the ticks and the deduction with the amount and the gun', async () => {
     const fuelOrder = order()
     fuelOrder.petroleumGunNumChange(GUN)

@@ -57,6 +57,8 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
   const paying = useInFlight()
   // each discount ask, and every change that makes older answers stale, takes the next number
   let discountAsk = 0
+  // the gun and amount of the ask on its way or answered; the same again asks nothing
+  let askedFor = ''
   // each grade load takes the next number; answers for an earlier grade are dropped
   let gradeLoad = 0
   let alive = true
@@ -92,11 +94,21 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
     }
   }
 
+  /** Answers on their way describe an amount or gun no longer on show. */
+  function dropAsks(): void {
+    discountAsk += 1
+    askedFor = ''
+  }
+
   async function calDirectPayMoneyDiscount(): Promise<void> {
-    const mine = ++discountAsk
     amount.value = cutAmount(amount.value)
     const chosen = gun.value
     if (!chosen) return showFailure(GUN_FIRST)
+    // a key cut away, or a quick amount tapped again, leaves the amount as it was asked
+    const key = JSON.stringify([chosen.sku_id, chosen.category_id, amount.value])
+    if (key === askedFor) return
+    askedFor = key
+    const mine = ++discountAsk
     const reply = await outcomeOf(
       $Api_Petroleum.API_petroleum_calDirectPayMoneyDiscount({
         sku_id: chosen.sku_id,
@@ -105,7 +117,12 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
       }),
     )
     // an answer for an amount or gun no longer on show says nothing about it
-    if (!alive || mine !== discountAsk || !reply.ok || !reply.data) return
+    if (!alive || mine !== discountAsk) return
+    if (!reply.ok || !reply.data) {
+      // the same amount may be asked again
+      askedFor = ''
+      return
+    }
     discount.value = reply.data
     deduction.value = deductionAfter(reply.data, deduction.value)
   }
@@ -122,8 +139,10 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
   }
 
   function petroleumGunNumChange(sku: GoodsSku): void {
-    gun.value = { sku_id: sku.sku_id, category_id: sku.category_id ?? '' }
-    discountAsk += 1
+    const next = { sku_id: sku.sku_id, category_id: sku.category_id ?? '' }
+    const same = gun.value?.sku_id === next.sku_id && gun.value.category_id === next.category_id
+    gun.value = next
+    if (!same) dropAsks()
     if (amount.value !== '') void calDirectPayMoneyDiscount()
   }
 
@@ -131,7 +150,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
   function petroleumNumChange(grade: StationGrade): void {
     goodsId.value = String(grade.goods_id)
     gradeLoad += 1
-    discountAsk += 1
+    dropAsks()
     amount.value = ''
     quick.value = ''
     gun.value = null
