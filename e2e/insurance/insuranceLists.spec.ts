@@ -1,6 +1,8 @@
-import type { BrowserContext, Page } from '@playwright/test'
+import type { BrowserContext, Locator, Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, standIn, test, toast } from '../fixtures'
 import { carOwner } from '../car/carSupport'
+import { linesOf } from '../support/lines'
+import { phoneFont } from '../support/phoneFont'
 import { pullDown } from '../support/pullDown'
 
 const SHOP_LIST = '/home/pages/order/askins'
@@ -9,6 +11,8 @@ const SHOP_STEP = '/home/pages/mycar/insurance-shop-select'
 const LIST_REQUEST = { method: 'GET', path: '/insurance/queryOrderList' } as const
 const COUNTS_REQUEST = { method: 'POST', path: '/insurance/countOrderStatus' } as const
 const NEW_PLATE = '鲁E00001'
+// the narrowest phone the layout is held to
+const NARROW = { width: 393, height: 851 }
 
 const cards = (page: Page) => page.getByTestId('insurance-card')
 const tab = (page: Page, title: string) => page.getByRole('tab', { name: new RegExp(title) })
@@ -20,6 +24,28 @@ async function stoppedClock(page: Page): Promise<void> {
   const now = Date.now()
   await page.clock.install({ time: now })
   await page.clock.pauseAt(now + 1000)
+}
+
+interface Box {
+  left: number
+  right: number
+  top: number
+  bottom: number
+}
+
+/** Where a tab's title text, its count badge and the tab itself are drawn. */
+function boxesOf(tabElement: Locator): Promise<{ text: Box; count: Box; own: Box }> {
+  return tabElement.evaluate((node) => {
+    const box = ({ left, right, top, bottom }: DOMRect) => ({ left, right, top, bottom })
+    const range = document.createRange()
+    range.selectNodeContents(node.querySelector('.van-tab__text')!)
+    const count = node.querySelector('.van-badge:not(.van-badge__wrapper)')!
+    return {
+      text: box(range.getBoundingClientRect()),
+      count: box(count.getBoundingClientRect()),
+      own: box(node.getBoundingClientRect()),
+    }
+  })
 }
 
 async function listAsks(): Promise<Record<string, string>[]> {
@@ -119,6 +145,37 @@ test.describe('the insurance lists', () => {
           appUrl('web', `/home/pages/order/askdetails?status=10&carnumber=${NEW_PLATE}&id=${id}`),
         ),
       )
+    await shopContext.close()
+  })
+
+  test('each count badge stands clear of its tab title, inside its own tab', async ({
+    browser,
+  }) => {
+    const full = { enquiry_num: 100, quote_num: 100, upload_num: 100, payment_num: 100 }
+    await standIn.set('insurance', { counts: { ...full, commit_num: 100 } })
+    const shopContext = await browser.newContext({ ...test.info().project.use })
+    const shop = await shopOwner(shopContext)
+    await shop.setViewportSize(NARROW)
+    await phoneFont(shop)
+    await openApp(shop, 'web', `${SHOP_LIST}?order=1`)
+    for (const title of ['询价中', '已报价', '待付款', '已付款', '已完成']) {
+      await expect(badge(shop, title)).toHaveText('99+')
+      expect(await linesOf(tab(shop, title).locator('.van-tab__text')), title).toBe(1)
+      const { text, count, own } = await boxesOf(tab(shop, title))
+      const apart =
+        count.left >= text.right ||
+        count.right <= text.left ||
+        count.top >= text.bottom ||
+        count.bottom <= text.top
+      expect(apart, `${title}: badge ${JSON.stringify(count)}, text ${JSON.stringify(text)}`).toBe(
+        true,
+      )
+      // the last tab's badge would otherwise be cut off at the screen's edge
+      expect(count.left).toBeGreaterThanOrEqual(own.left)
+      expect(count.right).toBeLessThanOrEqual(own.right)
+      expect(count.top).toBeGreaterThanOrEqual(own.top)
+      expect(count.bottom).toBeLessThanOrEqual(own.bottom)
+    }
     await shopContext.close()
   })
 

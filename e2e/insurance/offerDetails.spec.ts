@@ -5,6 +5,7 @@ import { pullDown } from '../support/pullDown'
 
 const ORDER = 9100
 const ORDER_REQUEST = { method: 'GET', path: '/insurance/queryOrder' } as const
+const CHOOSE = { method: 'PUT', path: '/insurance/getPriceQR' } as const
 const title = (page: Page) => page.locator('.head-bar__title')
 
 test.describe('the enquiry pages read the whole order', () => {
@@ -59,6 +60,23 @@ test.describe('the enquiry pages read the whole order', () => {
     await expect(page.getByTestId('vehicle-info')).toContainText('个人信息')
     await page.getByTestId('owner-photo').first().click()
     await expect(page.getByTestId('preview').locator('img')).toHaveAttribute('src', /./)
+  })
+
+  test('the member chooses only among the priced quotes', async ({ page }) => {
+    await standIn.set('insurance', { order: { id: ORDER, order_status: 20 } })
+    await openApp(page, 'web', `/home/pages/order/offerdetails?status=20&id=${ORDER}`)
+    const quotes = page.getByTestId('quote-card')
+    await expect(quotes).toHaveCount(3)
+    const choose = (name: string) => quotes.filter({ hasText: name }).getByTestId('get-pay-code')
+    for (const unpriced of ['岚山财险', '翎羽保险']) {
+      await expect(choose(unpriced)).toBeDisabled()
+      await choose(unpriced).click({ force: true })
+      await expect(page.locator('.van-dialog')).toBeHidden()
+    }
+    expect(await standIn.requests(CHOOSE)).toHaveLength(0)
+    await expect(choose('云栖保险')).toBeEnabled()
+    await choose('云栖保险').click()
+    await expect(page.locator('.van-dialog')).toContainText('您确定要选择【云栖保险】')
   })
 
   test('the picker with no oils to give saves the no-oil choice', async ({ page }) => {

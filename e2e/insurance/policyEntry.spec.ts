@@ -1,6 +1,8 @@
 import type { Browser, Page } from '@playwright/test'
 import { appUrl, expect, openApp, standIn, test, toast } from '../fixtures'
 import { carOwner } from '../car/carSupport'
+import { linesOf } from '../support/lines'
+import { phoneFont } from '../support/phoneFont'
 import { recordToasts, toastsShown } from '../support/toastLog'
 
 const ORDER = 9100
@@ -67,6 +69,14 @@ test.describe('the policy page', () => {
     const shop = await signedIn(browser, 1013)
     await shopEnters(shop, '上传保单')
     await expect(shop.locator('.head-bar__title')).toHaveText('保单详情')
+    await expect(shop.getByTestId('compulsory-start').locator('input')).toHaveAttribute(
+      'placeholder',
+      '请选择保险生效时间',
+    )
+    await expect(shop.getByTestId('compulsory-end').locator('input')).toHaveAttribute(
+      'placeholder',
+      '无需填写，系统自动计算',
+    )
     // the commission quoted by the shop until one is filed
     await expect(shop.getByTestId('commission').locator('input')).toHaveValue('200')
 
@@ -115,6 +125,7 @@ test.describe('the policy page', () => {
       '2025-02-28 23:59:59',
     )
     await expect(owner.getByTestId('commission')).toHaveCount(0)
+    await expect(owner.getByTestId('policy-person')).toHaveText('客户经理赵经理 13800000013 拨打')
     await expect(owner.getByTestId('pdf-delete')).toHaveCount(0)
     await owner.getByTestId('pdf-card').locator('input[type=file]').setInputFiles(pdf('保单B.pdf'))
     await expect(owner.getByTestId('pdf-file')).toHaveCount(2)
@@ -123,6 +134,41 @@ test.describe('the policy page', () => {
     const [filing] = await standIn.requests(FILING)
     expect(filing?.query).toMatchObject({ pick_type: 'MEMBER', official_account_download: '0' })
     expect(await standIn.requests(BINDING)).toHaveLength(1)
+  })
+
+  test('the owner’s view on a narrow phone: labels on one line, no placeholders, no empty manager', async ({
+    browser,
+  }) => {
+    // nothing filed yet and no account manager named
+    const dates = Object.fromEntries(
+      ['compulsory', 'commercial'].flatMap((part) =>
+        ['start', 'end'].map((end) => [`${part}_insurance_${end}_time`, '']),
+      ),
+    )
+    await standIn.set('insurance', {
+      order: { id: ORDER, ...dates, link_name: '', link_phone: '' },
+    })
+    const owner = await signedIn(browser, 1080)
+    await owner.setViewportSize({ width: 393, height: 851 })
+    await phoneFont(owner)
+    await openApp(owner, 'web', `/home/pages/order/toupload?id=${ORDER}&type=`)
+    await expect(owner.getByTestId('policy-plate')).toHaveText(PLATE)
+    await expect(owner.getByTestId('policy-person')).toHaveCount(0)
+    for (const part of ['compulsory', 'commercial']) {
+      for (const [end, label] of [
+        ['start', '保险生效时间：'],
+        ['end', '保险失效时间：'],
+      ]) {
+        const field = owner.getByTestId(`${part}-${end}`)
+        await expect(field.locator('.van-field__label')).toHaveText(label)
+        expect(await linesOf(field.locator('.van-field__label')), `${part} ${label}`).toBe(1)
+        await expect(field.locator('input')).toHaveValue('')
+        expect(
+          await field.locator('input').getAttribute('placeholder'),
+          `${part}-${end}`,
+        ).toBeFalsy()
+      }
+    }
   })
 
   test('leaving the notice page keeps a draft; the notice needs no PDF', async ({ browser }) => {

@@ -145,11 +145,8 @@ test('insurance: the member asks, the shop quotes, the member pays, the shop fil
   const quotes = member.getByTestId('quote-card')
   await expect(quotes).toHaveCount(3)
   // the insurer the shop left unpriced cannot be chosen
-  await quotes.filter({ hasText: '翎羽保险' }).getByTestId('get-pay-code').click()
-  const refused = member.waitForResponse(/getPriceQR/)
-  await member.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
-  expect(await (await refused).json()).toMatchObject({ success: false, message: '该报价暂无价格' })
   await expect(quotes.getByTestId('get-pay-code')).toHaveCount(3)
+  await expect(quotes.filter({ hasText: '翎羽保险' }).getByTestId('get-pay-code')).toBeDisabled()
   await quotes.filter({ hasText: '岚山财险' }).getByTestId('get-pay-code').click()
   await expect(member.locator('.van-dialog')).toContainText('您确定要选择【岚山财险】')
   await member.locator('.van-dialog').getByRole('button', { name: '确认' }).click()

@@ -7,6 +7,7 @@ import {
   coinsText,
   commissionFault,
   isPrice,
+  isPriced,
   offerBody,
   oilLine,
   overHalf,
@@ -89,6 +90,19 @@ describe('the commission', () => {
     expect(overHalf('', 0)).toBe(false)
     expect(overHalf('1500.25', total)).toBe(false)
     expect(overHalf('1500.26', total)).toBe(true)
+  })
+})
+
+describe('a quote the member may choose', () => {
+  it.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+    [null, false],
+  ])('is_show_price %j: %j', (flag, chosen) => {
+    expect(isPriced({ is_show_price: flag as number })).toBe(chosen)
   })
 })
 

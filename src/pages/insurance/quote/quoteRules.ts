@@ -1,4 +1,4 @@
-import type { OfferBody, PickedOil, QuoteItem } from '@/api/types/insurance'
+import type { InsuranceQuote, OfferBody, PickedOil, QuoteItem } from '@/api/types/insurance'
 import { AmountFormat } from '@/app/filters'
 import { centsText, toCents } from '@/app/money'
 import { oilLitres, oilPrice } from '@/composables/insuranceOrder/insuranceOrder'
@@ -70,6 +70,11 @@ export function commissionFault(fees: string, total: number): string | undefined
   if (Number(fees) === 0) return '金额不能为0'
   if (toCents(fees) > FEES_LIMIT_CENTS) return OVER_LIMIT
   return overHalf(fees, total) ? OVER_HALF : undefined
+}
+
+/** A quote the shop has priced; only such a quote can be chosen by the member. */
+export function isPriced(quote: Pick<InsuranceQuote, 'is_show_price'>): boolean {
+  return Number(quote.is_show_price) === 1
 }
 
 /** An oil that is given: one with an id. */
