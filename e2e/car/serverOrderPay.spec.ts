@@ -10,6 +10,8 @@ const DETAIL_REQUEST = '/server/order/queryServerOrderDetail'
 const BALANCE_REQUEST = '/server/order/balancePayServerOrder'
 // appointment 12 of member 1001 is billed at 88 yuan
 const BILLED = '12'
+// appointment 13 is billed too, to member 1002
+const OTHERS = '13'
 const TRADE = 'TS000012'
 const START_REQUEST = `/order/pay/initiate/trade/${TRADE}`
 const GATEWAY = '/__gateway/alipay'
@@ -71,6 +73,20 @@ test.describe('the service order pay page', () => {
     await expect(page).toHaveURL(appUrl('web', `${PAY}?shop_id=${BILLED}`))
     expect(await standIn.requests({ path: BALANCE_REQUEST })).toHaveLength(1)
     expect(await statusOf(BILLED)).toBe(20)
+  })
+
+  test("another member's pay code: the mismatch message and nothing to pay", async ({ page }) => {
+    await openApp(page, 'web', `${PAY}?id=${OTHERS}`)
+    await expect(page.getByTestId('payer-mismatch')).toHaveText(
+      '当前付款人的手机号与收款码的付款手机号不一致，请核实后重试！',
+    )
+    await expect(payButton(page)).toHaveCount(0)
+    await expect(page.getByTestId('due')).toHaveCount(0)
+    await expect(page.getByText('付款给')).toHaveCount(0)
+    const asks = await standIn.requests({ path: DETAIL_REQUEST })
+    expect(asks.map((a) => [a.query.server_order_id, a.query.member_type])).toEqual([
+      [OTHERS, 'MEMBER'],
+    ])
   })
 
   test('shop_id wins over the id of a scanned code', async ({ page }) => {
