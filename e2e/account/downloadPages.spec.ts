@@ -2,7 +2,9 @@ import type { Page } from '@playwright/test'
 import { devices } from '@playwright/test'
 import { expect, openApp, standIn, test, toast, type Edition } from '../fixtures'
 
-const APP_STORE = 'itms-apps://itunes.apple.com/app/id'
+// the made-up store id of the demo builds
+const STORE_ID = '1000000001'
+const APP_STORE = `itms-apps://itunes.apple.com/app/id${STORE_ID}`
 const PACKAGE = 'http://127.0.0.1:27080/app/pelmora.apk'
 const WEB_DOWNLOAD_PAGE = 'http://127.0.0.1:27080/#/pages/update/android/newdown'
 const BANNERS = '/focus-pictures/listFocusPicture'
@@ -60,6 +62,43 @@ test.describe('download pages in an ordinary browser', () => {
     await expect(page.getByRole('button', { name: '我要下载' })).toHaveCount(0)
     await leavesFor(page, PACKAGE, () => page.getByRole('link', { name: '安卓下载' }).click())
     await expect(page.getByTestId('download-tip')).toHaveCount(0)
+  })
+
+  test('newdown shows the download banners of the demo world, every picture loaded', async ({
+    page,
+  }) => {
+    const answered = page.waitForResponse((r) => r.url().includes(BANNERS))
+    await openApp(page, 'web', '/pages/update/android/newdown')
+    const reply = (await (await answered).json()) as { data: { pic_url: string }[] }
+    const seeded = reply.data.map((banner) => banner.pic_url)
+    expect(seeded.length).toBeGreaterThan(0)
+    const pictures = page.getByTestId('download-banners').locator('img')
+    await expect(pictures).toHaveCount(seeded.length)
+    expect(
+      await pictures.evaluateAll((imgs) => imgs.map((img) => img.getAttribute('src'))),
+    ).toEqual(seeded)
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) =>
+          imgs.map(
+            (img) =>
+              (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0,
+          ),
+        ),
+      )
+      .toEqual(seeded.map(() => true))
+    // the band is filled by the first picture, not left an empty block
+    expect((await pictures.first().boundingBox())?.height).toBeGreaterThan(0)
+  })
+
+  test('every edition names the store id in its smart app banner', async ({ page }) => {
+    for (const edition of ['web', 'android', 'ios', 'test'] as const) {
+      await openApp(page, edition, '/pages/update/downfile')
+      await expect(page.locator('meta[name="apple-itunes-app"]')).toHaveAttribute(
+        'content',
+        `app-id=${STORE_ID}, app-argument=pelmora://com.pelmora.dorvel/`,
+      )
+    }
   })
 
   test('newdown in Android opens the tip, which the overlay closes and the card does not', async ({

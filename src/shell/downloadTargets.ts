@@ -5,9 +5,14 @@ export function isRedmiPhone(userAgent: string = navigator.userAgent): boolean {
   return /redmi/i.test(userAgent)
 }
 
+/** The app's page in the App Store, opened by the store app itself. */
+export function appStoreLink(storeId: string): string {
+  return `itms-apps://itunes.apple.com/app/id${encodeURIComponent(storeId)}`
+}
+
 /** The three places the download pages leave the app for. */
 export const downloadTargets = {
-  appStore: `itms-apps://itunes.apple.com/app/id${encodeURIComponent(settings.appStoreId)}`,
+  appStore: appStoreLink(settings.appStoreId),
   androidPackage: `${settings.packageHost}/app/pelmora.apk`,
   webDownloadPage: `${settings.webAddress}/#${WEB_DOWNLOAD_PATH}`,
 } as const

@@ -151,5 +151,13 @@ export function mineBanners(): [number, FocusPicture[]][] {
         { pic_url: picture('不显示', 750, 300) },
       ],
     ],
+    // the app download pages': pictures only, a tap on them opens nothing
+    [
+      15,
+      [
+        { pic_url: picture('岚翎途 APP', 750, 400) },
+        { pic_url: picture('云栖驿站', 750, 400, '#d6e6fb') },
+      ],
+    ],
   ]
 }
