@@ -39,3 +39,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module 'virtual:page-links' {
+  /** for every page file, the page files it leads to, nearest first */
+  const pageLinks: Readonly<Record<string, readonly string[]>>
+  export default pageLinks
+}

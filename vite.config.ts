@@ -8,6 +8,7 @@ import { widgetFileFor } from './src/app/widgetTable.ts'
 import { vantIconFont } from './build/vantIconFont.ts'
 import { entryScripts } from './build/entryScripts.ts'
 import { vueForI18n } from './build/vueForI18n.ts'
+import { pageLinks } from './build/pageLinks.ts'
 
 // times in tests are read in one fixed zone
 process.env.TZ = 'Asia/Shanghai'
@@ -21,6 +22,7 @@ export default defineConfig({
     vantIconFont(cacheDir),
     entryScripts(),
     vueForI18n(),
+    pageLinks(srcDir),
     vue(),
     Components({
       dts: false,
@@ -63,7 +65,21 @@ export default defineConfig({
         // everything the first page needs in the one entry file: one request, not two. The
         // bundler's interop helpers stay in it too as long as every lazy chunk that holds a
         // CommonJS package also imports from the entry (src/widgets/qr/drawQr.ts does)
-        codeSplitting: { groups: [{ name: 'index', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'index', tags: ['$initial'], priority: 30 },
+            // the kit's components and their styles that the first page does not draw: one
+            // script and one style sheet for every later page, not one pair per component
+            { name: 'kit', test: /node_modules[\\/](vant|@vant)[\\/]/, priority: 20 },
+            // the app's own widgets and helpers that several pages share
+            {
+              name: 'shared',
+              test: /[\\/]src[\\/](?!pages[\\/])/,
+              minShareCount: 3,
+              priority: 10,
+            },
+          ],
+        },
       },
     },
   },

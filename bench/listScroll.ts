@@ -46,13 +46,14 @@ export function startBenchStandIn(): Promise<StandIn> {
   })
 }
 
-export async function control(name: string, body: unknown): Promise<void> {
+export async function control<T = unknown>(name: string, body: unknown): Promise<T> {
   const res = await fetch(`http://127.0.0.1:${DEFAULT_PORTS.control}/__control/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   })
   if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`)
+  return (await res.json()) as T
 }
 
 export interface ScrollFigures {

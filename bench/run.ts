@@ -17,9 +17,14 @@ import {
 import { scrollFloorRun } from './scrollFloor'
 import { median, percentile } from './stats'
 import { serveFolder } from './staticServer'
-import { visitLoops, type VisitFigures } from './visits'
+import { visitLoops, type FirstVisit, type VisitFigures } from './visits'
+import { logInCookies } from './session'
 
 const RUNS = 5
+/** Scrolls of each list, the median of which counts. */
+const SCROLLS = 3
+/** The slowest first visits printed with their chunks. */
+const SLOWEST_SHOWN = 10
 const PORTS = { app: 27901, floor: 27902 }
 
 /** What the app must hold to. */
@@ -32,7 +37,10 @@ const LIMITS = {
   routeMedianMs: 80,
   routeP95Ms: 250,
   scrollP95FrameMs: 33.4,
-  scrollLongFrames: 2,
+  // raster and compositing run in software here: long frames count against a page of the same
+  // pictures that has no script at all
+  scrollLongFramesRatio: 1.5,
+  heapGrowthRatio: 1.5,
 }
 
 /** The search result list of 1,000 goods, paged in by the list itself, then scrolled. */
@@ -49,6 +57,8 @@ interface BuildFigures {
   visits: VisitFigures
 }
 
+const emptyVisits = (): VisitFigures => ({ firstVisits: [], pages: [], silent: [], afterLoop: [] })
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 const ms = (value: number) => `${Math.round(value)} ms`
 
@@ -62,11 +72,12 @@ async function main(): Promise<void> {
   ]
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, floor: `http://127.0.0.1:${PORTS.floor}/` }
   const browser = await launch()
-  let scroll: ScrollFigures | undefined
-  let scrollFloor: ScrollFigures | undefined
+  const scrolls: ScrollFigures[] = []
+  const floorScrolls: ScrollFigures[] = []
+  let loggedIn = emptyVisits()
   const figures: Record<'app' | 'floor', BuildFigures> = {
-    app: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
-    floor: { firstTab: [], visits: { firstVisits: [], silent: [], afterLoop: [] } },
+    app: { firstTab: [], visits: emptyVisits() },
+    floor: { firstTab: [], visits: emptyVisits() },
   }
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -76,22 +87,62 @@ async function main(): Promise<void> {
     }
     figures.floor.visits = await visitLoops(browser, urls.floor, FLOOR_HOME, floorPagesToVisit())
     figures.app.visits = await visitLoops(browser, urls.app, APP_HOME, appPagesToVisit())
-    scroll = await scrolledList(browser)
-    scrollFloor = await scrollFloorRun(browser, SCROLLED_LIST.keyword, SCROLLED_LIST.count)
+    const onStandIn = await standInRuns(browser)
+    loggedIn = onStandIn.loggedIn
+    scrolls.push(...onStandIn.scrolls)
+    for (let run = 0; run < SCROLLS; run += 1) {
+      floorScrolls.push(await scrollFloorRun(browser, SCROLLED_LIST.keyword, SCROLLED_LIST.count))
+    }
   } finally {
     await browser.close()
     for (const server of servers) server.close()
   }
-  process.exit(report(figures, scroll, scrollFloor) ? 0 : 1)
+  process.exit(report(figures, loggedIn, medianScroll(scrolls), medianScroll(floorScrolls)) ? 0 : 1)
 }
 
-async function scrolledList(browser: Browser): Promise<ScrollFigures> {
+const STAND_IN_APP = 'http://127.0.0.1:27080/web/'
+
+/** What needs the stand-in: the fifty pages with a member's session, and the scrolled list. */
+async function standInRuns(
+  browser: Browser,
+): Promise<{ loggedIn: VisitFigures; scrolls: ScrollFigures[] }> {
   const standIn = await startBenchStandIn()
   try {
+    const loggedIn = await visitLoops(browser, STAND_IN_APP, APP_HOME, appPagesToVisit(), {
+      prepare: logInCookies,
+    })
     await control('search-goods', { keyword: SCROLLED_LIST.keyword, count: SCROLLED_LIST.count })
-    return await listScrollRun(browser, 'http://127.0.0.1:27080/web/', SCROLLED_LIST)
+    const scrolls: ScrollFigures[] = []
+    for (let run = 0; run < SCROLLS; run += 1) {
+      scrolls.push(await listScrollRun(browser, STAND_IN_APP, SCROLLED_LIST))
+    }
+    return { loggedIn, scrolls }
   } finally {
     await standIn.close()
+  }
+}
+
+/** The scroll with the median count of long frames. */
+function medianScroll(runs: ScrollFigures[]): ScrollFigures | undefined {
+  const byLong = [...runs].sort((a, b) => a.longFrames - b.longFrames)
+  return byLong[Math.floor((byLong.length - 1) / 2)]
+}
+
+function slowestVisits(title: string, pages: readonly FirstVisit[]): void {
+  const slowest = [...pages].sort((a, b) => b.ms - a.ms).slice(0, SLOWEST_SHOWN)
+  console.log(`\nthe ${slowest.length} slowest first visits, ${title} (time, code files fetched):`)
+  for (const { path, ms: time, chunks } of slowest) {
+    console.log(`${ms(time).padStart(8)}  ${String(chunks).padStart(3)}  ${path}`)
+  }
+}
+
+function everyVisit(pages: readonly FirstVisit[], loggedIn: readonly FirstVisit[]): void {
+  const signedIn = new Map(loggedIn.map((visit) => [visit.path, visit]))
+  console.log('\nevery first visit (logged out: time, files; logged in: time, files):')
+  for (const { path, ms: time, chunks } of pages) {
+    const other = signedIn.get(path)
+    const second = other ? `${ms(other.ms).padStart(8)}  ${String(other.chunks).padStart(3)}` : ''
+    console.log(`${ms(time).padStart(8)}  ${String(chunks).padStart(3)}${second}  ${path}`)
   }
 }
 
@@ -115,6 +166,7 @@ function summarise(folder: string, { firstTab, visits }: BuildFigures): Summary 
 
 function report(
   figures: Record<'app' | 'floor', BuildFigures>,
+  loggedIn: VisitFigures,
   scroll: ScrollFigures | undefined,
   scrollFloor: ScrollFigures | undefined,
 ): boolean {
@@ -176,7 +228,20 @@ function report(
   }
   const visits = figures.app.visits
   const app = summary.app
+  const loggedInMedian = median(loggedIn.firstVisits)
+  const loggedInP95 = percentile(loggedIn.firstVisits, 95)
+  console.log(
+    `route changes logged in, on the stand-in: median ${ms(loggedInMedian)}, p95 ${ms(loggedInP95)}` +
+      `; nodes ${loggedIn.afterLoop.map((c) => c.nodes).join(' → ')}` +
+      `; heap ${loggedIn.afterLoop.map((c) => c.heapMb.toFixed(1)).join(' → ')} MB`,
+  )
+  everyVisit(visits.pages, loggedIn.pages)
+  slowestVisits('logged out', visits.pages)
+  slowestVisits('logged in', loggedIn.pages)
+  console.log('')
   if (visits.silent.length) console.log(`pages that drew nothing: ${visits.silent.join(', ')}`)
+  if (loggedIn.silent.length)
+    console.log(`pages that drew nothing logged in: ${loggedIn.silent.join(', ')}`)
 
   const frameFigures = ({ frames, p95FrameMs, longFrames, longWorkFrames }: ScrollFigures) =>
     `${frames} frames, p95 ${p95FrameMs.toFixed(1)} ms, ${longFrames} over ${LONG_FRAME_MS} ms ` +
@@ -193,6 +258,16 @@ function report(
     )
 
   const [, second, third] = visits.afterLoop
+  const [, floorSecond, floorThird] = figures.floor.visits.afterLoop
+  const heapGrowth = second && third ? third.heapMb - second.heapMb : NaN
+  const floorHeapGrowth = floorSecond && floorThird ? floorThird.heapMb - floorSecond.heapMb : NaN
+  console.log(
+    `heap growth from the second loop to the third: ${heapGrowth.toFixed(2)} MB ` +
+      `(floor ${floorHeapGrowth.toFixed(2)} MB)`,
+  )
+  const longFramesAllowed = scrollFloor
+    ? Math.floor(scrollFloor.longFrames * LIMITS.scrollLongFramesRatio)
+    : 0
   const checks: [string, boolean][] = [
     [`entry JS within ${kb(LIMITS.entryJsBytes)}`, app.size.jsBytes <= LIMITS.entryJsBytes],
     [`entry CSS within ${kb(LIMITS.entryCssBytes)}`, app.size.cssBytes <= LIMITS.entryCssBytes],
@@ -209,7 +284,13 @@ function report(
       app.routeMedianMs <= LIMITS.routeMedianMs,
     ],
     [`route change p95 within ${LIMITS.routeP95Ms} ms`, app.routeP95Ms <= LIMITS.routeP95Ms],
+    [
+      `route change median logged in within ${LIMITS.routeMedianMs} ms`,
+      loggedInMedian <= LIMITS.routeMedianMs,
+    ],
+    [`route change p95 logged in within ${LIMITS.routeP95Ms} ms`, loggedInP95 <= LIMITS.routeP95Ms],
     ['every visited page drew', visits.silent.length === 0],
+    ['every visited page drew logged in', loggedIn.silent.length === 0],
     [
       `the ${SCROLLED_LIST.count} goods all paged in`,
       !!scroll && scroll.rows === SCROLLED_LIST.count,
@@ -219,8 +300,13 @@ function report(
       !!scroll && scroll.p95FrameMs <= LIMITS.scrollP95FrameMs,
     ],
     [
-      `at most ${LIMITS.scrollLongFrames} scroll frames over ${LONG_FRAME_MS} ms`,
-      !!scroll && scroll.longFrames <= LIMITS.scrollLongFrames,
+      `scroll frames over ${LONG_FRAME_MS} ms at most ×${LIMITS.scrollLongFramesRatio} the plain ` +
+        `page's (${longFramesAllowed})`,
+      !!scroll && !!scrollFloor && scroll.longFrames <= longFramesAllowed,
+    ],
+    [
+      `the list's own work over ${LONG_FRAME_MS} ms in no scroll frame`,
+      !!scroll && scroll.longWorkFrames === 0,
     ],
     [
       'DOM nodes do not grow from the second loop to the third',
@@ -229,6 +315,10 @@ function report(
     [
       'listeners do not grow from the second loop to the third',
       !!second && !!third && third.listeners <= second.listeners,
+    ],
+    [
+      `heap grows from the second loop to the third at most ×${LIMITS.heapGrowthRatio} the floor's`,
+      heapGrowth <= Math.max(floorHeapGrowth, 0.05) * LIMITS.heapGrowthRatio,
     ],
   ]
   console.log('')

@@ -1,4 +1,4 @@
-import type { Browser, CDPSession, Page } from 'playwright-core'
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { FIRST_TAB_MARK, firstTabTime, openTab } from './browser'
 
 /** How long the page must stay still before a visit counts as drawn. */
@@ -6,19 +6,26 @@ const QUIET_MS = 150
 
 /**
  * Opens a route by its address and resolves with the time from the change to the last change
- * of the page before it went quiet; -1 when nothing changed within 15 s.
+ * of the page before it went quiet; -1 when nothing changed within 15 s. A route that sends the
+ * visit on to the page already shown (a visitor on the login, asking for another page that needs
+ * one) changes only the address: its time is that of the last address change.
  */
 const VISIT_HELPER = `window.__visit = (hash) => new Promise((resolve) => {
   const root = document.getElementById('app')
   const start = performance.now()
   let last = -1
+  let lastAddress = start
   const observer = new MutationObserver(() => { last = performance.now() })
   observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true })
+  const onAddress = () => { lastAddress = performance.now() }
+  window.addEventListener('hashchange', onAddress)
+  const done = (ms) => { observer.disconnect(); window.removeEventListener('hashchange', onAddress); resolve(ms) }
   location.hash = hash
   const check = () => {
     const now = performance.now()
-    if (last >= 0 && now - last >= ${QUIET_MS}) { observer.disconnect(); resolve(last - start) }
-    else if (now - start > 15000) { observer.disconnect(); resolve(-1) }
+    if (last >= 0 && now - last >= ${QUIET_MS}) done(last - start)
+    else if (last < 0 && location.hash !== hash && now - lastAddress >= ${QUIET_MS}) done(lastAddress - start)
+    else if (now - start > 15000) done(-1)
     else setTimeout(check, 10)
   }
   setTimeout(check, 10)
@@ -30,9 +37,19 @@ export interface Counters {
   heapMb: number
 }
 
+/** One page's first visit: its time and the code files it fetched. */
+export interface FirstVisit {
+  path: string
+  ms: number
+  /** script and style files fetched from the app's own address during the visit */
+  chunks: number
+}
+
 export interface VisitFigures {
   /** first visits, ms */
   firstVisits: number[]
+  /** every first visit that drew, in the order visited */
+  pages: FirstVisit[]
   /** routes that drew nothing */
   silent: string[]
   /** after each loop of visits, back on the first tab */
@@ -53,28 +70,55 @@ async function counters(session: CDPSession): Promise<Counters> {
   return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapMb: heap.usedSize / 1024 / 1024 }
 }
 
+const CODE_FILE = /\.(m?js|css)(\?|$)/
+
+/** Counts the script and style files the tab fetches from `origin`, from the last reset. */
+function chunkCounter(session: CDPSession, origin: string): { reset(): void; count(): number } {
+  let count = 0
+  session.on('Network.requestWillBeSent', (event) => {
+    const address = event.request.url
+    if (address.startsWith(origin) && CODE_FILE.test(new URL(address).pathname)) count += 1
+  })
+  return {
+    reset: () => (count = 0),
+    count: () => count,
+  }
+}
+
+export interface VisitOptions {
+  /** runs in the fresh tab before the app is opened: cookies of a session, say */
+  prepare?: (context: BrowserContext) => Promise<void>
+  loops?: number
+}
+
 /** 4× CPU slowdown on loopback: three loops over `paths`, each ending on `home`. */
 export async function visitLoops(
   browser: Browser,
   url: string,
   home: string,
   paths: readonly string[],
-  loops = 3,
+  { prepare, loops = 3 }: VisitOptions = {},
 ): Promise<VisitFigures> {
   const { context, page, session } = await openTab(browser, false)
+  await prepare?.(context)
   await page.addInitScript(FIRST_TAB_MARK)
   await page.addInitScript(VISIT_HELPER)
+  const chunks = chunkCounter(session, new URL(url).origin)
   await page.goto(url)
   await firstTabTime(page)
   // what the start-up asks for settles first
   await page.waitForTimeout(1500)
-  const figures: VisitFigures = { firstVisits: [], silent: [], afterLoop: [] }
+  const figures: VisitFigures = { firstVisits: [], pages: [], silent: [], afterLoop: [] }
   for (let loop = 0; loop < loops; loop += 1) {
     for (const path of paths) {
+      chunks.reset()
       const ms = await visit(page, path)
       if (loop > 0) continue
       if (ms < 0) figures.silent.push(path)
-      else figures.firstVisits.push(ms)
+      else {
+        figures.firstVisits.push(ms)
+        figures.pages.push({ path, ms, chunks: chunks.count() })
+      }
     }
     await visit(page, home)
     // toasts and leave transitions run out

@@ -1,4 +1,4 @@
-import { appUrl, expect, openApp, settled, test } from '../fixtures'
+import { appUrl, expect, logIn, openApp, settled, test } from '../fixtures'
 import { goodsSearches, scrollToEnd } from './browsing'
 
 // the mall tab under the block may have asked for its own goods on the way
@@ -38,7 +38,10 @@ test.describe('category pages', () => {
 
   test('the tree: a tile without skip_url opens the result list by its id, with one its path', async ({
     page,
+    context,
   }) => {
+    // the fuel list the second tile opens needs a member
+    await logIn(context)
     await openApp(page, 'web', '/mall/items')
     await expect(page.getByTestId('malls-leaf').first()).toBeVisible()
     await page.getByTestId('malls-leaf').filter({ hasText: '机油' }).click()

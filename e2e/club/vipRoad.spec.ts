@@ -15,7 +15,7 @@ const PNG = Buffer.from(
 )
 
 const trackOffset = (page: Page) =>
-  page.getByTestId('newest-track').evaluate((el) => (el as HTMLElement).style.transform)
+  page.getByTestId('newest-track').evaluate((el) => getComputedStyle(el).transform)
 
 async function takePhoto(page: Page, slot: 'legal_img' | 'legal_img_bak'): Promise<void> {
   await page.getByTestId(`slot-${slot}`).getByTestId('slot-upload').click()

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { appUrl, expect, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, logIn, openApp, standIn, test } from '../fixtures'
 
 /** Server HTML that tries to leave its box, to phish and to leave the app. */
 const HOSTILE =
@@ -93,7 +93,9 @@ test.describe('server HTML stays in its box', () => {
     await expect(page).toHaveURL(appUrl('web', '/pages/member/info/help?id=14'))
   })
 
-  test('on the public agreement, whose buttons still work', async ({ page }) => {
+  test('on the public agreement, whose buttons still work', async ({ page, context }) => {
+    // the application the agreement leads to needs a member
+    await logIn(context)
     await standIn.set('article', { id: 25, article_name: '商家服务协议', content: HOSTILE })
     await openApp(page, 'web', '/pages/public/agreement')
     const text = page.locator('.rich-text')

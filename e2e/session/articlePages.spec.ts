@@ -1,4 +1,4 @@
-import { appUrl, expect, expectNoScriptRan, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, expectNoScriptRan, logIn, openApp, standIn, test } from '../fixtures'
 
 test.describe('article pages', () => {
   test('the help page without a query shows article 104; with one, that article', async ({
@@ -15,7 +15,10 @@ test.describe('article pages', () => {
 
   test('the public agreement page shows article 25 and agrees only once ticked', async ({
     page,
+    context,
   }) => {
+    // the application the agreement leads to needs a member
+    await logIn(context)
     await openApp(page, 'web', '/home')
     // the router follows address changes once its first page is drawn
     await expect(page.getByTestId('nav-bar')).toBeVisible()

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import {
   clearToasts,
   endLoading,
@@ -66,6 +67,32 @@ describe('the shared toast', () => {
     showLoading()
     clearToasts()
     await vi.waitFor(() => expect(toasts()).toHaveLength(0), { timeout: 4000 })
+  })
+
+  it('opens a loading after the next frame; a loading ended before it never shows', async () => {
+    showLoading()
+    expect(toasts()).toHaveLength(0)
+    await vi.waitFor(() => expect(textOf(shown()[0])).toBe('加载中...'))
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
+    // a reply that comes within the frame: Vue has drawn its changes, the loading never opened
+    showLoading()
+    await nextTick()
+    await nextTick()
+    expect(toasts()).toHaveLength(0)
+    endLoading()
+    await new Promise((done) => setTimeout(done, 200))
+    expect(toasts()).toHaveLength(0)
+  })
+
+  it('keeps a failure whole when a loading is asked for in the same task', async () => {
+    showFailure('当前无法定位')
+    showLoading()
+    await vi.waitFor(() => expect(textOf(shown()[0])).toBe('当前无法定位'))
+    // the loading takes its place once the failure's time is up
+    await vi.waitFor(() => expect(textOf(shown()[0])).toBe('加载中...'), { timeout: 4000 })
+    clearToasts()
+    await vi.waitFor(() => expect(toasts()).toHaveLength(0))
   })
 
   it('leaves no toast element behind after twenty toasts, cleared or timed out', async () => {

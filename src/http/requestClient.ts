@@ -84,9 +84,17 @@ function onNoReply(error: unknown): undefined {
   return undefined
 }
 
+let inFlight = 0
+
+/** How many requests of the HTTP service wait for their reply now. */
+export function requestsInFlight(): number {
+  return inFlight
+}
+
 /** The one request client of the HTTP service: the request steps in order, then the reply rule. */
 export function request<B = ResponseEnvelope>(options: RequestOptions): Promise<RequestResult<B>> {
-  const completion = complete<B>(options)
+  inFlight += 1
+  const completion = complete<B>(options).finally(() => (inFlight -= 1))
   const result = completion.then(([value]) => value)
   noteCompletion(result, completion)
   return result

@@ -1,5 +1,6 @@
 import { createApp, h, nextTick, reactive } from 'vue'
 import { Toast, type ToastType } from 'vant'
+import { afterNextFrame } from './nextFrame'
 
 export interface ToastContent {
   type: ToastType
@@ -26,9 +27,14 @@ const state = reactive({
 let mounted = false
 /** A loading toast waiting for the shown message's time to end. */
 let heldLoading: ToastContent | null = null
+/** A new toast is on the page but opens in the next tick. */
+let opening = false
 
 const showingTimedMessage = () =>
-  state.present && state.show && state.content.type !== 'loading' && state.content.duration > 0
+  state.present &&
+  (state.show || opening) &&
+  state.content.type !== 'loading' &&
+  state.content.duration > 0
 
 function onShowChange(show: boolean): void {
   if (!show && heldLoading) {
@@ -76,13 +82,22 @@ export function openToast(content: ToastContent): void {
     state.show = true
     return
   }
+  const asked = changes
   // a new toast is made closed and then opened: the kit starts its timer on opening only
-  state.present = true
-  state.show = false
-  const opening = changes
-  void nextTick(() => {
-    if (changes === opening) state.show = true
-  })
+  const open = () => {
+    if (changes !== asked) return
+    state.present = true
+    state.show = false
+    opening = true
+    void nextTick(() => {
+      if (changes === asked) state.show = true
+      opening = false
+    })
+  }
+  // a loading asked for while a page sets up opens once the page's first frame is drawn, so
+  // that its overlay does not hold up that frame; a reply by then means it never shows
+  if (content.type === 'loading') void afterNextFrame().then(open)
+  else open()
 }
 
 /** Closes the shown toast only while it is the loading one. */
@@ -93,6 +108,7 @@ export function closeLoadingToast(): void {
 
 export function closeToast(): void {
   heldLoading = null
+  opening = false
   changes += 1
   state.show = false
 }

@@ -3,6 +3,7 @@ import { __console } from '@/http/debugLog'
 import { bindRouter } from '@/http/navigation'
 import { trackCameFrom } from './cameFrom'
 import { installHandOver } from './handOver'
+import { installLoginGate } from './loginGate'
 import { routes } from './routes'
 import { addDeveloperPages } from './testRoutes'
 
@@ -19,6 +20,7 @@ router.onError((error) => __console('/route/', error))
 // the build writes the edition in as a constant: the other editions drop this call and its pages
 if (import.meta.env.VITE_APP_SYSTEM === 'TEST') addDeveloperPages(router)
 
+installLoginGate(router)
 installHandOver(router)
 trackCameFrom(router)
 bindRouter(router)

@@ -22,6 +22,11 @@ export interface PageRecord {
    * sits in a `held/` folder.
    */
   readonly held?: true
+  /**
+   * Shows nothing without a logged-in member: a visit without a session goes to the SMS login
+   * before the page's code is fetched.
+   */
+  readonly needsLogin?: true
   /** The file that draws the page. */
   readonly page: PageFile
 }

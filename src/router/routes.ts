@@ -1,6 +1,6 @@
 import { defineAsyncComponent, h, type Component, type FunctionalComponent } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
-import { afterNextFrame } from '@/app/nextFrame'
+import { afterNextFrame } from '@/http/nextFrame'
 import NavBar from '@/shell/tabBar/NavBar.vue'
 import TabLayout from './layouts/TabLayout.vue'
 import PageLayout from './layouts/PageLayout.vue'
@@ -64,8 +64,13 @@ function pageComponent(record: PageRecord): RouteComponent {
 }
 
 function pageRoute(record: PageRecord): RouteRecordRaw {
-  const { path, name } = record
-  return { path, component: pageComponent(record), ...(name ? { name } : {}) }
+  const { path, name, needsLogin } = record
+  return {
+    path,
+    component: pageComponent(record),
+    ...(name ? { name } : {}),
+    ...(needsLogin ? { meta: { needsLogin } } : {}),
+  }
 }
 
 function layoutRoute({ place, path, name, redirect }: LayoutRecord): RouteRecordRaw {

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { afterNextFrame } from '@/app/nextFrame'
+import { afterNextFrame } from '@/http/nextFrame'
 
 const waits = new WeakMap<Router, Promise<void>>()
 

@@ -2,15 +2,27 @@ import type { PageRecord } from '../pageRecord'
 
 /** Car services and service cards. */
 export const carPages: readonly PageRecord[] = [
-  { path: '/home/pages/order/serverOrder', layout: 'page', page: 'car/ServerOrderPage' },
+  {
+    path: '/home/pages/order/serverOrder',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/ServerOrderPage',
+  },
   {
     path: '/home/pages/order/serverOrderDetails',
+    needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderDetailsPage',
   },
-  { path: '/home/pages/order/serverOrderPay', layout: 'page', page: 'car/ServerOrderPayPage' },
+  {
+    path: '/home/pages/order/serverOrderPay',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/ServerOrderPayPage',
+  },
   {
     path: '/home/pages/order/serverOrderComment',
+    needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderCommentPage',
   },
@@ -26,10 +38,25 @@ export const carPages: readonly PageRecord[] = [
     held: true,
     page: 'car/held/MyCarPage',
   },
-  { path: '/home/pages/mycar/type', layout: 'page', page: 'car/CarTypePage' },
-  { path: '/home/pages/mycar/car-service', layout: 'page', page: 'car/CarServicePage' },
-  { path: '/home/pages/mycar/car-quick-claim', layout: 'page', page: 'car/CarQuickClaimPage' },
-  { path: '/home/pages/mycar/car-certification', layout: 'page', page: 'car/CarCertificationPage' },
+  { path: '/home/pages/mycar/type', needsLogin: true, layout: 'page', page: 'car/CarTypePage' },
+  {
+    path: '/home/pages/mycar/car-service',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/CarServicePage',
+  },
+  {
+    path: '/home/pages/mycar/car-quick-claim',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/CarQuickClaimPage',
+  },
+  {
+    path: '/home/pages/mycar/car-certification',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/CarCertificationPage',
+  },
   { path: '/home/pages/mycar/illegal-query', layout: 'page', page: 'car/query/IllegalQueryPage' },
   { path: '/home/pages/mycar/vin-query', layout: 'page', page: 'car/query/VinQueryPage' },
   { path: '/home/pages/mycar/learndrive', layout: 'page', page: 'car/search/LearnDrivePage' },
@@ -41,12 +68,23 @@ export const carPages: readonly PageRecord[] = [
   { path: '/home/pages/mycar/car-wash', layout: 'page', page: 'car/search/CarWashPage' },
   {
     path: '/home/pages/mycar/car-maintenance',
+    needsLogin: true,
     layout: 'page',
     page: 'car/search/CarMaintenancePage',
   },
   { path: '/home/pages/mycar/makeOrderServe', layout: 'page', page: 'car/MakeOrderServePage' },
-  { path: '/pages/member/luckyDraw', layout: 'page', page: 'car/vouchers/LuckyDrawPage' },
-  { path: '/pages/member/receiveGifts', layout: 'page', page: 'car/vouchers/LuckyDrawPage' },
+  {
+    path: '/pages/member/luckyDraw',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/vouchers/LuckyDrawPage',
+  },
+  {
+    path: '/pages/member/receiveGifts',
+    needsLogin: true,
+    layout: 'page',
+    page: 'car/vouchers/LuckyDrawPage',
+  },
   { path: '/pages/driver/driver', layout: 'page', page: 'car/DriverSamplePage' },
   {
     path: '/home/pages/card-package',
@@ -64,6 +102,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/card-package/all-card-detail',
+    needsLogin: true,
     layout: 'page',
     name: 'AllDetail',
     held: true,
@@ -71,6 +110,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/card-package/wash-car-card-list',
+    needsLogin: true,
     layout: 'page',
     name: 'washCarCardList',
     held: true,
@@ -78,6 +118,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/card-package/serve-car-card-list',
+    needsLogin: true,
     layout: 'page',
     name: 'serveCarCardList',
     held: true,
@@ -85,6 +126,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/card-package/card-detail',
+    needsLogin: true,
     layout: 'page',
     name: 'cardDetail',
     held: true,
@@ -92,6 +134,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/card-package/serve-card-detail',
+    needsLogin: true,
     layout: 'page',
     name: 'ServeDetail',
     held: true,
@@ -99,6 +142,7 @@ export const carPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/write-off',
+    needsLogin: true,
     layout: 'page',
     name: 'writeOff',
     held: true,

@@ -4,7 +4,12 @@ import type { PageRecord } from '../pageRecord'
 export const cataloguePages: readonly PageRecord[] = [
   { path: '/home', layout: 'tab', tab: 0, page: 'catalogue/landing/start/HomePage' },
   { path: '/mall/index', layout: 'tab', tab: 1, page: 'catalogue/landing/MallPage' },
-  { path: '/home/pages/petroleumlist', layout: 'page', page: 'catalogue/PetroleumListPage' },
+  {
+    path: '/home/pages/petroleumlist',
+    needsLogin: true,
+    layout: 'page',
+    page: 'catalogue/PetroleumListPage',
+  },
   {
     path: '/home/pages/petroleum-station-details',
     layout: 'page',
@@ -37,9 +42,10 @@ export const cataloguePages: readonly PageRecord[] = [
     tab: 1,
     page: 'catalogue/landing/CarGoodsZonePage',
   },
-  { path: '/shop/mycollect', layout: 'page', page: 'catalogue/FavouritesPage' },
+  { path: '/shop/mycollect', needsLogin: true, layout: 'page', page: 'catalogue/FavouritesPage' },
   {
     path: '/home/pages/cart',
+    needsLogin: true,
     layout: 'page',
     name: 'Cart',
     held: true,

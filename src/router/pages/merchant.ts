@@ -2,16 +2,36 @@ import type { PageRecord } from '../pageRecord'
 
 /** Merchant onboarding. */
 export const merchantPages: readonly PageRecord[] = [
-  { path: '/pages/merchant/index', layout: 'page', page: 'merchant/MerchantTypesPage' },
+  {
+    path: '/pages/merchant/index',
+    needsLogin: true,
+    layout: 'page',
+    page: 'merchant/MerchantTypesPage',
+  },
   {
     path: '/pages/merchant/agreement',
     layout: 'page',
     name: 'merchant_Agreement',
     page: 'merchant/MerchantAgreementPage',
   },
-  { path: '/pages/merchant/apply', layout: 'page', page: 'merchant/ShopApplyPage' },
-  { path: '/pages/merchant/agencyApply', layout: 'page', page: 'merchant/AgencyApplyPage' },
+  {
+    path: '/pages/merchant/apply',
+    needsLogin: true,
+    layout: 'page',
+    page: 'merchant/ShopApplyPage',
+  },
+  {
+    path: '/pages/merchant/agencyApply',
+    needsLogin: true,
+    layout: 'page',
+    page: 'merchant/AgencyApplyPage',
+  },
   { path: '/pages/merchant/myapply', layout: 'page', page: 'merchant/PersonalApplyPage' },
-  { path: '/pages/merchant/submitApply', layout: 'page', page: 'merchant/SubmitApplyPage' },
+  {
+    path: '/pages/merchant/submitApply',
+    needsLogin: true,
+    layout: 'page',
+    page: 'merchant/SubmitApplyPage',
+  },
   { path: '/pages/merchant/applyDetails', layout: 'page', page: 'merchant/ApplyDetailsPage' },
 ]

@@ -13,7 +13,12 @@ export const ordersPages: readonly PageRecord[] = [
   },
   { path: '/home/pages/order/details', layout: 'page', page: 'orders/OrderDetailsPage' },
   { path: '/home/pages/order/cancel', layout: 'page', page: 'orders/CancelOrderPage' },
-  { path: '/home/pages/order/logistics', layout: 'page', page: 'orders/LogisticsPage' },
+  {
+    path: '/home/pages/order/logistics',
+    needsLogin: true,
+    layout: 'page',
+    page: 'orders/LogisticsPage',
+  },
   { path: '/home/pages/order/snapshot', layout: 'page', page: 'orders/SnapshotPage' },
   { path: '/home/pages/serverOrder/index', layout: 'page', page: 'orders/ServerOrderListPage' },
   {
@@ -23,6 +28,7 @@ export const ordersPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/serverOrder/commentDetails',
+    needsLogin: true,
     layout: 'page',
     page: 'orders/ServiceGoodsCommentDetailsPage',
   },
@@ -34,12 +40,14 @@ export const ordersPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/order/comment-manage',
+    needsLogin: true,
     layout: 'page',
     name: 'commentManage',
     page: 'orders/CommentManagePage',
   },
   {
     path: '/home/pages/order/add-comment',
+    needsLogin: true,
     layout: 'page',
     name: 'addComment',
     page: 'orders/AddCommentPage',
@@ -52,11 +60,17 @@ export const ordersPages: readonly PageRecord[] = [
   },
   {
     path: '/home/pages/order/shop-comment-details',
+    needsLogin: true,
     layout: 'page',
     name: 'shopCommentDetails',
     page: 'orders/ShopCommentDetailsPage',
   },
-  { path: '/pages/aftermarket/index', layout: 'page', page: 'orders/afterSales/RefundListPage' },
+  {
+    path: '/pages/aftermarket/index',
+    needsLogin: true,
+    layout: 'page',
+    page: 'orders/afterSales/RefundListPage',
+  },
   { path: '/pages/aftermarket/refund', layout: 'page', page: 'orders/afterSales/RefundPage' },
   {
     path: '/pages/aftermarket/refund-order',
@@ -68,6 +82,10 @@ export const ordersPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'orders/afterSales/RefundDetailsPage',
   },
-  { path: '/pages/member/goods_ask', layout: 'page', page: 'orders/GoodsAskPage' },
+  {
+    path: '/pages/member/goods_ask',
+    layout: 'page',
+    page: 'orders/GoodsAskPage',
+  },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ]
