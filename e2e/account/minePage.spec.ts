@@ -154,9 +154,13 @@ test.describe('my tab badges and entries', () => {
       'src',
       /^data:image\/svg\+xml;.*%E5%95%86%E5%AE%B6%E4%B8%AD%E5%BF%83/,
     )
-    await standIn.set('banners', { client_type: 26, list: [{ pic_url: '/e2e-entrance.png' }] })
+    // a picture that loads: one that does not gives way to the plain entrance
+    const picture = `data:image/svg+xml,${encodeURIComponent(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="375" height="80"/>',
+    )}`
+    await standIn.set('banners', { client_type: 26, list: [{ pic_url: picture }] })
     await page.reload()
-    await expect(page.getByTestId('shop-entrance')).toHaveAttribute('src', '/e2e-entrance.png')
+    await expect(page.getByTestId('shop-entrance')).toHaveAttribute('src', picture)
     await page.getByTestId('shop-entrance').click()
     await expect(page).toHaveURL(appUrl('android', '/home/page/shop'))
   })

@@ -2,6 +2,7 @@
  * Settings of the build that only pages read: kept out of the app's first load, which carries
  * `settings` for every page.
  */
+import ownAvatar from './defaultAvatar.svg?url'
 
 // each setting read by its own name, as in settings.ts
 const env = {
@@ -32,8 +33,8 @@ export const pageSettings = {
   /** the large licence samples of the shop form, landscape and portrait */
   licenceSampleLandscape: env.VITE_LICENCE_SAMPLE_LANDSCAPE || '',
   licenceSamplePortrait: env.VITE_LICENCE_SAMPLE_PORTRAIT || '',
-  /** the profile's avatar when the member's cannot be shown; empty: the app's own picture */
-  defaultAvatar: env.VITE_DEFAULT_AVATAR || '',
+  /** a member's avatar when the member's own is missing or cannot be shown */
+  defaultAvatar: env.VITE_DEFAULT_AVATAR || ownAvatar,
   /** the picture of the profile's edit stub; empty: the app's own picture */
   sampleAvatar: env.VITE_SAMPLE_AVATAR || '',
   /** the platform's service hotline; empty: the errands hub offers no number */
