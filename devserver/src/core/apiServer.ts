@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { Socket } from 'node:net'
 import { setTimeout as sleep } from 'node:timers/promises'
 import { checkSignature } from './auth'
 import { parseBody, readBody } from './body'
 import { SESSION_EXPIRED, failStatus } from './envelope'
-import { takeFault } from './faults'
+import { dropPending, onDropSet, takeFault } from './faults'
 import { record } from './requestLog'
 import { guarded, requestUrl } from './guard'
 import { findRoute } from './routes'
@@ -17,6 +18,11 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', origin)
   res.setHeader('Access-Control-Allow-Credentials', 'true')
   res.setHeader('Vary', 'Origin')
+}
+
+/** While a drop is set, every reply closes its connection, so none is reused for a dropped request. */
+function closeWhileDropping(server: ServerName, res: ServerResponse): void {
+  if (dropPending(server)) res.setHeader('Connection', 'close')
 }
 
 function send(res: ServerResponse, reply: Reply): void {
@@ -58,8 +64,13 @@ async function handle(
   res: ServerResponse,
 ): Promise<void> {
   applyCors(req, res)
+  const answer = (reply: Reply) => {
+    closeWhileDropping(server, res)
+    send(res, reply)
+  }
   const method = (req.method ?? 'GET').toUpperCase()
   if (method === 'OPTIONS') {
+    closeWhileDropping(server, res)
     res.writeHead(204, {
       'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
       'Access-Control-Allow-Headers': ALLOWED_HEADERS,
@@ -95,39 +106,71 @@ async function handle(
   const fault = takeFault(server, method, ctx.path)
   if (fault?.delayMs) await sleep(fault.delayMs)
   if (fault?.drop) {
+    // the whole request is read; the connection closes before a byte of a reply
     req.socket.destroy()
     return
   }
   if (fault?.status !== undefined) {
-    send(res, { status: fault.status, body: fault.body })
+    answer({ status: fault.status, body: fault.body })
     return
   }
 
   const signature = checkSignature(ctx)
   if (signature.kind === 'invalid') {
-    send(res, SESSION_EXPIRED)
+    answer(SESSION_EXPIRED)
     return
   }
   if (signature.kind === 'valid') ctx.memberId = signature.memberId
 
   const found = findRoute(server, method, ctx.path)
   if (!found) {
-    send(res, failStatus(404, `no endpoint ${method} ${ctx.path}`))
+    answer(failStatus(404, `no endpoint ${method} ${ctx.path}`))
     return
   }
   if (found.def.auth === 'member' && ctx.memberId === undefined) {
-    send(res, SESSION_EXPIRED)
+    answer(SESSION_EXPIRED)
     return
   }
   ctx.params = found.params
-  send(res, await found.def.handler(ctx))
+  answer(await found.def.handler(ctx))
 }
 
 export function createApiServer(server: ServerName): Server {
-  return createServer(
+  const http = createServer(
     guarded(
       (req, res) => handle(server, req, res),
-      (res, status, message) => send(res, failStatus(status, message)),
+      (res, status, message) => {
+        closeWhileDropping(server, res)
+        send(res, failStatus(status, message))
+      },
     ),
   )
+  closeIdleOnDrop(server, http)
+  return http
+}
+
+/**
+ * When a drop is set, the connections open then that carry no request are closed: a browser
+ * counts an open connection as one that may have gone stale, even one it never sent on, and
+ * sends a request again when such a connection closes without a reply.
+ */
+function closeIdleOnDrop(server: ServerName, http: Server): void {
+  const open = new Set<Socket>()
+  const busy = new Set<Socket>()
+  http.on('connection', (socket: Socket) => {
+    open.add(socket)
+    socket.on('close', () => {
+      open.delete(socket)
+      busy.delete(socket)
+    })
+  })
+  http.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    busy.add(req.socket)
+    res.on('close', () => busy.delete(req.socket))
+  })
+  const stop = onDropSet((dropped) => {
+    if (dropped && dropped !== server) return
+    for (const socket of open) if (!busy.has(socket)) socket.destroy()
+  })
+  http.on('close', stop)
 }

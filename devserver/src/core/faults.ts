@@ -9,7 +9,11 @@ export interface Fault {
   status?: number
   body?: unknown
   delayMs?: number
-  /** close the connection without a reply */
+  /**
+   * close the connection without a reply. While one is set, no connection is kept open for a
+   * next request: a browser sends a request again when a connection it reused closes without a
+   * reply, and the dropped request would then be answered after all.
+   */
   drop?: boolean
   /** how many requests it hits; absent: all */
   times?: number
@@ -17,8 +21,22 @@ export interface Fault {
 
 let faults: Fault[] = []
 
+const dropListeners = new Set<(server: ServerName | undefined) => void>()
+
+/** Called with the drop's server (none: every server) whenever a drop is set; the result stops it. */
+export function onDropSet(listener: (server: ServerName | undefined) => void): () => void {
+  dropListeners.add(listener)
+  return () => dropListeners.delete(listener)
+}
+
 export function addFault(fault: Fault): void {
   faults.push({ ...fault, method: fault.method?.toUpperCase() })
+  if (fault.drop) for (const listener of dropListeners) listener(fault.server)
+}
+
+/** Whether a drop may still hit a request of this server. */
+export function dropPending(server: ServerName): boolean {
+  return faults.some((f) => f.drop && (!f.server || f.server === server))
 }
 
 export function clearFaults(): void {
