@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import App from './app/App.vue'
 import { installControlKit } from './app/setup/controlKit'
+import { installErrorLog } from './app/setup/errorLog'
 import { installClipboard } from './app/setup/clipboard'
 import { installPlainClient } from './app/setup/plainClient'
 import { installServices } from './app/setup/services'
@@ -9,6 +10,7 @@ import { installRegionTable } from './app/setup/regionTable'
 import { afterFirstPage } from './app/boot/afterFirstPage'
 import { router } from './router'
 import { fetchedPageTable } from './router/fetchedPageTable'
+import { startPrefetch } from './router/prefetchPages'
 import './app/styles/theme.css'
 import './app/styles/base.css'
 
@@ -16,6 +18,8 @@ import './app/styles/base.css'
 // them: the first page is drawn at once.
 function start(): void {
   const app = createApp(App)
+  // errors nothing else catches go to the debug log, never onto the screen
+  installErrorLog(app)
   // The set-up sequence, in its order.
   installControlKit(app)
   // 2. the message lookup is installed by the first component that shows its words (useWords)
@@ -35,9 +39,11 @@ function start(): void {
     .isReady()
     .catch(() => undefined)
     .then(() => app.mount('#app'))
-  // the table of the other pages comes once the first one is on screen, before a tap needs it
+  // the table of the other pages comes once the first one is on screen, before a tap needs it;
+  // then the pages a tap is likely to open are fetched while nothing else runs
   void afterFirstPage(router)
     .then(fetchedPageTable)
+    .then((table) => startPrefetch(router, table))
     .catch(() => undefined)
 }
 
