@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test'
 import { cookieMap, expect, openApp, settled, standIn, test, toast } from '../fixtures'
 import { appShell, injectFakeShell, shellCalls } from '../support/fakeShell'
-import { CAMERA_JPEG } from '../support/pictures'
+import { CAMERA_JPEG, refusedPictures } from '../support/pictures'
 import { memberDevice } from '../support/session'
 
 const PAGE = '/pages/member/userinfo'
@@ -169,4 +169,25 @@ test.describe('profile', () => {
     // one pick a visit: the trigger is gone
     await expect(page.getByTestId('avatar-row').locator('input[type="file"]')).toHaveCount(0)
   })
+
+  for (const { kind, file, toast: said } of refusedPictures()) {
+    test(`WEB: ${kind} as the avatar gets the rule's toast and sends nothing`, async ({
+      page,
+      context,
+    }) => {
+      await member(page, context)
+      await openApp(page, 'web', PAGE)
+      await expect(nicknameRow(page)).toContainText('驿站车主')
+      const chooser = page.getByTestId('avatar-row').locator('input[type="file"]')
+      await chooser.setInputFiles(file)
+      await expect(toast(page, said)).toBeVisible()
+      await settled(page)
+      expect(
+        await standIn.requests({ server: 'base', path: '/uploaders/uploadFile/member' }),
+      ).toEqual([])
+      expect(await saves()).toEqual([])
+      // a refused file is not the visit's one pick
+      await expect(chooser).toHaveCount(1)
+    })
+  }
 })

@@ -66,6 +66,35 @@ test.describe('the cash-out page', () => {
     await expect(page).not.toHaveURL(/cashout/)
   })
 
+  test('an amount field refuses a sign or an exponent and what is typed after it', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context, WALLET_MEMBER)
+    await openApp(page, 'web', '/pages/account/cashout')
+    await expect(page.getByTestId('cashout-useable')).toHaveText('¥123.45')
+    for (const [typed, kept] of [
+      ['1e2', '1'],
+      ['-5', ''],
+      ['5.2-1', '5.2'],
+    ]) {
+      await typeAndLeave(page, typed)
+      await expect(amountField(page)).toHaveValue(kept)
+    }
+    // entered again, the field takes an amount as usual; a pasted text is cut the same way
+    await typeAndLeave(page, '12')
+    await expect(amountField(page)).toHaveValue('12')
+    await amountField(page).fill('-5')
+    await expect(amountField(page)).toHaveValue('')
+    await amountField(page).fill('1e2')
+    await expect(amountField(page)).toHaveValue('1')
+    // what the field keeps is what is sent
+    await page.getByRole('button', { name: '申请转出' }).click()
+    await expect.poll(async () => (await standIn.requests({ path: APPLY })).length).toBe(1)
+    const [apply] = await standIn.requests({ path: APPLY })
+    expect(apply?.body).toMatchObject({ apply_money: '1' })
+  })
+
   test('a refused application shows the server message and keeps the fields', async ({
     page,
     context,

@@ -1,7 +1,7 @@
 import { answersBare, completionOf, type FalseReason } from './completion'
 import { __console } from './debugLog'
 import { showFailure, showText } from './feedback'
-import { isRecord, messageOf } from './replyFields'
+import { isRecord, listOf, messageOf } from './replyFields'
 import type { RequestResult, ResponseEnvelope } from './types'
 
 /**
@@ -109,6 +109,27 @@ export async function outcomeOf<B>(call: Promise<RequestResult<B>>): Promise<Out
     __console('/error/', error)
     return { ok: false, reason: 'rejected', message: '' }
   }
+}
+
+/**
+ * The outcome of a call that answers with a list: its payload is always a list, empty when the
+ * reply held nothing or something else.
+ */
+export function listReply<T>(outcome: Outcome<readonly T[] | null | undefined>): Outcome<T[]> {
+  return outcome.ok ? { ...outcome, data: listOf<T>(outcome.data) } : outcome
+}
+
+/**
+ * The outcome of a call that answers with a record: a text, a number or a list in its place is a
+ * reply the page cannot read; no payload at all stays a success without one.
+ */
+export function recordReply<T extends object>(
+  outcome: Outcome<T | null | undefined>,
+): Outcome<T | null | undefined> {
+  if (!outcome.ok || outcome.data === null || outcome.data === undefined) return outcome
+  return isRecord(outcome.data) && !Array.isArray(outcome.data)
+    ? outcome
+    : { ok: false, reason: 'bad-reply', message: '' }
 }
 
 /**

@@ -1,4 +1,9 @@
-/** Readers of reply bodies, which may be anything: a record, a text, nothing. */
+/**
+ * Readers of reply bodies, which may be anything: a record, a text, nothing. A field of the
+ * wrong type reads here as text, a list or a number (or nothing), so that no page has to guard
+ * it on its own: a text field as text, a list as a list (empty when it is missing or is not
+ * one), a number as a finite number or absent.
+ */
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
@@ -8,4 +13,32 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function messageOf(body: unknown): string {
   const message = isRecord(body) ? body.message : undefined
   return message === undefined || message === null ? '' : String(message)
+}
+
+/** A text field as text: a number or a boolean as its digits or word, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : ''
+  if (typeof value === 'boolean' || typeof value === 'bigint') return String(value)
+  return ''
+}
+
+/** A number field as a finite number: a number, or a text of one; absent otherwise. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined
+  if (typeof value !== 'string' || value.trim() === '') return undefined
+  const n = Number(value)
+  return Number.isFinite(n) ? n : undefined
+}
+
+/** A list field as a list: empty when it is missing or is anything but a list. */
+export function listOf<T>(value: readonly T[] | unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : []
+}
+
+/** A record field as a record: absent when it is a text, a list or nothing. */
+export function recordOf<T extends object = Record<string, unknown>>(
+  value: unknown,
+): T | undefined {
+  return isRecord(value) && !Array.isArray(value) ? (value as T) : undefined
 }

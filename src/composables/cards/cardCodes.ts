@@ -1,3 +1,5 @@
+import { numberOf } from '@/http/replyFields'
+
 /** The `first_type_code` of a card; codes travel as numbers or as decimal texts. */
 export const CardType = {
   wash: 1000000,
@@ -27,5 +29,5 @@ export function statusFormat(status: number | undefined, washList = false): stri
 export const timeFormat = (day: string | undefined): string => (day ?? '').replaceAll('-', '.')
 
 /** The uses made of a card. */
-export const usesMade = (card: { publish_times?: number; surplus_times?: number }): number =>
-  Number(card.publish_times ?? 0) - Number(card.surplus_times ?? 0)
+export const usesMade = (card: { publish_times?: unknown; surplus_times?: unknown }): number =>
+  (numberOf(card.publish_times) ?? 0) - (numberOf(card.surplus_times) ?? 0)

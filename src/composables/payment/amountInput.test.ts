@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest'
 const shown = vi.hoisted(() => [] as string[])
 vi.mock('@/http/feedback', () => ({ showFailure: (text: string) => shown.push(text) }))
 
-const { amountInput, amountLeft, isZeroAmount } = await import('./amountInput')
+const { amountInput, amountLeft, amountTyping, isZeroAmount } = await import('./amountInput')
 
 describe('the amount field', () => {
   it.each([
@@ -30,12 +30,66 @@ describe('the amount field', () => {
     ['7a', '7'],
     ['1a', '1'],
     ['abc', ''],
+    // a sign, an exponent or a separator is not part of an amount: what follows it goes too
+    ['-5', ''],
+    ['-', ''],
+    ['+5', ''],
+    ['1e2', '1'],
+    ['1E2', '1'],
+    ['1-2', '1'],
+    ['12.5e3', '12.5'],
+    ['1,000', '1'],
+    [' 5', ''],
+    ['5 ', '5'],
     ['a12', ''],
     ['', ''],
     ['7.', '7.'],
     ['1500.25', '1500.25'],
   ])('keeps %j as %j', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept)
+  })
+
+  // each step is the field's whole new text after one key, "⌫" a key that deletes the last character
+  const steps = (keys: string) => {
+    const typing = amountTyping()
+    let shown = ''
+    return [...keys].map((key) => {
+      shown = typing.format(key === '⌫' ? shown.slice(0, -1) : shown + key)
+      return shown
+    })
+  }
+
+  it.each([
+    // a refused key refuses the keys after it: the amount is what was typed before it
+    ['1e2', ['1', '1', '1']],
+    ['-5', ['', '']],
+    ['12-3', ['1', '12', '12', '12']],
+    ['5.2.1', ['5', '5.', '5.2', '5.2', '5.2']],
+    // the usual rule, key by key
+    ['12.345', ['1', '12', '12.', '12.3', '12.34', '12.34']],
+    ['.5', ['0.', '0.5']],
+    ['007', ['0', '0', '7']],
+    // a deletion reads the field's text on its own again
+    ['1e⌫2', ['1', '1', '', '2']],
+    ['12.345⌫⌫6', ['1', '12', '12.', '12.3', '12.34', '12.34', '12.3', '12.', '12.6']],
+  ])('typed key by key, %j shows %j', (keys, shown) => {
+    expect(steps(keys)).toEqual(shown)
+  })
+
+  it('forgets a refused key when the field is entered again, and reads a paste on its own', () => {
+    const typing = amountTyping()
+    expect(typing.format('-')).toBe('')
+    expect(typing.format('5')).toBe('')
+    expect(typing.format('1e2')).toBe('1')
+    expect(typing.format('-5')).toBe('')
+    expect(typing.format('-')).toBe('')
+    typing.reset()
+    expect(typing.format('5')).toBe('5')
+    expect(typing.format('5e')).toBe('5')
+    // the field's own echo of what it keeps changes nothing
+    expect(typing.format('5')).toBe('5')
+    expect(typing.format('40')).toBe('40')
+    expect(typing.format('40.5')).toBe('40.5')
   })
 
   it.each([

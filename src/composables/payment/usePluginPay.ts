@@ -24,6 +24,7 @@ export interface PluginPayTarget {
 }
 
 const BAD_GATEWAY = '支付地址无效'
+const PAY_FAILED = '支付失败'
 
 function parsedWechatRequest(text: string) {
   try {
@@ -67,7 +68,11 @@ export function usePluginPay(
         trade_type: link.tradeType || 'trade',
       }),
     )
-    if (!reply.ok) return
+    if (!reply.ok) {
+      // a refusal and no answer are the HTTP service's to tell; a reply no one can read is not
+      if (reply.reason === 'bad-reply' || reply.reason === 'rejected') showFailure(PAY_FAILED)
+      return
+    }
     const gateway = reply.data ?? {}
     const url = typeof gateway.gateway_url === 'string' ? gateway.gateway_url : ''
     if (clientType === 'WAP') {

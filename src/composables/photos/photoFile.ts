@@ -28,3 +28,24 @@ export function cameraPictureFile(base64: string, now: number = Date.now()): Fil
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i)
   return new File([bytes], `${now}.jpg`, { type: 'image/jpeg' })
 }
+
+/** The leading bytes of a JPEG and of a PNG. */
+const PICTURE_SIGNATURES: readonly (readonly number[])[] = [
+  [0xff, 0xd8, 0xff],
+  [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+]
+const PICTURE_NAME = /\.(?:jpe?g|png)$/i
+
+/**
+ * The whole check of a chosen file before anything is sent: the type the browser gives and the
+ * size, then the name and the leading bytes, since a renamed page or drawing carries a picture's
+ * type.
+ */
+export async function chosenPictureRefusal(file: File): Promise<string | undefined> {
+  const plain = pictureRefusal(file)
+  if (plain) return plain
+  if (!PICTURE_NAME.test(file.name)) return WRONG_TYPE_TEXT
+  const head = new Uint8Array(await file.slice(0, 8).arrayBuffer())
+  const known = PICTURE_SIGNATURES.some((bytes) => bytes.every((byte, i) => head[i] === byte))
+  return known ? undefined : WRONG_TYPE_TEXT
+}

@@ -2,6 +2,7 @@ import { onScopeDispose } from 'vue'
 import { useRouter } from 'vue-router'
 import { $Api_Command } from '@/api/command'
 import { $Api_Server } from '@/api/server'
+import { useInFlight } from '@/composables/useInFlight'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
@@ -61,14 +62,10 @@ export function useScan(options: ScanOptions = {}) {
   }
 
   // a second scan while a write-off is on its way is dropped, so one code is never sent twice
-  let writingOff = false
+  const writingOff = useInFlight()
 
-  async function API_00801(qr_code: string): Promise<void> {
-    if (writingOff) return
-    writingOff = true
-    const reply = await outcomeOf($Api_Command.API_00801({ qr_code })).finally(() => {
-      writingOff = false
-    })
+  const API_00801 = writingOff.guard(async (qr_code: string): Promise<void> => {
+    const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
     if (reply.ok) {
       showText(reply.message)
       if (!alive) return
@@ -81,7 +78,7 @@ export function useScan(options: ScanOptions = {}) {
     }
     // other failures have had their toast from the request service
     if (reply.reason === 'refused' && reply.message) showText(reply.message)
-  }
+  })
 
   async function open_scan(): Promise<void> {
     const result = await platform.scanner.scan()

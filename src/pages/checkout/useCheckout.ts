@@ -11,7 +11,7 @@ import { centsText } from '@/app/money'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showText } from '@/http/feedback'
 import { HttpService } from '@/http/HttpService'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf, recordReply } from '@/http/outcome'
 import { addressRows, shownAddress, type AddressRow } from './addressRows'
 import { checkoutAmounts, deductionCentsOf, deductionSent, type CheckoutChoice } from './amounts'
 import { couponCents, couponQuery, NO_COUPON } from './couponChoice'
@@ -61,7 +61,7 @@ export function useCheckout() {
   const address = computed(() => shownAddress(rows.value))
 
   async function loadCart(): Promise<void> {
-    const reply = await outcomeOf($Api.API_40105({ way }))
+    const reply = recordReply(await outcomeOf($Api.API_40105({ way })))
     HttpService.addr_id = ''
     if (!reply.ok || !reply.data) return
     cart.value = reply.data
@@ -72,8 +72,8 @@ export function useCheckout() {
   }
 
   async function loadAddresses(): Promise<void> {
-    const reply = await outcomeOf($Api.get_address())
-    const list = reply.ok && Array.isArray(reply.data) ? reply.data : []
+    const reply = listReply(await outcomeOf($Api.get_address()))
+    const list = reply.ok ? reply.data : []
     if (list.length === 0) {
       noAddressTimer = setTimeout(() => showFailure('请先设置收货地址'), NO_ADDRESS_AFTER_MS)
       return
@@ -88,12 +88,12 @@ export function useCheckout() {
   }
 
   async function loadCoupons(loaded: CheckoutCart): Promise<void> {
-    const reply = await outcomeOf($Api.Get_Exchange_Coupons_List(couponQuery(loaded)))
+    const reply = listReply(await outcomeOf($Api.Get_Exchange_Coupons_List(couponQuery(loaded))))
     if (!reply.ok) {
       if (reply.message) showText(reply.message)
       return
     }
-    const list = Array.isArray(reply.data) ? reply.data : []
+    const list = reply.data
     if (list.length) couponTitle.value = `${list.length}张优惠券可选`
     coupons.value = [...list, NO_COUPON]
   }

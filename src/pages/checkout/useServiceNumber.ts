@@ -1,5 +1,6 @@
 import { onBeforeUnmount, ref, watch } from 'vue'
 import { $Api_Circle, $Api_Command } from '@/api'
+import { useInFlight } from '@/composables/useInFlight'
 import { pageSettings } from '@/config/pageSettings'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -20,6 +21,7 @@ export function useServiceNumber(onBound: () => void) {
   const agreementOpen = ref(false)
   const agreementHtml = ref('')
   let inviter = { name: '', code: '' }
+  const binding = useInFlight()
   let shakeTimer: ReturnType<typeof setTimeout> | undefined
   onBeforeUnmount(() => clearTimeout(shakeTimer))
 
@@ -46,7 +48,7 @@ export function useServiceNumber(onBound: () => void) {
     if (reply.ok && text === mobile.value) code.value = reply.data?.invitation_code ?? ''
   })
 
-  async function bind(number: string): Promise<void> {
+  const bind = binding.guard(async (number: string): Promise<void> => {
     const reply = await outcomeOf(
       $Api_Circle.Bind_Circle_Relation({ invitation_member_mobile: number }),
     )
@@ -56,7 +58,7 @@ export function useServiceNumber(onBound: () => void) {
     }
     bound.value = true
     onBound()
-  }
+  })
 
   /** "确定": false keeps the dialog open. */
   function confirm(): boolean {

@@ -1,6 +1,7 @@
 import { shallowReactive } from 'vue'
 import { $Api_Circle } from '@/api/circle'
 import type { CircleContent } from '@/api/types/club'
+import { useInFlight, type InFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
 import { pushRoute, SMS_LOGIN_PATH } from '@/http/navigation'
@@ -25,8 +26,8 @@ export function useCircleLikes() {
   /** an advert's place is the post it follows */
   const places = shallowReactive(new Map<CircleContent, boolean>())
   const advertMoves = shallowReactive(new Map<CircleContent, number>())
-  const sendingPosts = new Set<CircleContent>()
-  const sendingPlaces = new Set<CircleContent>()
+  const sendingPosts = new WeakMap<CircleContent, InFlight>()
+  const sendingPlaces = new WeakMap<CircleContent, InFlight>()
 
   function postShown(post: CircleContent): LikeShown {
     return posts.get(post) ?? { liked: isOne(post.member_like), count: countOf(post.likes_count) }
@@ -39,26 +40,25 @@ export function useCircleLikes() {
     }
   }
 
-  async function once(
-    sending: Set<CircleContent>,
+  /** The control's own guard; nothing for a visitor, who is sent to the login instead. */
+  function control(
+    sending: WeakMap<CircleContent, InFlight>,
     key: CircleContent,
-    task: () => Promise<void>,
-  ): Promise<void> {
+  ): InFlight | undefined {
     if (!loggedIn) {
       pushRoute(SMS_LOGIN_PATH)
-      return
+      return undefined
     }
-    if (sending.has(key)) return
-    sending.add(key)
-    try {
-      await task()
-    } finally {
-      sending.delete(key)
+    let guard = sending.get(key)
+    if (!guard) {
+      guard = useInFlight()
+      sending.set(key, guard)
     }
+    return guard
   }
 
-  function likePost(post: CircleContent): Promise<void> {
-    return once(sendingPosts, post, async () => {
+  async function likePost(post: CircleContent): Promise<void> {
+    await control(sendingPosts, post)?.run(async () => {
       const { liked } = postShown(post)
       const outcome = await outcomeOf(
         $Api_Circle.News_Good_bad({ content_id: String(post.id ?? ''), like: liked ? '-1' : '1' }),
@@ -69,8 +69,8 @@ export function useCircleLikes() {
     })
   }
 
-  function likeAdvert(place: CircleContent, advert: CircleContent): Promise<void> {
-    return once(sendingPlaces, place, async () => {
+  async function likeAdvert(place: CircleContent, advert: CircleContent): Promise<void> {
+    await control(sendingPlaces, place)?.run(async () => {
       const { liked } = advertShown(place, advert)
       const outcome = await outcomeOf(
         $Api_Circle.Ad_Good_bad({ content_id: String(advert.id ?? ''), like: liked ? '-1' : '1' }),

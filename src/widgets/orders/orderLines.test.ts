@@ -13,8 +13,11 @@ describe('specText', () => {
 })
 
 describe('telHref', () => {
-  it.each([
+  it.each<[unknown, string | undefined]>([
     ['13800138000', 'tel:13800138000'],
+    [13800138000, 'tel:13800138000'],
+    [{ tel: '13800138000' }, undefined],
+    [null, undefined],
     ['+86 138-0013-8000', 'tel:+86138-0013-8000'],
     ['javascript:alert(1)', undefined],
     ['138;ext=1', undefined],

@@ -1,4 +1,5 @@
 import type { OrderItem, OrderSpec, TradeOrder } from '@/api/types/orders'
+import { textOf } from '@/http/replyFields'
 import { rowsOf } from '@/widgets/goods/rowRules'
 
 /** The spec text of a goods line: every `spec_value` in order, joined by "；". */
@@ -16,7 +17,7 @@ export function removeOrder(list: TradeOrder[], sn: string): void {
 }
 
 /** A mobile fit for a "tel:" link: digits, "+", "-" and blanks only. */
-export function telHref(mobile: string | null | undefined): string | undefined {
-  const text = (mobile ?? '').trim()
+export function telHref(mobile: unknown): string | undefined {
+  const text = textOf(mobile).trim()
   return /^[\d+\- ]+$/.test(text) && /\d/.test(text) ? `tel:${text.replace(/ /g, '')}` : undefined
 }

@@ -2,6 +2,7 @@ import { computed, onBeforeUnmount, ref } from 'vue'
 import { $Api } from '@/api/general'
 import type { CartSellerGroup, CartSku, CheckoutCart } from '@/api/types/checkout'
 import { openConfirmDialog } from '@/app/services/lazyKit'
+import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showSuccess, showText } from '@/http/feedback'
 import { outcomeOf, type Outcome } from '@/http/outcome'
 
@@ -26,6 +27,8 @@ export function useCart() {
   const shown = ref(0)
   let latest = 0
   let deleteTimer: ReturnType<typeof setTimeout> | undefined
+  // checks and counts go at once, tap by tap; a delete waits for its dialog and its answer
+  const deleting = useInFlight()
   onBeforeUnmount(() => {
     clearTimeout(deleteTimer)
     latest += 1
@@ -75,7 +78,7 @@ export function useCart() {
     })
   }
 
-  async function remove(lines: readonly CartSku[]): Promise<void> {
+  const remove = deleting.guard(async (lines: readonly CartSku[]): Promise<void> => {
     if (lines.length === 0) return showFailure('您还没有选择商品')
     const sure = await openConfirmDialog({ title: '', message: '确认要删除选中的商品吗？' }).then(
       () => true,
@@ -87,7 +90,7 @@ export function useCart() {
     showSuccess(outcome.message)
     clearTimeout(deleteTimer)
     deleteTimer = setTimeout(() => void reload(), RELOAD_AFTER_DELETE_MS)
-  }
+  })
 
   return { cart, shops, shown, reload, checkShop, checkLine, checkAll, changeCount, remove }
 }

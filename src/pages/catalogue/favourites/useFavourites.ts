@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { $Api_Member } from '@/api'
 import type { FavouriteGoods, FollowedShop } from '@/api/types/catalogue'
 import { usePagedList } from '@/composables/paging/usePagedList'
+import { useInFlight } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 
@@ -10,6 +11,8 @@ export type FavouritesTab = 0 | 1
 /** The member's favourite goods and followed shops, one paged list per tab. */
 export function useFavourites() {
   const active = ref<FavouritesTab>(0)
+  // one removal at a time, over both tabs
+  const removing = useInFlight()
   const goods = usePagedList<FavouriteGoods>({
     fetch: (ask) => outcomeOf($Api_Member.API_51101(ask)),
   })
@@ -24,19 +27,19 @@ export function useFavourites() {
   }
 
   /** A removed goods leaves the list at once; a refusal keeps it. */
-  async function on_Del(row: FavouriteGoods): Promise<void> {
+  const on_Del = removing.guard(async (row: FavouriteGoods): Promise<void> => {
     const reply = await outcomeOf($Api_Member.API_51103({ goods_id: String(row.goods_id) }))
     if (!reply.ok) return showRefusal(reply)
     goods.rows = goods.rows.filter((kept) => kept.goods_id !== row.goods_id)
-  }
+  })
 
   /** An unfollowed shop: the server's word, then the shops from page 1. */
-  async function del_collect(row: FollowedShop): Promise<void> {
+  const del_collect = removing.guard(async (row: FollowedShop): Promise<void> => {
     const reply = await outcomeOf($Api_Member.API_51203({ shop_id: row.shop_id }))
     if (!reply.ok) return showRefusal(reply)
     showSuccess(reply.message)
     on_act(1)
-  }
+  })
 
   return { active, goods, shops, on_act, on_Del, del_collect }
 }

@@ -8,9 +8,10 @@ import { useConsentShake } from '@/composables/useConsentShake'
 import { useInFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showFailure, showText } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { buildSpecGroups, chosenTexts, type SpecGroup } from '@/widgets/goods/specGroups'
 import { goodsCopyText } from '@/widgets/goods/goodsShare'
+import { showActionFailure } from '@/widgets/state/failures'
 import { NO_SKU, checkSpec, prepareShareSkus } from './shareUnitSpec'
 
 export const FIRST_QUANTITY = 500
@@ -33,6 +34,8 @@ export interface StockPageState {
   /** the share text once the goods and the member's code are in */
   message: string
 }
+
+const BUY_FAILED_TEXT = '购买失败'
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const listOf = <R>(value: R[] | null | undefined): R[] => (Array.isArray(value) ? value : [])
@@ -148,7 +151,7 @@ export function useStockDetails(query: Record<string, unknown>) {
     const args = { num: state.quantity, sku_id: chosenSku.sku_id }
     const reply = await outcomeOf($Api.API_40111(args))
     if (!reply.ok) {
-      showRefusal(reply)
+      showActionFailure(reply, BUY_FAILED_TEXT)
       return false
     }
     await outcomeOf($Api.API_40103(args))

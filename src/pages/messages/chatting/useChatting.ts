@@ -15,7 +15,9 @@ import {
 } from '@/composables/chat/chatFrames'
 import { createChatSession, type ChatSessionState } from '@/composables/chat/chatSession'
 import { recordTime, timeLabels, typingTopShare, type TimeLabel } from '@/composables/chat/chatTime'
+import { chosenPictureRefusal } from '@/composables/photos/photoFile'
 import { uploadPicture } from '@/composables/photos/uploadPicture'
+import { showFailure } from '@/http/feedback'
 
 export const PAGE_SIZE = 20
 /** A scroll to the top asks for the older page this much later. */
@@ -250,6 +252,8 @@ export function useChatting(
   }
 
   async function selectimg(file: File): Promise<void> {
+    const refusal = await chosenPictureRefusal(file)
+    if (refusal) return showFailure(refusal)
     const url = await uploadPicture(file, 'shop')
     if (!url || gone) return
     ownCopy(url, 2)
