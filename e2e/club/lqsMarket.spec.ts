@@ -56,6 +56,20 @@ test.describe('the share-unit market', () => {
     await expect(labels.filter({ hasText: /2021-/ })).toHaveCount(0)
     const line = chart.locator('svg path[stroke="#0068DC"], svg path[stroke="#0068dc"]')
     expect(await line.count()).toBeGreaterThan(0)
+    // the line stands whole at once: nothing of the chart moves after it is drawn
+    const changes = await chart.evaluate(
+      (el) =>
+        new Promise<number>((resolve) => {
+          let seen = 0
+          const watch = new MutationObserver((list) => (seen += list.length))
+          watch.observe(el, { subtree: true, attributes: true, childList: true })
+          setTimeout(() => {
+            watch.disconnect()
+            resolve(seen)
+          }, 500)
+        }),
+    )
+    expect(changes).toBe(0)
     const labelColour = await labels.first().getAttribute('fill')
     expect(labelColour?.toLowerCase()).toBe('#868687')
 

@@ -13,6 +13,9 @@ export function drawLine(el: HTMLElement, data: LineChartData): LineChartHandle 
   const chart = init(el, undefined, { renderer: 'svg' })
   try {
     chart.setOption({
+      // drawn at once: the library's opening animation would redraw the line for a second on
+      // a phone that has just opened the page
+      animation: false,
       textStyle: { color: data.textColour },
       // the axes' labels take the page's text colour too, over the library's own
       xAxis: { type: 'category', data: [...data.labels], axisLabel: { color: data.textColour } },
