@@ -72,11 +72,18 @@ test.describe('the chat list', () => {
     page,
   }) => {
     await page.clock.install()
+    const received: string[] = []
+    page.on('websocket', (socket) =>
+      socket.on('framereceived', (frame) => received.push(String(frame.payload))),
+    )
     await subscribed(page)
     await freezeClock(page)
     const before = (await listAsks()).length
 
+    const noticed = received.length
     await pushMessage(SHOP, MEMBER, '新到一批轮胎')
+    // the page's second starts when the push's notice reaches it, not when the stand-in sends it
+    await expect.poll(() => received.length).toBeGreaterThan(noticed)
     await page.clock.runFor(899)
     expect(await listAsks()).toHaveLength(before)
     await page.clock.runFor(601)
