@@ -1,7 +1,8 @@
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test'
 import { DEFAULT_PORTS } from '../devserver/src/standIn'
 import { hostMappingFlag, workerPorts } from './support/ports'
-import { standIn, type Login } from './support/standIn'
+import { sessionCookies, type Login } from './support/sessionCookies'
+import { standIn } from './support/standIn'
 import { followRequests, settled } from './support/traffic'
 import { startWorkerStandIn } from './support/workerStandIn'
 
@@ -23,21 +24,7 @@ export function appUrl(edition: Edition, route: string): string {
 /** Writes the four session cookies (and the device id) as a login would. */
 export async function logIn(context: BrowserContext, memberId = 1001): Promise<Login> {
   const login = await standIn.login(memberId)
-  const expires = Math.floor(Date.now() / 1000) + 365 * 24 * 3600
-  const cookie = (name: string, value: string) => ({
-    name,
-    value: encodeURIComponent(value),
-    domain: '127.0.0.1',
-    path: '/',
-    expires,
-    sameSite: 'Lax' as const,
-  })
-  await context.addCookies([
-    cookie('access_token', login.access_token),
-    cookie('refresh_token', login.refresh_token),
-    cookie('uid', login.uid),
-    cookie('user', JSON.stringify(login.user)),
-  ])
+  await context.addCookies(sessionCookies(login))
   return login
 }
 

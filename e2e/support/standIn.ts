@@ -2,15 +2,9 @@
 import type { Fault } from '../../devserver/src/core/faults'
 import type { LoggedRequest } from '../../devserver/src/core/requestLog'
 import { ownPorts } from './ports'
+import type { Login } from './sessionCookies'
 
 export type { Fault, LoggedRequest }
-
-export interface Login {
-  access_token: string
-  refresh_token: string
-  uid: string
-  user: Record<string, unknown>
-}
 
 async function call<T>(name: string, body?: unknown): Promise<T> {
   const res = await fetch(`http://127.0.0.1:${ownPorts().control}/__control/${name}`, {
