@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
-import { useInFlight } from './useInFlight'
+import { reactive } from 'vue'
+import { useInFlight, useInFlightPerRecord } from './useInFlight'
 
 /** A task that runs until it is let go. */
 function heldTask<T>(value: T) {
@@ -62,5 +63,20 @@ describe('the in-flight guard', () => {
     const held = heldTask(0)
     void one.run(held.task)
     expect(await two.run(async () => 'free')).toBe('free')
+  })
+})
+
+describe('one guard for each record', () => {
+  it('holds a record while its task runs, whether reached as itself or through its proxy', async () => {
+    const guardOf = useInFlightPerRecord<{ id: number }>()
+    const row = { id: 1 }
+    const other = { id: 2 }
+    const held = heldTask('first')
+    const first = guardOf(reactive(row)).run(held.task)
+    expect(await guardOf(row).run(async () => 'again')).toBeUndefined()
+    expect(await guardOf(other).run(async () => 'other')).toBe('other')
+    held.letGo('first')
+    expect(await first).toBe('first')
+    expect(await guardOf(row).run(async () => 'after')).toBe('after')
   })
 })

@@ -1,4 +1,4 @@
-import { readonly, ref, type Ref } from 'vue'
+import { readonly, ref, toRaw, type Ref } from 'vue'
 import { __console } from '@/http/debugLog'
 
 export interface InFlight {
@@ -38,4 +38,21 @@ export function useInFlight(): InFlight {
   }
 
   return { busy: readonly(busy), run, guard }
+}
+
+/**
+ * One guard for each record of a list (a row's switch, a shop's follow button): while a record's
+ * request is under way a further tap on it sends nothing; the other records stay free.
+ */
+export function useInFlightPerRecord<T extends object>(): (record: T) => InFlight {
+  const guards = new WeakMap<T, InFlight>()
+  return (record) => {
+    const raw = toRaw(record)
+    let guard = guards.get(raw)
+    if (!guard) {
+      guard = useInFlight()
+      guards.set(raw, guard)
+    }
+    return guard
+  }
 }

@@ -1,7 +1,7 @@
 import { shallowReactive } from 'vue'
 import { $Api_Circle } from '@/api/circle'
 import type { CircleContent } from '@/api/types/club'
-import { useInFlight, type InFlight } from '@/composables/useInFlight'
+import { useInFlightPerRecord, type InFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
 import { pushRoute, SMS_LOGIN_PATH } from '@/http/navigation'
@@ -26,8 +26,8 @@ export function useCircleLikes() {
   /** an advert's place is the post it follows */
   const places = shallowReactive(new Map<CircleContent, boolean>())
   const advertMoves = shallowReactive(new Map<CircleContent, number>())
-  const sendingPosts = new WeakMap<CircleContent, InFlight>()
-  const sendingPlaces = new WeakMap<CircleContent, InFlight>()
+  const sendingPosts = useInFlightPerRecord<CircleContent>()
+  const sendingPlaces = useInFlightPerRecord<CircleContent>()
 
   function postShown(post: CircleContent): LikeShown {
     return posts.get(post) ?? { liked: isOne(post.member_like), count: countOf(post.likes_count) }
@@ -42,19 +42,14 @@ export function useCircleLikes() {
 
   /** The control's own guard; nothing for a visitor, who is sent to the login instead. */
   function control(
-    sending: WeakMap<CircleContent, InFlight>,
+    sending: (key: CircleContent) => InFlight,
     key: CircleContent,
   ): InFlight | undefined {
     if (!loggedIn) {
       pushRoute(SMS_LOGIN_PATH)
       return undefined
     }
-    let guard = sending.get(key)
-    if (!guard) {
-      guard = useInFlight()
-      sending.set(key, guard)
-    }
-    return guard
+    return sending(key)
   }
 
   async function likePost(post: CircleContent): Promise<void> {

@@ -2,7 +2,7 @@ import { reactive, toRaw } from 'vue'
 import { $Api_Member } from '@/api'
 import type { ShopListItem } from '@/api/types/catalogue'
 import { openConfirmDialog } from '@/app/services/lazyKit'
-import { useInFlight, type InFlight } from '@/composables/useInFlight'
+import { useInFlightPerRecord } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 
@@ -22,20 +22,10 @@ function stateOf(memberCollection: unknown): FollowState {
  */
 export function useShopFollow() {
   const changed = reactive(new WeakMap<ShopListItem, FollowState>())
-  const guards = new WeakMap<ShopListItem, InFlight>()
+  const guardOf = useInFlightPerRecord<ShopListItem>()
 
   function followState(shop: ShopListItem): FollowState {
     return changed.get(toRaw(shop)) ?? stateOf(shop.member_collection)
-  }
-
-  function guardOf(shop: ShopListItem): InFlight {
-    const raw = toRaw(shop)
-    let guard = guards.get(raw)
-    if (!guard) {
-      guard = useInFlight()
-      guards.set(raw, guard)
-    }
-    return guard
   }
 
   async function follow(shop: ShopListItem): Promise<void> {
