@@ -1,8 +1,7 @@
 import { pageSettings } from '@/config/pageSettings'
-import fallbackAvatar from '@/widgets/comments/defaultAvatar.svg?url'
 import { trustedPicture } from './chatContent'
 
-const defaultAvatar = pageSettings.defaultAvatar || fallbackAvatar
+const defaultAvatar = pageSettings.defaultAvatar
 
 /** A member's avatar on the chat pages: a trusted address, else the default picture. */
 export const chatAvatar = (face: unknown): string =>
