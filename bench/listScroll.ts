@@ -1,12 +1,8 @@
 import { spawnSync } from 'node:child_process'
 import { devices, type Browser, type Page } from 'playwright-core'
-import {
-  DEFAULT_PORTS,
-  DEFAULT_SOCKET_PATH,
-  startStandIn,
-  type StandIn,
-} from '../devserver/src/standIn'
+import { DEFAULT_PORTS } from '../devserver/src/standIn'
 import { CPU_SLOWDOWN } from './browser'
+import { startStandInProcess, type StandInProcess } from './standInProcess'
 import { percentile } from './stats'
 
 export const EDITIONS_OUT = 'dist/bench/editions'
@@ -36,14 +32,8 @@ export function buildLoopbackWeb(): void {
 }
 
 /** The stand-in on the ports the loopback build has compiled in, serving that build. */
-export function startBenchStandIn(): Promise<StandIn> {
-  return startStandIn({
-    ports: DEFAULT_PORTS,
-    socketPath: DEFAULT_SOCKET_PATH,
-    appRoot: EDITIONS_OUT,
-    defaultEdition: EDITION,
-    testControl: true,
-  })
+export function startBenchStandIn(): Promise<StandInProcess> {
+  return startStandInProcess(EDITIONS_OUT, EDITION)
 }
 
 export async function control<T = unknown>(name: string, body: unknown): Promise<T> {

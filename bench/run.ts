@@ -17,7 +17,7 @@ import {
 import { scrollFloorRun } from './scrollFloor'
 import { median, percentile } from './stats'
 import { serveFolder } from './staticServer'
-import { visitLoops, type FirstVisit, type VisitFigures } from './visits'
+import { visitLoops, type Counters, type FirstVisit, type VisitFigures } from './visits'
 import { logInCookies } from './session'
 
 const RUNS = 5
@@ -164,6 +164,27 @@ function summarise(folder: string, { firstTab, visits }: BuildFigures): Summary 
   }
 }
 
+/** Heap growth below this is the collector's noise, on the floor as on the app. */
+const HEAP_NOISE_MB = 0.05
+
+interface HeapGrowth {
+  heap: number
+  code: number
+  /** what the pages keep: the heap less the engine's compiled code */
+  objects: number
+}
+
+/**
+ * The engine compiles functions as they grow hot, loop after loop, so its compiled code grows
+ * with the amount of code run (fifty pages against the floor's one); what pages keep is the rest.
+ */
+function growth(from: Counters | undefined, to: Counters | undefined): HeapGrowth {
+  if (!from || !to) return { heap: NaN, code: NaN, objects: NaN }
+  const heap = to.heapMb - from.heapMb
+  const code = to.codeMb - from.codeMb
+  return { heap, code, objects: heap - code }
+}
+
 function report(
   figures: Record<'app' | 'floor', BuildFigures>,
   loggedIn: VisitFigures,
@@ -259,11 +280,13 @@ function report(
 
   const [, second, third] = visits.afterLoop
   const [, floorSecond, floorThird] = figures.floor.visits.afterLoop
-  const heapGrowth = second && third ? third.heapMb - second.heapMb : NaN
-  const floorHeapGrowth = floorSecond && floorThird ? floorThird.heapMb - floorSecond.heapMb : NaN
+  const appHeap = growth(second, third)
+  const floorHeap = growth(floorSecond, floorThird)
+  const mb = (value: number) => `${value.toFixed(2)} MB`
   console.log(
-    `heap growth from the second loop to the third: ${heapGrowth.toFixed(2)} MB ` +
-      `(floor ${floorHeapGrowth.toFixed(2)} MB)`,
+    `heap growth from the second loop to the third: ${mb(appHeap.heap)}, of which compiled code ` +
+      `${mb(appHeap.code)}: ${mb(appHeap.objects)} without it (floor ${mb(floorHeap.heap)}, ` +
+      `code ${mb(floorHeap.code)}, ${mb(floorHeap.objects)} without it)`,
   )
   const longFramesAllowed = scrollFloor
     ? Math.floor(scrollFloor.longFrames * LIMITS.scrollLongFramesRatio)
@@ -317,8 +340,9 @@ function report(
       !!second && !!third && third.listeners <= second.listeners,
     ],
     [
-      `heap grows from the second loop to the third at most ×${LIMITS.heapGrowthRatio} the floor's`,
-      heapGrowth <= Math.max(floorHeapGrowth, 0.05) * LIMITS.heapGrowthRatio,
+      `heap without compiled code grows from the second loop to the third at most ` +
+        `×${LIMITS.heapGrowthRatio} the floor's`,
+      appHeap.objects <= Math.max(floorHeap.objects, HEAP_NOISE_MB) * LIMITS.heapGrowthRatio,
     ],
   ]
   console.log('')

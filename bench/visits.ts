@@ -1,5 +1,8 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { FIRST_TAB_MARK, firstTabTime, openTab } from './browser'
+import { compiledCodeBytes } from './compiledCode'
+
+const MB = 1024 * 1024
 
 /** How long the page must stay still before a visit counts as drawn. */
 const QUIET_MS = 150
@@ -35,6 +38,8 @@ export interface Counters {
   nodes: number
   listeners: number
   heapMb: number
+  /** of the heap, the engine's compiled code */
+  codeMb: number
 }
 
 /** One page's first visit: its time and the code files it fetched. */
@@ -67,7 +72,13 @@ async function counters(session: CDPSession): Promise<Counters> {
   for (let i = 0; i < 3; i += 1) await session.send('HeapProfiler.collectGarbage')
   const dom = await session.send('Memory.getDOMCounters')
   const heap = await session.send('Runtime.getHeapUsage')
-  return { nodes: dom.nodes, listeners: dom.jsEventListeners, heapMb: heap.usedSize / 1024 / 1024 }
+  const code = await compiledCodeBytes(session)
+  return {
+    nodes: dom.nodes,
+    listeners: dom.jsEventListeners,
+    heapMb: heap.usedSize / MB,
+    codeMb: code / MB,
+  }
 }
 
 const CODE_FILE = /\.(m?js|css)(\?|$)/
