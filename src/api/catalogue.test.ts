@@ -3,6 +3,8 @@ import { setItem } from '@/http/cookies'
 import { api } from '@/http/endpoints'
 import { request } from '@/http/requestClient'
 import type { RequestOptions } from '@/http/types'
+import { catalogueRoutes } from './catalogueRoutes'
+import { parseRow, rowsOf } from './define'
 import * as catalogue from './index'
 import { $Api, $Api_Command, $Api_goodsManagement, $Api_Insurance, $Api_Member, apiGroups } from '.'
 import { $Api_Seller } from './seller'
@@ -105,10 +107,12 @@ type AnyFunction = (...args: unknown[]) => unknown
 const groups = Object.entries(apiGroups) as [string, Record<string, AnyFunction>][]
 
 describe('the groups', () => {
-  it('are the fourteen, in their order, each exported by name too', () => {
+  it('are the groups of the table above, in their order, each exported by name, none left out', () => {
     expect(Object.keys(apiGroups)).toEqual(Object.keys(names))
     for (const [name, group] of groups)
       expect(catalogue[name as keyof typeof catalogue]).toBe(group)
+    const exported = Object.keys(catalogue).filter((name) => name.startsWith('$Api'))
+    expect(exported.sort()).toEqual(Object.keys(apiGroups).sort())
   })
 
   it.each(Object.entries(names))('%s holds exactly its functions', (group, list) => {
@@ -116,9 +120,28 @@ describe('the groups', () => {
     expect(keys.sort()).toEqual(list.split(' ').sort())
   })
 
-  it('count 308 request functions beside get_Code', () => {
-    const all = groups.reduce((sum, [, group]) => sum + Object.keys(group).length, 0)
-    expect(all - 1).toBe(308)
+  it('make every function from its row, the two builders of $Api aside', () => {
+    const withoutRow = groups.flatMap(([group, fns]) =>
+      Object.keys(fns)
+        .filter((name) => !(name in rowsOf(fns)))
+        .map((name) => `${group}.${name}`),
+    )
+    expect(withoutRow).toEqual(['$Api.get_Code', '$Api.Api_test'])
+    const rowWithoutFunction = groups.flatMap(([group, fns]) =>
+      Object.keys(rowsOf(fns))
+        .filter((name) => typeof fns[name] !== 'function')
+        .map((name) => `${group}.${name}`),
+    )
+    expect(rowWithoutFunction).toEqual([])
+  })
+
+  it('name each request once in the route list that the stand-in is held against', () => {
+    const listed = catalogueRoutes().map((r) => `${r.group}.${r.name}`)
+    const made = groups.flatMap(([group, fns]) =>
+      Object.keys(rowsOf(fns)).map((name) => `${group}.${name}`),
+    )
+    expect(listed.filter((name, i) => listed.indexOf(name) !== i)).toEqual([])
+    expect(listed.sort()).toEqual([...made, '$Api.get_Code'].sort())
   })
 
   it('hold no state: a function taken out of its group works alone', async () => {
@@ -133,6 +156,28 @@ describe('the groups', () => {
     void $Api.Get_Membr_Info
     // @ts-expect-error a path field is required
     void $Api.def_address({})
+  })
+})
+
+/** "<METHOD> <path> <carriage><flags>[ <fixed query>]"; a path field is "{name}". */
+const ROW =
+  /^(?:GET|POST|PUT|DELETE) (?<path>[^\s{}]*(?:\{\w+\}[^\s{}]*)*) (?<carriage>[qdBnFfxy])(?<flags>[bsmTSLR]*)(?: (?<fixed>\S+))?$/
+
+describe('every catalogue row', () => {
+  const rows = groups.flatMap(([group, fns]) =>
+    Object.entries(rowsOf(fns)).map(([name, row]) => [`${group}.${name}`, row] as const),
+  )
+
+  it.each(rows)('%s parses: %s', (_, row) => {
+    const parts = ROW.exec(row)?.groups
+    expect(parts, row).toBeDefined()
+    const { path, carriage, flags = '', fixed } = parts!
+    // each flag once, and at most one server
+    expect(new Set(flags).size).toBe(flags.length)
+    expect(flags.replace(/[^bsm]/g, '').length).toBeLessThanOrEqual(1)
+    // a fixed query goes out only where no argument does
+    expect(fixed === undefined || carriage === 'n', 'a fixed query beside the argument').toBe(true)
+    expect(parseRow(row)).toMatchObject({ path, carriage, bare: flags.includes('R') })
   })
 })
 

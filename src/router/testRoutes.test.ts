@@ -1,10 +1,21 @@
 import { describe, expect, it } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import { useEditionSwitch } from '@/test/edition'
 import { routes } from './routes'
 import { addDeveloperPages, WIDGET_TEST_PATH } from './testRoutes'
 
 const switchEdition = useEditionSwitch()
+
+function flatten(records: RouteRecordRaw[]): RouteRecordRaw[] {
+  return records.flatMap((r) => [r, ...flatten(r.children ?? [])])
+}
+
+const tablePaths = flatten(routes).map((r) => r.path)
+const pathsOf = (router: ReturnType<typeof createRouter>) =>
+  router
+    .getRoutes()
+    .map((r) => r.path)
+    .sort()
 
 function routerFor(): ReturnType<typeof createRouter> {
   const router = createRouter({ history: createMemoryHistory(), routes })
@@ -19,7 +30,7 @@ describe('developer pages', () => {
     const matched = router.resolve(`${WIDGET_TEST_PATH}?w=Goods-B`).matched
     expect(matched.map((m) => m.path)).toEqual(['/home/pages', WIDGET_TEST_PATH])
     expect(matched[0]?.name).toBe('MinPages')
-    expect(router.getRoutes()).toHaveLength(173)
+    expect(pathsOf(router)).toEqual([...tablePaths, WIDGET_TEST_PATH].sort())
   })
 
   it.each(['Android', 'IOS', 'WEB'] as const)('are not there in the %s edition', (system) => {
@@ -28,6 +39,6 @@ describe('developer pages', () => {
     expect(router.resolve(WIDGET_TEST_PATH).matched.map((m) => m.path)).toEqual([
       '/:pathMatch(.*)*',
     ])
-    expect(router.getRoutes()).toHaveLength(172)
+    expect(pathsOf(router)).toEqual([...tablePaths].sort())
   })
 })

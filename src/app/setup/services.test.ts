@@ -1,11 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { apiGroups } from '@/api'
+import * as catalogue from '@/api'
 import { installServices } from './services'
 
+const { apiGroups } = catalogue
+
 describe('page-wide services', () => {
-  it('puts the services on every page at once and the fourteen request groups, in order, once the first page is drawn', async () => {
+  it('puts the services on every page at once and every request group, in order, once the first page is drawn', async () => {
     const app = createApp(defineComponent({ render: () => null }))
     const router = createRouter({
       history: createMemoryHistory(),
@@ -20,6 +22,8 @@ describe('page-wide services', () => {
     await router.push('/')
     await vi.waitFor(() => expect(pages.$Api).toBe(apiGroups.$Api))
     expect(Object.keys(pages).slice(4)).toEqual(Object.keys(apiGroups))
-    expect(Object.keys(apiGroups)).toHaveLength(14)
+    // every group the catalogue exports is one of them
+    const exported = Object.keys(catalogue).filter((name) => name.startsWith('$Api'))
+    expect(Object.keys(pages).slice(4).sort()).toEqual(exported.sort())
   })
 })
