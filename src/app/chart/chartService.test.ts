@@ -36,4 +36,17 @@ describe('the line chart of a page', () => {
     expect(await lineChartOn(() => null).draw(DATA)).toBe(false)
     expect(drawLine).not.toHaveBeenCalled()
   })
+
+  it('fetches the library as a chart is set up, before its data has come', async () => {
+    vi.resetModules()
+    const libraryFetched = vi.fn()
+    vi.doMock('./lineChart', () => {
+      libraryFetched()
+      return { drawLine }
+    })
+    const fresh = await import('./chartService')
+    expect(libraryFetched).not.toHaveBeenCalled()
+    fresh.lineChartOn(() => null)
+    await vi.waitFor(() => expect(libraryFetched).toHaveBeenCalledOnce())
+  })
 })

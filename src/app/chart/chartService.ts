@@ -1,6 +1,6 @@
 /**
- * The chart service: the chart library comes in a chunk of its own on the first drawing, so
- * neither the entry nor any page that draws no chart carries it.
+ * The chart service: the chart library comes in a chunk of its own when the first chart is set
+ * up, so neither the entry nor any page that draws no chart carries it.
  */
 
 export interface LineChartData {
@@ -34,6 +34,9 @@ function lineModule(): Promise<LineModule> {
 export function lineChartOn(el: () => HTMLElement | null | undefined) {
   let handle: LineChartHandle | undefined
   let disposed = false
+  // the library's code is fetched as the page opens, beside the page's own data; a failure here
+  // is met again, and reported, by the drawing
+  void lineModule().catch(() => undefined)
 
   async function draw(data: LineChartData): Promise<boolean> {
     const { drawLine } = await lineModule()

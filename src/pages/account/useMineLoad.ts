@@ -4,6 +4,7 @@ import type { MemberAccount, MemberInfo, MenuSwitches } from '@/api/types/accoun
 import { readMember, writeMember } from '@/app/session/memberRecord'
 import { getItem } from '@/http/cookies'
 import { outcomeOf } from '@/http/outcome'
+import { useFrameBatch } from '@/composables/useFrameBatch'
 import { countBadge } from '@/widgets/countBadge'
 import {
   appointmentCounts,
@@ -18,10 +19,12 @@ import {
 const ENTRANCE_BANNER_SLOT = 26
 
 /**
- * Everything the my tab shows of the member. Each reply fills its own part when it arrives; a
- * refused or failed reply leaves that part as it was.
+ * Everything the my tab shows of the member. Each reply fills its own part in the frame after it
+ * arrives (replies of one frame redraw the tab once); a refused or failed reply leaves that part
+ * as it was.
  */
 export function useMineLoad() {
+  const inFrame = useFrameBatch()
   const member = ref<MemberInfo | null>(null)
   const accounts = ref<MemberAccount[]>([])
   const switches = ref<MenuSwitches>({})
@@ -41,42 +44,56 @@ export function useMineLoad() {
   function loadAccounts(): void {
     if (getItem('access_token') === undefined) return
     refreshing.value = true
-    void outcomeOf($Api_Amount.All_Accounts()).then((reply) => {
-      refreshing.value = false
-      if (reply.ok && Array.isArray(reply.data)) accounts.value = reply.data
-    })
+    void outcomeOf($Api_Amount.All_Accounts()).then((reply) =>
+      inFrame(() => {
+        refreshing.value = false
+        if (reply.ok && Array.isArray(reply.data)) accounts.value = reply.data
+      }),
+    )
   }
 
   function loadRest(): void {
-    void outcomeOf($Api_Member.API_51703({ type: 'my' })).then((reply) => {
-      if (reply.ok && reply.data) switches.value = reply.data
-    })
-    void outcomeOf($Api.Get_Cart_Goods_Count({ way: 'CART' })).then((reply) => {
-      if (reply.ok) cartBadge.value = countBadge(reply.data)
-    })
-    void outcomeOf($Api.Get_Member_Order_Counts_By_Status({ order_type: 'normal' })).then(
-      (reply) => {
+    void outcomeOf($Api_Member.API_51703({ type: 'my' })).then((reply) =>
+      inFrame(() => {
+        if (reply.ok && reply.data) switches.value = reply.data
+      }),
+    )
+    void outcomeOf($Api.Get_Cart_Goods_Count({ way: 'CART' })).then((reply) =>
+      inFrame(() => {
+        if (reply.ok) cartBadge.value = countBadge(reply.data)
+      }),
+    )
+    void outcomeOf($Api.Get_Member_Order_Counts_By_Status({ order_type: 'normal' })).then((reply) =>
+      inFrame(() => {
         if (reply.ok && reply.data) goods.value = goodsOrderCounts(reply.data)
-      },
+      }),
     )
-    void outcomeOf($Api.Get_Member_Order_Counts_By_Status({ order_type: 'server' })).then(
-      (reply) => {
+    void outcomeOf($Api.Get_Member_Order_Counts_By_Status({ order_type: 'server' })).then((reply) =>
+      inFrame(() => {
         if (reply.ok && reply.data) serviceGoods.value = serviceGoodsOrderCounts(reply.data)
-      },
+      }),
     )
-    void outcomeOf($Api.Get_Member_Notice_Num()).then((reply) => {
-      if (reply.ok) noticeCount.value = Number(reply.data?.notice_num_count) || 0
-    })
-    void outcomeOf($Api_Seller.API_60105()).then((reply) => {
-      if (reply.ok) shopDisable.value = reply.data?.shop_disable ?? ''
-    })
-    void outcomeOf($Api_Server.API_70504({ member_type: 'MEMBER' })).then((reply) => {
-      if (reply.ok && reply.data) appointments.value = appointmentCounts(reply.data)
-    })
-    void outcomeOf($Api.API_10101({ client_type: ENTRANCE_BANNER_SLOT })).then((reply) => {
-      if (reply.ok && Array.isArray(reply.data))
-        entrancePicture.value = reply.data[0]?.pic_url ?? ''
-    })
+    void outcomeOf($Api.Get_Member_Notice_Num()).then((reply) =>
+      inFrame(() => {
+        if (reply.ok) noticeCount.value = Number(reply.data?.notice_num_count) || 0
+      }),
+    )
+    void outcomeOf($Api_Seller.API_60105()).then((reply) =>
+      inFrame(() => {
+        if (reply.ok) shopDisable.value = reply.data?.shop_disable ?? ''
+      }),
+    )
+    void outcomeOf($Api_Server.API_70504({ member_type: 'MEMBER' })).then((reply) =>
+      inFrame(() => {
+        if (reply.ok && reply.data) appointments.value = appointmentCounts(reply.data)
+      }),
+    )
+    void outcomeOf($Api.API_10101({ client_type: ENTRANCE_BANNER_SLOT })).then((reply) =>
+      inFrame(() => {
+        if (reply.ok && Array.isArray(reply.data))
+          entrancePicture.value = reply.data[0]?.pic_url ?? ''
+      }),
+    )
   }
 
   /** The whole load; the pull indicator ends when it completes, whatever the answers. */
