@@ -2,6 +2,7 @@ import type { InsuranceQuote, OfferBody, PickedOil, QuoteItem } from '@/api/type
 import { AmountFormat } from '@/app/filters'
 import { centsText, toCents } from '@/app/money'
 import { oilLitres, oilPrice } from '@/composables/insuranceOrder/insuranceOrder'
+import type { QuoteFields } from './quoteFields'
 
 /** The vehicle states a shop picks from; the offer carries the text, the page the number. */
 export const VEHICLE_STATES: readonly { value: number; text: string }[] = [
@@ -157,16 +158,9 @@ export function offerBody(
 }
 
 /** The draft as the picker's return reads it. */
-export interface QuoteDraft {
+export interface QuoteDraft extends QuoteFields {
   id: string
   insurance_company_id: string
-  car_type: string
-  selectedCarType: number | ''
-  compulsory_insurance_price: string
-  tax_price: string
-  service_fees: string
-  insurance_order_price_items_list: QuoteItem[]
-  note: string
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -184,7 +178,8 @@ export function readStored(key: string): Record<string, unknown> | undefined {
   }
 }
 
-const text = (value: unknown) =>
+/** A stored or priced value as the form's text; anything but a number or a text is none. */
+export const typedText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 /** The stored draft with every field of its type; undefined when none is stored. */
@@ -196,18 +191,18 @@ export function readDraft(): QuoteDraft | undefined {
     : []
   const state = Number(draft.selectedCarType)
   return {
-    id: text(draft.id),
-    insurance_company_id: text(draft.insurance_company_id),
-    car_type: text(draft.car_type),
+    id: typedText(draft.id),
+    insurance_company_id: typedText(draft.insurance_company_id),
+    car_type: typedText(draft.car_type),
     selectedCarType: Number.isInteger(state) && state > 0 ? state : '',
-    compulsory_insurance_price: text(draft.compulsory_insurance_price),
-    tax_price: text(draft.tax_price),
-    service_fees: text(draft.service_fees),
+    compulsory_insurance_price: typedText(draft.compulsory_insurance_price),
+    tax_price: typedText(draft.tax_price),
+    service_fees: typedText(draft.service_fees),
     insurance_order_price_items_list: items.map((item) => ({
       ...item,
-      insurance_type_price: text(item.insurance_type_price),
+      insurance_type_price: typedText(item.insurance_type_price),
     })),
-    note: text(draft.note),
+    note: typedText(draft.note),
   }
 }
 
