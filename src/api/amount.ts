@@ -14,7 +14,7 @@ interface Typing {
     arg: { page_no: number; page_size: number; busi_date: string }
     body: ResponseEnvelope<PagedRows<GoldBankBill> | null>
   }
-  API_80503: { body: ResponseEnvelope<unknown> }
+  API_80503: { body: ResponseEnvelope<null> }
   All_Accounts: { body: ResponseEnvelope<MemberAccount[]> }
   API_80102: {
     arg: { account_type_code: number }
@@ -58,6 +58,8 @@ interface Typing {
     arg: { page_no: number; page_size: number; apply_date?: string; withdraw_status?: string }
     body: ResponseEnvelope<PagedRows<WithdrawApplication> | null>
   }
+  // no page calls this one
+  Type_Amount: { body: ResponseEnvelope<null> }
 }
 
 /** Gold coin bank, dictionary, member accounts and bills, withdrawals. */

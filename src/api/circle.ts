@@ -25,18 +25,18 @@ interface Typing {
   Get_Circle_Ad: { arg: PageAsk; body: ResponseEnvelope<RowPage<CircleContent> | null> }
   /** the reply's `data` is the post's like count after the change */
   News_Good_bad: { arg: LikeAsk; body: ResponseEnvelope<number | string | null> }
-  Ad_Good_bad: { arg: LikeAsk; body: ResponseEnvelope<unknown> }
+  Ad_Good_bad: { arg: LikeAsk; body: ResponseEnvelope<null> }
   Get_Newest_Circle_Member: { body: ResponseEnvelope<RowPage<NewestCircleMember> | null> }
   ID_Auth_Info: {
     arg: { card_id: string; card_img_face: string; card_img_back: string; card_real_name: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
-  Upload_Circle_News: { arg: PostFields; body: ResponseEnvelope<unknown> }
+  Upload_Circle_News: { arg: PostFields; body: ResponseEnvelope<null> }
   Get_Details_From_Id: {
     arg: { content_id: string; content_type: 1 | 2 }
     body: ResponseEnvelope<CircleContent | null>
   }
-  Member_Circle_Buy_Now: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  Member_Circle_Buy_Now: { arg: SkuCount; body: ResponseEnvelope<null> }
   Find_Circle_Relation: { body: ResponseEnvelope<CircleRelation | null> }
   Get_Invitation_Code: {
     arg: { invitation_member_mobile: string }
@@ -44,7 +44,7 @@ interface Typing {
   }
   Bind_Circle_Relation: {
     arg: { invitation_member_mobile: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
 }
 

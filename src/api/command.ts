@@ -1,8 +1,15 @@
 import type { ResponseEnvelope } from '@/http/types'
 import { defineGroup } from './define'
 import type { ArticleRow, RowPage } from './types/catalogue'
-import type { Article, UploadedPicture } from './types/core'
-import type { GeoPlace, IpPlace, MapLatLng, NearbyPlaces, PlaceHit } from './types/map'
+import type { AppVersionInfo, Article, UploadedPicture } from './types/core'
+import type {
+  GeocoderReply,
+  GeoPlace,
+  IpPlace,
+  MapLatLng,
+  NearbyPlaces,
+  PlaceHit,
+} from './types/map'
 
 interface Typing {
   API_00201: { body: ResponseEnvelope<UploadedPicture> }
@@ -11,8 +18,9 @@ interface Typing {
     arg: { position: string; page_no?: number; page_size?: number }
     body: ResponseEnvelope<RowPage<ArticleRow> | null>
   }
-  API_00801: { arg: { qr_code: string }; body: ResponseEnvelope<unknown> }
+  API_00801: { arg: { qr_code: string }; body: ResponseEnvelope<null> }
   API_00601: { arg: { address: string }; body: ResponseEnvelope<MapLatLng> }
+  API_00603: { body: ResponseEnvelope<MapLatLng> }
   API_00604: { arg: { latitude: number; longitude: number }; body: ResponseEnvelope<GeoPlace> }
   API_00605: { arg: { ip: string }; body: ResponseEnvelope<IpPlace> }
   API_00606: { arg: { keyword: string; region: string }; body: ResponseEnvelope<PlaceHit[]> }
@@ -20,6 +28,12 @@ interface Typing {
     arg: { latitude: number; longitude: number }
     body: ResponseEnvelope<NearbyPlaces>
   }
+  get_txmap_data: { body: GeocoderReply }
+  get_txmap_002: { body: GeocoderReply }
+  API_00401: { body: ResponseEnvelope<AppVersionInfo> }
+  // no page calls these
+  API_52002: { body: ResponseEnvelope<null> }
+  API_wechat: { body: ResponseEnvelope<null> }
 }
 
 /** Scans, posters, map services, the web-map geocoder, uploads and articles. */

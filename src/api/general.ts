@@ -10,6 +10,7 @@ import type {
   MemberInfo,
   NoticeCounts,
   OrderCounts,
+  PayeeMember,
   ShopOrderCounts,
 } from './types/account'
 import type { AddressWrite, MemberAddress } from './types/addresses'
@@ -37,6 +38,7 @@ import type {
   PageLayout,
   RowPage,
   SearchWord,
+  SiteNavigation,
   StoreRow,
 } from './types/catalogue'
 import type {
@@ -51,10 +53,12 @@ import type {
   TradeNumber,
   TradeSubmission,
 } from './types/checkout'
-import type { LicenceRecognition } from './types/merchant'
+import type { LicenceRecognition, MerchantApplication } from './types/merchant'
+import type { RegionTreeReply } from './types/regions'
 import type { PickListAsk } from './types/sellerCentre'
 import type { LineRefundQuote, RefundDetail, RefundRecord } from './types/afterSales'
 import type {
+  GoodsSnapshot,
   SellerOrderListAsk,
   TradeOrder,
   TradeOrderDetail,
@@ -62,17 +66,18 @@ import type {
 } from './types/orders'
 
 interface Typing {
-  API_50101: { body: ResponseEnvelope<unknown> }
+  API_50101: { body: ResponseEnvelope<null> }
   Temp_50205: {
     arg: { code: string; mobile: string; sms_code: string; source: 2 }
     body: ResponseEnvelope<LoginTokens>
   }
-  API_50201: { arg: { mobile: string; uuid: string }; body: ResponseEnvelope<unknown> }
+  API_50201: { arg: { mobile: string; uuid: string }; body: ResponseEnvelope<null> }
   API_50103: { body: ResponseEnvelope<LoginTokens> }
   UserNameLogin: { body: ResponseEnvelope<LoginTokens> }
   API_50801: { body: ResponseEnvelope<MemberInfo> }
   Get_User_Info: { body: ResponseEnvelope<MemberInfo> }
   Get_Member_Info: { body: ResponseEnvelope<MemberInfo> }
+  getUserInfoByMemberId: { body: ResponseEnvelope<PayeeMember> }
   Trade_Create: { arg: TradeSubmission; body: ResponseEnvelope<TradeNumber> }
   API_40105: { arg: { way: string }; body: ResponseEnvelope<CheckoutCart | null> }
   Get_Exchange_Coupons_List: {
@@ -92,8 +97,8 @@ interface Typing {
   }
   Get_Cart_Goods_Count: { arg: { way: 'CART' }; body: ResponseEnvelope<number | null> }
   Get_Member_Notice_Num: { body: ResponseEnvelope<NoticeCounts> }
-  Login_Out: { arg: { uid: string }; body: ResponseEnvelope<unknown> }
-  userLogoff: { body: ResponseEnvelope<unknown> }
+  Login_Out: { arg: { uid: string }; body: ResponseEnvelope<null> }
+  userLogoff: { body: ResponseEnvelope<null> }
   API_10101: { arg: { client_type: number | string }; body: ResponseEnvelope<FocusPicture[]> }
   shopGoodsStatusNum: {
     arg: { order_type: 'normal' | 'server' }
@@ -104,9 +109,10 @@ interface Typing {
     arg: { need_pay_money: string; recharge_member_id: string }
     body: ResponseEnvelope<TradeNumber | null>
   }
-  Goods_ID: { body: Record<string, unknown> }
-  API_10301: { arg: { client_type: number }; body: unknown }
+  Goods_ID: { body: GoodsSpu }
+  API_10301: { arg: { client_type: number }; body: SiteNavigation[] }
   Search_Goods: { arg: GoodsSearchAsk; body: ResponseEnvelope<RowPage<GoodsListItem> | null> }
+  Goods_Search: { body: ResponseEnvelope<RowPage<GoodsListItem> | null> }
   Search_Words: { arg: { search_type: string }; body: ResponseEnvelope<SearchWord[] | null> }
   API_20401: {
     arg: { parent_id: number; category_type: number | string }
@@ -131,18 +137,18 @@ interface Typing {
   }
   API_50602: {
     arg: { order_sn: string; refund_reason: string; sku_id: number | string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
-  API_50604: { arg: { order_sn: string; refund_reason: string }; body: ResponseEnvelope<unknown> }
+  API_50604: { arg: { order_sn: string; refund_reason: string }; body: ResponseEnvelope<null> }
   Refund_Details: {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<PagedRows<RefundRecord> | null>
   }
   API_50606: { arg: { sn: string }; body: ResponseEnvelope<RefundDetail | null> }
-  API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
-  API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<unknown> }
-  Cancel_Order: { arg: { order_sn: string; reason: string }; body: ResponseEnvelope<unknown> }
-  API_70301: { arg: { id: string }; body: ResponseEnvelope<unknown> }
+  API_70103: { arg: { order_sn: string }; body: ResponseEnvelope<null> }
+  API_70108: { arg: { order_sn: string }; body: ResponseEnvelope<null> }
+  Cancel_Order: { arg: { order_sn: string; reason: string }; body: ResponseEnvelope<null> }
+  API_70301: { arg: { id: string }; body: ResponseEnvelope<GoodsSnapshot> }
   // a shop asks with a payer's `member_id`; the member himself with nothing
   Get_My_Car: { arg: { member_id?: number | string }; body: ResponseEnvelope<MemberCar[]> }
   Recognize_Business_License: {
@@ -169,10 +175,12 @@ interface Typing {
     }
     body: ResponseEnvelope<RowPage<StoreRow> | null>
   }
-  addCartSku: { arg: SkuCount; body: ResponseEnvelope<unknown> }
-  BuyNow: { arg: SkuCount; body: ResponseEnvelope<unknown> }
-  API_40112: { arg: SkuCount; body: ResponseEnvelope<unknown> }
-  API_40103: { arg: SkuCount; body: ResponseEnvelope<unknown> }
+  addCartSku: { arg: SkuCount; body: ResponseEnvelope<null> }
+  BuyNow: { arg: SkuCount; body: ResponseEnvelope<null> }
+  API_40112: { arg: SkuCount; body: ResponseEnvelope<null> }
+  API_40103: { arg: SkuCount; body: ResponseEnvelope<null> }
+  API_40111: { body: ResponseEnvelope<null> }
+  Exchange_Buy_Now: { body: ResponseEnvelope<null> }
   SetActivityId: {
     arg: {
       activity_id: number | string
@@ -180,45 +188,47 @@ interface Typing {
       seller_id: number | string
       sku_id: number | string
     }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   SetOrderDeliveryType: {
     arg: { delivery_server_type: DeliveryType }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   cartAllSku: { arg: { way: 'CART' }; body: ResponseEnvelope<CheckoutCart | null> }
   updateCartSku: {
     arg: { sku_id: number | string; checked: 0 | 1 } | { sku_id: number | string; num: number }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   sellerChecked: {
     arg: { seller_id: number | string; checked: 0 | 1 }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
-  isAllChecked: { arg: { checked: 0 | 1 }; body: ResponseEnvelope<unknown> }
-  Del_CartGoods: { arg: { sku_ids: (number | string)[] }; body: ResponseEnvelope<unknown> }
-  SetOrderServerItems: { arg: CategoryServer[]; body: ResponseEnvelope<unknown> }
+  isAllChecked: { arg: { checked: 0 | 1 }; body: ResponseEnvelope<null> }
+  Del_CartGoods: { arg: { sku_ids: (number | string)[] }; body: ResponseEnvelope<null> }
+  SetOrderServerItems: { arg: CategoryServer[]; body: ResponseEnvelope<null> }
   SetOrderServerShopId: {
     arg: { server_shop_id: number | string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   // the server answers the address list with the bare list
   get_address: { body: MemberAddress[] }
-  def_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
-  Del_address: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
-  add_address: { arg: AddressWrite; body: ResponseEnvelope<unknown> }
-  shipping_address: { arg: { address_id: number }; body: ResponseEnvelope<unknown> }
-  Edit_myCar: { arg: { default: 1; member_car_id: number }; body: ResponseEnvelope<unknown> }
-  Del_myCar: { arg: { member_car_id: number }; body: ResponseEnvelope<unknown> }
+  def_address: { arg: { id: number | string }; body: ResponseEnvelope<null> }
+  Del_address: { arg: { id: number | string }; body: ResponseEnvelope<null> }
+  // `data`: the new address's id
+  add_address: { arg: AddressWrite; body: ResponseEnvelope<number> }
+  shipping_address: { arg: { address_id: number }; body: ResponseEnvelope<null> }
+  Edit_myCar: { arg: { default: 1; member_car_id: number }; body: ResponseEnvelope<null> }
+  Del_myCar: { arg: { member_car_id: number }; body: ResponseEnvelope<null> }
   List_Car: { body: ResponseEnvelope<CarBrand[]> }
   Car_Series: { arg: { brand_id: number }; body: ResponseEnvelope<CarSeries[]> }
   Last_Series: { arg: { series_id: number }; body: ResponseEnvelope<CarModel[]> }
-  Set_myCar: { arg: AddCarArgs; body: ResponseEnvelope<unknown> }
+  Set_myCar: { arg: AddCarArgs; body: ResponseEnvelope<null> }
+  Add_My_Car: { body: ResponseEnvelope<null> }
   Get_myCarDetail: {
     arg: { member_car_id: number | string }
     body: ResponseEnvelope<MemberCarDetailReply | null>
   }
-  Car_Certification: { arg: MemberCarDetail; body: ResponseEnvelope<unknown> }
+  Car_Certification: { arg: MemberCarDetail; body: ResponseEnvelope<null> }
   Illegal_Query: {
     arg: { license_plate_number: string; vin: string; engine_number: string }
     body: ResponseEnvelope<ViolationReply | null>
@@ -232,6 +242,21 @@ interface Typing {
     arg: { img_url: string }
     body: ResponseEnvelope<LicenceBack | null>
   }
+  ApplyShop_Get: { body: ResponseEnvelope<MerchantApplication | null> }
+  // `data`: the text to show
+  ApplyShop_All: { body: ResponseEnvelope<string> }
+  get_citylist: { body: RegionTreeReply }
+  // no page calls these
+  SMS_Code_UUID: { body: ResponseEnvelope<null> }
+  app_Register: { body: ResponseEnvelope<null> }
+  Check_SMS: { body: ResponseEnvelope<null> }
+  Register: { body: ResponseEnvelope<null> }
+  Merchant_Children: { body: ResponseEnvelope<null> }
+  ApplyShop_init: { body: ResponseEnvelope<null> }
+  ApplyShop_setp1: { body: ResponseEnvelope<null> }
+  ApplyShop_Edit: { body: ResponseEnvelope<null> }
+  Update_Files: { body: ResponseEnvelope<null> }
+  Delete_Files: { body: ResponseEnvelope<null> }
 }
 
 const requests = defineGroup<Typing>()({

@@ -5,18 +5,23 @@ import type {
   CopyAnswer,
   GoodsTabCounts,
   LoadedGoods,
+  SavedGoods,
   SellerCategory,
   SellerGoodsRecord,
   SellerGoodsRow,
   SellerPage,
   SellerSkuRow,
   CategorySpec,
+  StatusOnlyReply,
 } from './types/sellerGoods'
 import type { SellerShopRecord } from './types/sellerCentre'
 
 interface Typing {
   API_goodsManagement_shops: { body: SellerShopRecord }
-  API_goodsManagement_updateWarningCounts: { arg: { warning_count: number }; body: unknown }
+  API_goodsManagement_updateWarningCounts: {
+    arg: { warning_count: number }
+    body: SellerShopRecord
+  }
   API_goodsManagement_uploaders: { body: UploadedPicture }
   API_goodsManagement_statistics: { body: ResponseEnvelope<GoodsTabCounts> }
   API_goodsManagement_goods: { body: SellerPage<SellerGoodsRow> }
@@ -27,10 +32,21 @@ interface Typing {
   API_goodsManagement_goodsDetail: { body: LoadedGoods }
   API_goodsManagement_draftGoodsDetail: { body: LoadedGoods }
   API_goodsManagement_bulkCopyGoods: { body: CopyAnswer }
-  API_goodsManagement_releaseGoods: { arg: Partial<SellerGoodsRecord>; body: unknown }
-  API_goodsManagement_releaseGoodsDraft: { arg: Partial<SellerGoodsRecord>; body: unknown }
-  API_goodsManagement_releaseGoodsEdit: { arg: Partial<SellerGoodsRecord>; body: unknown }
-  API_goodsManagement_marketDraftGoods: { arg: Partial<SellerGoodsRecord>; body: unknown }
+  API_goodsManagement_releaseGoods: { arg: Partial<SellerGoodsRecord>; body: SavedGoods }
+  API_goodsManagement_releaseGoodsDraft: { arg: Partial<SellerGoodsRecord>; body: SavedGoods }
+  API_goodsManagement_releaseGoodsEdit: { arg: Partial<SellerGoodsRecord>; body: SavedGoods }
+  API_goodsManagement_marketDraftGoods: { arg: Partial<SellerGoodsRecord>; body: SavedGoods }
+  API_goodsManagement_releaseGoodsDraftEdit: { body: SavedGoods }
+  API_goodsManagement_draftGoodsSkusDetail: { body: SellerSkuRow[] }
+  // the HTTP status is the whole answer
+  API_goodsManagement_marketGoods: { body: StatusOnlyReply }
+  API_goodsManagement_underGoods: { body: StatusOnlyReply }
+  API_goodsManagement_deleteGoodsRecycle: { body: StatusOnlyReply }
+  API_goodsManagement_deleteGoods: { body: StatusOnlyReply }
+  API_goodsManagement_updateStockAndPrice: { body: StatusOnlyReply }
+  API_goodsManagement_draftUpdateStockAndPrice: { body: StatusOnlyReply }
+  API_goodsManagement_changeGoodsName: { body: StatusOnlyReply }
+  API_goodsManagement_checkSpecCount: { body: StatusOnlyReply }
 }
 
 /** The merchant's goods on the seller server. */

@@ -38,7 +38,7 @@ interface Typing {
   Get_Insurance_Region_List: { body: ResponseEnvelope<InsuranceRegion[] | null> }
   Add_Insurance_Enquiry_Order: {
     arg: EnquiryForm & Record<string, unknown>
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   Get_Insurance_Order_List: {
     arg: { page_no: number; list_num: number; pick_type: 'SHOP' | 'MEMBER'; order_status: string }
@@ -48,26 +48,27 @@ interface Typing {
     arg: { insurance_order_id: string }
     body: ResponseEnvelope<InsuranceOrder | null>
   }
-  Save_Offer_Price_By_Company: { body: ResponseEnvelope<unknown> }
-  Submit_Offer_Price: { arg: { insurance_order_id: string }; body: ResponseEnvelope<unknown> }
+  updatePrice: { body: ResponseEnvelope<null> }
+  Save_Offer_Price_By_Company: { body: ResponseEnvelope<null> }
+  Submit_Offer_Price: { arg: { insurance_order_id: string }; body: ResponseEnvelope<null> }
   API_526018: { body: ResponseEnvelope<PickedOil[] | null> }
   getPriceQR: {
     arg: { insurance_order_id: string; insurance_order_price_id: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   againPriceQR: {
     arg: { insurance_order_id: string; insurance_order_price_id: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   uploadPayQrcode: {
     arg: { pay_qrcode_img: string; insurance_order_id: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   uploadPayEvidence: {
     arg: { insurance_order_id: string; pay_note: string; pay_evidence_img: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
-  bindingAgreement: { arg: Record<string, unknown>; body: ResponseEnvelope<unknown> }
+  bindingAgreement: { arg: Record<string, unknown>; body: ResponseEnvelope<null> }
   memberBindingAgreement: {
     arg: {
       insurance_file_address: string
@@ -75,12 +76,14 @@ interface Typing {
       pick_type: 'SHOP' | 'MEMBER'
       official_account_download: 0
     }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   Get_OrderStatus: {
     arg: { pick_type: 'SHOP' | 'MEMBER' }
     body: ResponseEnvelope<InsuranceOrderCounts | null>
   }
+  // no page calls this one
+  commitAgreement: { body: ResponseEnvelope<null> }
 }
 
 /** The insurance enquiry, quotes, pay codes, payment evidence and policies. */

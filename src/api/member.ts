@@ -17,7 +17,7 @@ import type {
   ServerComment,
   ServiceCommentSubmission,
 } from './types/comments'
-import type { AppVersionInfo, MemberPopup } from './types/core'
+import type { AppVersionInfo, MemberPopup, RedPacketBill } from './types/core'
 import type { LogisticsTrack } from './types/orderTracks'
 import type { ChatDialog, ChatRecordPage } from './types/chat'
 import type { MemberNotice } from './types/account'
@@ -50,10 +50,10 @@ interface Typing {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<PagedRows<ChatDialog>>
   }
-  API_90103: { arg: { id: number | string }; body: ResponseEnvelope<unknown> }
+  API_90103: { arg: { id: number | string }; body: ResponseEnvelope<null> }
   Msg_Nocice: { arg: NoticeAsk; body: ResponseEnvelope<PagedRows<MemberNotice>> }
-  Msg_Read_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<unknown> }
-  Msg_del_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<unknown> }
+  Msg_Read_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<null> }
+  Msg_del_Nocice: { arg: NoticeTarget; body: ResponseEnvelope<null> }
   API_90102: {
     arg: { dialog_id: string; page_no: number; page_size: number }
     body: ResponseEnvelope<ChatRecordPage>
@@ -61,7 +61,7 @@ interface Typing {
   API_70201: { arg: { id: string; num: string }; body: ResponseEnvelope<LogisticsTrack | null> }
   API_50502: {
     arg: CommentSubmission | ServiceCommentSubmission
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   API_505013: { arg: { order_sn: string }; body: ResponseEnvelope<ServerComment | null> }
   API_50104: { arg: { code: string }; body: ResponseEnvelope<LoginTokens> }
@@ -69,26 +69,26 @@ interface Typing {
     arg: { code: string; mobile: string; mobile_code: string }
     body: ResponseEnvelope<LoginTokens>
   }
-  API_50106: { arg: { mobile: string }; body: ResponseEnvelope<unknown> }
+  API_50106: { arg: { mobile: string }; body: ResponseEnvelope<null> }
   API_apple: { arg: { userid: string }; body: ResponseEnvelope<LoginTokens> }
   API_apple_login: {
     arg: { userid: string; mobile: string; sms: string }
     body: ResponseEnvelope<LoginTokens>
   }
   API_50107: { arg: { username: string }; body: ResponseEnvelope<boolean | null> }
-  API_50301: { arg: { account: string; uuid: string }; body: ResponseEnvelope<unknown> }
-  API_50302: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<unknown> }
-  API_50303: { arg: { sms_code: string; uuid: string }; body: ResponseEnvelope<unknown> }
-  API_50304: { arg: { password: string; uuid: string }; body: ResponseEnvelope<unknown> }
-  API_80106: { body: ResponseEnvelope<unknown> }
+  API_50301: { arg: { account: string; uuid: string }; body: ResponseEnvelope<null> }
+  API_50302: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<null> }
+  API_50303: { arg: { sms_code: string; uuid: string }; body: ResponseEnvelope<null> }
+  API_50304: { arg: { password: string; uuid: string }; body: ResponseEnvelope<null> }
+  API_80106: { body: ResponseEnvelope<null> }
   API_80107: { body: ResponseEnvelope<MemberPopup> }
-  API_80108: { body: ResponseEnvelope<unknown> }
-  API_80109: { body: ResponseEnvelope<unknown> }
-  API_80110: { body: ResponseEnvelope<unknown> }
-  API_80111: { body: ResponseEnvelope<unknown> }
+  API_80108: { body: ResponseEnvelope<null> }
+  API_80109: { body: ResponseEnvelope<null> }
+  API_80110: { body: ResponseEnvelope<null> }
+  API_80111: { body: ResponseEnvelope<null> }
   API_00401: { body: ResponseEnvelope<AppVersionInfo> }
   API_51703: { arg: { type: 'my' }; body: ResponseEnvelope<MenuSwitches> }
-  API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51202: { arg: { shop_id: number | string }; body: ResponseEnvelope<null> }
   API_51204: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }
   Get_Server_Shop_CommentList: {
     arg:
@@ -103,7 +103,7 @@ interface Typing {
       | { comment_type: 'INITIAL'; page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<ServerComment> | null>
   }
-  API_50505: { arg: FollowUpSubmission[]; body: ResponseEnvelope<unknown> }
+  API_50505: { arg: FollowUpSubmission[]; body: ResponseEnvelope<null> }
   API_50506: {
     arg: { comment_status: 'FINISHED'; page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<GoodsComment> | null>
@@ -121,7 +121,7 @@ interface Typing {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
   }
-  API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<unknown> }
+  API_51203: { arg: { shop_id: number | string }; body: ResponseEnvelope<null> }
   API_51101: {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<FavouriteGoods> | null>
@@ -130,33 +130,37 @@ interface Typing {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<FollowedShop> | null>
   }
-  API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
-  API_51103: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
+  API_51102: { arg: { goods_id: string }; body: ResponseEnvelope<null> }
+  API_51103: { arg: { goods_id: string }; body: ResponseEnvelope<null> }
   API_51104: { arg: { id: string }; body: ResponseEnvelope<FavouriteState | null> }
-  API_51402: { arg: { ask_content: string; goods_id: string }; body: ResponseEnvelope<unknown> }
+  API_51402: { arg: { ask_content: string; goods_id: string }; body: ResponseEnvelope<null> }
   Get_51403: {
     arg: { goods_id: string; page_no: number; page_size: number }
     body: ResponseEnvelope<RowPage<GoodsQuestion> | null>
   }
-  API_50802: { arg: ProfileWrite; body: ResponseEnvelope<unknown> }
+  API_50802: { arg: ProfileWrite; body: ResponseEnvelope<null> }
   API_50406: { arg: { id: number }; body: ResponseEnvelope<MemberAddress> }
-  API_50403: { arg: AddressWrite & { id: number }; body: ResponseEnvelope<unknown> }
-  Send_SecurityCode: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<unknown> }
-  Security_Password: { arg: { sms_code: string }; body: ResponseEnvelope<unknown> }
+  API_50403: { arg: AddressWrite & { id: number }; body: ResponseEnvelope<null> }
+  Send_SecurityCode: { arg: { captcha: string; uuid: string }; body: ResponseEnvelope<null> }
+  Security_Password: { arg: { sms_code: string }; body: ResponseEnvelope<null> }
   Security_BindSend: {
     arg: { captcha: string; mobile: string; uuid: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   Security_ExchangeBind: {
     arg: { mobile: string; sms_code: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   Update_Password: {
     arg: { sms_code: string; captcha: string; password: string; uuid: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   // empty `data`: the mobile is not registered
   API_50805: { arg: { mobile: string }; body: ResponseEnvelope<PayerMember | null> }
+  // no page calls these
+  API_80105: { body: ResponseEnvelope<RedPacketBill[] | null> }
+  API_505010: { body: ResponseEnvelope<null> }
+  Submit_Additional_Server_Comment: { body: ResponseEnvelope<null> }
 }
 
 /** The member's own services. */

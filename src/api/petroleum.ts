@@ -15,7 +15,7 @@ interface Typing {
   }
   API_petroleum_serverBuyNow: {
     arg: { sku_id: number | string; num: 1 }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   API_petroleum_submitOrder: { arg: FuelSubmission; body: ResponseEnvelope<TradeNumber> }
 }

@@ -22,7 +22,7 @@ import type {
   ShopSearchAsk,
   StoreRow,
 } from './types/catalogue'
-import type { GoodsComment } from './types/comments'
+import type { GoodsComment, GoodsCommentCount } from './types/comments'
 import type { RepairShopRow } from './types/car'
 import type { PositionShop } from './types/rewards'
 
@@ -91,7 +91,7 @@ interface Typing {
   }
   API_60102: { arg: ShopSearchAsk; body: ResponseEnvelope<RowPage<ShopListItem> | null> }
   API_50503: { arg: { goods_id: string }; body: ResponseEnvelope<RowPage<GoodsComment> | null> }
-  API_50504: { arg: { goods_id: string }; body: ResponseEnvelope<unknown> }
+  API_50504: { arg: { goods_id: string }; body: ResponseEnvelope<GoodsCommentCount> }
   API_601011: {
     arg: {
       activity_id: string
@@ -116,10 +116,13 @@ interface Typing {
     }
     body: ResponseEnvelope<RowPage<GoodsListItem> | null>
   }
-  commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<unknown> }
+  // a refusal's `data` is its reason
+  commitAgent: { arg: AgencyCommit; body: ResponseEnvelope<null> }
   queryApply: { body: ResponseEnvelope<AgencyApplication | null> }
   queryApplyDisable: { body: ResponseEnvelope<AgencyStatus | null> }
   queryAgentAuditLog: { body: ResponseEnvelope<AuditRecord | null> }
+  // no page calls this one
+  API_50501: { body: ResponseEnvelope<null> }
 }
 
 /** Shops, shop applications, agency applications, goods searches and goods comments. */

@@ -6,11 +6,11 @@ import type { ServerBill, ServerOrder, ServerOrderListAsk, WalkInOrder } from '.
 
 interface Typing {
   // the booking goes as built by the form (`ServerOrderBooking`)
-  API_70501: { body: ResponseEnvelope<unknown> }
+  API_70501: { body: ResponseEnvelope<null> }
   API_70503: { arg: ServerOrderListAsk; body: ResponseEnvelope<PagedRows<ServerOrder> | null> }
   API_70506: {
     arg: { server_order_id: string; cancel_reason: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   API_70504: {
     arg: { member_type: 'MEMBER' | 'SHOP' }
@@ -26,14 +26,14 @@ interface Typing {
     }
     body: ResponseEnvelope<(ServerOrder & PayerOrder) | null>
   }
-  balancePayServerOrder: { arg: { server_order_id: string }; body: ResponseEnvelope<unknown> }
+  balancePayServerOrder: { arg: { server_order_id: string }; body: ResponseEnvelope<null> }
   // the reply's `data` is the pay code text
   API_70507: { body: ResponseEnvelope<string | null>; arg: ServerBill }
   // the reply's `data` is the pay code text of the new order
   API_70502: { arg: WalkInOrder; body: ResponseEnvelope<string | null> }
   API_70509: {
     arg: { id: string; need_pay_money: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
 }
 

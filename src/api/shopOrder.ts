@@ -6,18 +6,18 @@ import type { ShopLogisticsCompany } from './types/logistics'
 interface Typing {
   API_70601: {
     arg: { order_sn: string; ship_no: string; logi_id: number | string; logi_name: string }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   API_70602: { body: ResponseEnvelope<ShopLogisticsCompany[] | null> }
   API_70603: {
     arg: { logi_id: number | string; oper_status: 0 | 1 }
-    body: ResponseEnvelope<unknown>
+    body: ResponseEnvelope<null>
   }
   /** `order_price`: the new total in yuan as typed */
-  API_70604: { arg: { order_sn: string; order_price: string }; body: ResponseEnvelope<unknown> }
+  API_70604: { arg: { order_sn: string; order_price: string }; body: ResponseEnvelope<null> }
   API_70605: { arg: ShopRefundListAsk; body: ResponseEnvelope<PagedRows<RefundRecord> | null> }
   API_70606: { arg: { sn: string }; body: ResponseEnvelope<RefundDetail | null> }
-  API_70607: { arg: RefundAudit; body: ResponseEnvelope<unknown> }
+  API_70607: { arg: RefundAudit; body: ResponseEnvelope<null> }
 }
 
 /** The seller's goods orders, shipping and refunds. */

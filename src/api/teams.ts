@@ -3,7 +3,7 @@ import { defineGroup } from './define'
 import type { MemberLevel, SharePoster, TeamMember, TeamType } from './types/rewards'
 
 interface Typing {
-  API_50205: { arg: { code: string; source: 2 }; body: ResponseEnvelope<unknown> }
+  API_50205: { arg: { code: string; source: 2 }; body: ResponseEnvelope<null> }
   getInvitationCode: { body: ResponseEnvelope<string | null> }
   User_Level: { body: ResponseEnvelope<MemberLevel | null> }
   API_51505: {
@@ -14,6 +14,11 @@ interface Typing {
     arg: { page_no: number; page_size: number }
     body: ResponseEnvelope<PagedRows<SharePoster> | null>
   }
+  // no page calls these
+  API_51504: { body: ResponseEnvelope<null> }
+  API_51503: { body: ResponseEnvelope<null> }
+  First_Member: { body: ResponseEnvelope<null> }
+  Second_Member: { body: ResponseEnvelope<null> }
 }
 
 /** Teams, share posters, the inviter, the invitation code and the member level. */

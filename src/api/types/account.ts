@@ -16,6 +16,9 @@ export interface MemberInfo {
   shop_type: number | string | null
 }
 
+/** Another member's record as a payer sees it (/members/getUserInfoByMemberId). */
+export type PayeeMember = Pick<MemberInfo, 'member_id' | 'nickname' | 'mobile' | 'face'>
+
 /** The kind segment of the picture-captcha address. */
 export type CaptchaKind = 'LOGIN' | 'REGISTER' | 'FIND_PASSWORD' | 'VALIDATE_MOBILE' | 'BIND_MOBILE'
 

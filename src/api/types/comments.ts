@@ -36,6 +36,11 @@ export interface GoodsComment {
   shop?: { shop_name?: string } | null
 }
 
+/** How many comments a goods has. */
+export interface GoodsCommentCount {
+  all?: number
+}
+
 export interface CommentPicture {
   original?: string
 }

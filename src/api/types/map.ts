@@ -39,6 +39,19 @@ export interface NearbyPlaces {
   pois?: NearbyPlace[]
 }
 
+/** What the web-map geocoder found: the place's name and its coordinates. */
+export interface GeocoderResult {
+  title?: string
+  location?: MapLatLng
+}
+
+/** The web-map geocoder's own answer, not the app server's envelope: `status` 0 when it found the place. */
+export interface GeocoderReply {
+  status: number
+  message: string
+  result?: GeocoderResult
+}
+
 /** The appointment that a pay code names, when its payer is the member. */
 export interface PayerOrder {
   server_order_id?: number | string

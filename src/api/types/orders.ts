@@ -42,6 +42,11 @@ export interface OrderItem {
   goods_operate_allowable_vo?: { allow_apply_service?: boolean } | null
 }
 
+/** The goods of an order line as it was bought. */
+export interface GoodsSnapshot extends OrderItem {
+  snapshot_id?: number
+}
+
 /** One goods or service-goods order, as the order lists answer it. */
 export interface TradeOrder {
   sn: string

@@ -173,6 +173,15 @@ export interface LoadedGoods {
   }[]
 }
 
+/** A seller write that the HTTP status answers alone; its body is an empty record. */
+export type StatusOnlyReply = Record<string, never>
+
+/** A goods save: the id of the goods, or of the draft when a draft is saved. */
+export interface SavedGoods {
+  goods_id?: number | string
+  draft_goods_id?: number | string
+}
+
 /** The copy to the wholesale market answers with a body `code`, 0 when done. */
 export interface CopyAnswer {
   code?: number | string

@@ -54,7 +54,11 @@ describe('the amount lines read from an order', () => {
     ['discount', 0],
     ['cash', 0],
   ])('%s of an order without amounts shows %j', (amount, shown) => {
-    const cell = one(amount, { plat_give_point: null, goods_rebate: null })
+    // a reply may carry null where the record has a figure
+    const cell = one(amount, {
+      plat_give_point: null,
+      goods_rebate: null,
+    } as unknown as TradeOrderDetail)
     expect(cell?.text ?? cell?.price?.value).toBe(shown)
   })
 

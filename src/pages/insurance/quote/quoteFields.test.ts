@@ -9,7 +9,15 @@ import { offerBody, readDraft, saveFault, type QuoteDraft } from './quoteRules'
 const toast = vi.hoisted(() => vi.fn<(text: string) => void>())
 vi.mock('@/http/feedback', () => ({ showText: toast }))
 
-const priced: InsuranceQuote = {
+/** A priced insurer's record with the fields a test gives. */
+const quoteOf = (fields: Partial<InsuranceQuote>): InsuranceQuote => ({
+  id: 1,
+  insurance_company_id: 1,
+  is_show_price: 1,
+  ...fields,
+})
+
+const priced = quoteOf({
   car_type: '营运车辆',
   compulsory_insurance_price: 950,
   tax_price: '300',
@@ -21,7 +29,7 @@ const priced: InsuranceQuote = {
   insurance_oil: { id: 802, oil_name: '全合成' },
   is_engine_oil: 1,
   give_num: '2.7',
-}
+})
 
 const typed: QuoteFields = {
   car_type: '已脱保',
@@ -63,13 +71,16 @@ describe('the quote fields', () => {
       ],
       note: '含玻璃',
     })
-    expect(pricedQuote({ car_type: '旧车' })).toEqual({ ...blankQuote(), car_type: '旧车' })
+    expect(pricedQuote(quoteOf({ car_type: '旧车' }))).toEqual({
+      ...blankQuote(),
+      car_type: '旧车',
+    })
   })
 
   it.each<[string, InsuranceQuote, object]>([
     ['an oil', priced, { id: 802, oil_name: '全合成', is_engine_oil: 1, num: 2 }],
-    ['no oil', { is_engine_oil: 0, insurance_oil: null }, { is_engine_oil: 0, num: 0 }],
-    ['a broken quantity', { give_num: 'x' }, { is_engine_oil: undefined, num: 0 }],
+    ['no oil', quoteOf({ is_engine_oil: 0, insurance_oil: null }), { is_engine_oil: 0, num: 0 }],
+    ['a broken quantity', quoteOf({ give_num: 'x' }), { is_engine_oil: undefined, num: 0 }],
   ])('takes the oil of a priced insurer: %s', (_name, quote, oil) => {
     expect(pricedOil(quote)).toEqual(oil)
   })
