@@ -9,6 +9,7 @@ import { vantIconFont } from './build/vantIconFont.ts'
 import { entryScripts } from './build/entryScripts.ts'
 import { vueForI18n } from './build/vueForI18n.ts'
 import { pageLinks } from './build/pageLinks.ts'
+import { axiosXhrOnly } from './build/axiosXhrOnly.ts'
 
 // times in tests are read in one fixed zone
 process.env.TZ = 'Asia/Shanghai'
@@ -19,6 +20,7 @@ const cacheDir = fileURLToPath(new URL('./node_modules/.cache/vant-icon', import
 export default defineConfig({
   base: './',
   plugins: [
+    axiosXhrOnly(),
     vantIconFont(cacheDir),
     entryScripts(),
     vueForI18n(),
