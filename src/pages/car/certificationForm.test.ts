@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { unsetLicenceFields } from '@/widgets/car/licenceFields'
+import { unsetLicenceFields } from '@/composables/car/licenceFields'
 import {
   firstProblem,
   formFrom,

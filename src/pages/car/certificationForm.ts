@@ -10,7 +10,7 @@ import {
   licenceDate,
   text,
   unsetLicenceFields,
-} from '@/widgets/car/licenceFields'
+} from '@/composables/car/licenceFields'
 
 /** The form of the certification page: the record's ten data fields as they are edited. */
 export type CertificationForm = LicenceFields

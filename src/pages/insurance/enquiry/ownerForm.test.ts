@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { EnquiryOwnerPart } from '@/api/types/insurance'
-import { unsetLicenceFields } from '@/widgets/car/licenceFields'
+import { unsetLicenceFields } from '@/composables/car/licenceFields'
 import { emptiedCarPart } from './carPart'
 import { emptyOwner, firstProblem, ownerRecord, restoredOwner } from './ownerForm'
 

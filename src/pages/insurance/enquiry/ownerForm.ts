@@ -1,5 +1,5 @@
 import type { EnquiryCarPart, EnquiryForm, EnquiryOwnerPart } from '@/api/types/insurance'
-import { NO_OPENING_DATE, NO_RECORD_DATE, text as textOf } from '@/widgets/car/licenceFields'
+import { NO_OPENING_DATE, NO_RECORD_DATE, text as textOf } from '@/composables/car/licenceFields'
 
 /** The owner fields of the vehicle step, as edited. */
 export interface OwnerFields {

@@ -3,7 +3,7 @@ import type { LicenceFace } from '@/api/types/car'
 import type { EnquiryCarPart } from '@/api/types/insurance'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
-import { licenceDate, seatsFrom, text } from '@/widgets/car/licenceFields'
+import { licenceDate, text } from '@/composables/car/licenceFields'
 
 /** The main page's recognised values over the car part; a date only when it was read. */
 export function withLicenceFace(car: EnquiryCarPart, face: LicenceFace): EnquiryCarPart {
@@ -16,29 +16,6 @@ export function withLicenceFace(car: EnquiryCarPart, face: LicenceFace): Enquiry
     ...(face.register_date ? { record_date: licenceDate(face.register_date) } : {}),
     ...(face.issue_date ? { opening_date: licenceDate(face.issue_date) } : {}),
   }
-}
-
-/** The main page read; nothing when it could not be, after its message. */
-export async function readLicenceFace(url: string): Promise<LicenceFace | undefined> {
-  const outcome = await outcomeOf($Api.Recognize_Driving_License({ img_url: url }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
-  if (!outcome.data) {
-    showFailure('未识别到行驶证信息，请重新上传或手动填写')
-    return undefined
-  }
-  return outcome.data
-}
-
-export async function readLicenceSeats(url: string): Promise<number | undefined> {
-  const outcome = await outcomeOf($Api.Recognize_Driving_License_Back({ img_url: url }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
-  return outcome.data ? seatsFrom(outcome.data.approved_passenger_capacity) : undefined
 }
 
 /** The company name and the legal person of a business licence; nothing when unread. */

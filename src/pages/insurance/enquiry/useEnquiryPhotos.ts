@@ -1,30 +1,34 @@
 import type { UploaderFileListItem } from 'vant'
 import type { EnquiryCarPart } from '@/api/types/insurance'
+import {
+  LICENCE_SIDES,
+  type LicenceBlock,
+  type LicenceSide,
+} from '@/composables/car/useLicenceBlock'
 import { recogniseIdCardFront } from '@/composables/merchant/slotUploads'
-import { showFailure } from '@/http/feedback'
+import { usePhotoSource } from '@/composables/photos/usePhotoSource'
 import { emptiedCarPart } from './carPart'
 import { uploadMemberPicture } from './memberUpload'
 import type { OwnerFields } from './ownerForm'
 import type { PhotoSlot } from './photoSlots'
-import {
-  readBusinessLicence,
-  readLicenceFace,
-  readLicenceSeats,
-  withLicenceFace,
-} from './recognitions'
-import { usePhotoSource } from './usePhotoSource'
+import { readBusinessLicence } from './recognitions'
 
 export interface EnquiryPhotoTargets {
-  car: EnquiryCarPart
+  /** the car part's block, which uploads and reads the two licence photos */
+  licence: LicenceBlock
   owner: OwnerFields
   picked: Record<PhotoSlot, UploaderFileListItem[]>
   /** a new car part, the plate widget told of its plate */
   setCarPart: (part: EnquiryCarPart) => void
 }
 
+const isLicenceSide = (slot: PhotoSlot): slot is LicenceSide =>
+  LICENCE_SIDES.some(({ side }) => side === slot)
+
 /** The five photo slots of the vehicle step: each upload with its recognition, and each delete. */
-export function useEnquiryPhotos({ car, owner, picked, setCarPart }: EnquiryPhotoTargets) {
+export function useEnquiryPhotos({ licence, owner, picked, setCarPart }: EnquiryPhotoTargets) {
   async function upload(slot: PhotoSlot, file: File): Promise<void> {
+    if (isLicenceSide(slot)) return licence.upload(slot, file)
     if (slot === 'car_owner_img_front') {
       const reading = await recogniseIdCardFront(file)
       if (!reading?.url) {
@@ -41,17 +45,7 @@ export function useEnquiryPhotos({ car, owner, picked, setCarPart }: EnquiryPhot
       picked[slot] = []
       return
     }
-    if (slot === 'driving_license_face') {
-      car.driving_license_face = url
-      const face = await readLicenceFace(url)
-      if (!face) return
-      setCarPart(withLicenceFace(car, face))
-      if (face.msg) showFailure(face.msg)
-    } else if (slot === 'driving_license_back') {
-      car.driving_license_back = url
-      const seats = await readLicenceSeats(url)
-      if (seats !== undefined) car.seat_num = seats
-    } else if (slot === 'car_owner_img_back') {
+    if (slot === 'car_owner_img_back') {
       owner.car_owner_img_back = url
     } else {
       owner.licence_img = url
@@ -60,7 +54,7 @@ export function useEnquiryPhotos({ car, owner, picked, setCarPart }: EnquiryPhot
     }
   }
 
-  const source = usePhotoSource<PhotoSlot>((slot, file) => void upload(slot, file))
+  const source = usePhotoSource<PhotoSlot>(upload, { wrongTypeAsText: true })
 
   function clearSlot(slot: PhotoSlot): void {
     picked[slot] = []
@@ -68,8 +62,8 @@ export function useEnquiryPhotos({ car, owner, picked, setCarPart }: EnquiryPhot
       setCarPart(emptiedCarPart())
       picked.driving_license_back = []
     } else if (slot === 'driving_license_back') {
-      car.driving_license_back = ''
-      car.seat_num = 0
+      licence.fields.driving_license_back = ''
+      licence.fields.seat_num = 0
     } else if (slot === 'car_owner_img_front') {
       Object.assign(owner, { car_owner_img_front: '', car_owner_id_number: '', car_owner_name: '' })
     } else if (slot === 'car_owner_img_back') {

@@ -1,7 +1,9 @@
-import { onScopeDispose, ref, shallowRef, watch } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { ref, shallowRef, watch } from 'vue'
 import { $Api_Command, $Api_Insurance } from '@/api'
 import type { InsuranceRegion } from '@/api/types/insurance'
 import { cityLabelOf } from '@/composables/locate/cityLabel'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -27,12 +29,16 @@ export function useRenewalRegion() {
   const lng = ref<number>()
   const ip = ''
   let lookup: IpCity | null = null
-  let waiting: ReturnType<typeof setTimeout> | undefined
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-    clearTimeout(waiting)
-  })
+  const alive = useAlive()
+  // the last step of the chain reads the outside lookup's answer
+  const lookupRead = useTimeoutFn(
+    () => {
+      const city = lookup ? cityOfLookup(lookup.cname) : ''
+      if (city) address.value = city
+    },
+    LOOKUP_READ_MS,
+    { immediate: false },
+  )
 
   function check(): void {
     if (!address.value || !regions.value) return
@@ -61,7 +67,7 @@ export function useRenewalRegion() {
       $Api_Command.API_00604({ latitude: lat.value, longitude: lng.value }),
     )
     const city = reply.ok ? reply.data?.city : undefined
-    if (alive && typeof city === 'string' && city) address.value = city
+    if (alive() && typeof city === 'string' && city) address.value = city
     return 'done'
   }
 
@@ -71,15 +77,8 @@ export function useRenewalRegion() {
     if (!reply.ok) return reply.reason === 'refused' ? 'done' : 'next'
     const city = reply.data?.city
     if (typeof city !== 'string' || !city) return 'next'
-    if (alive) address.value = `${reply.data?.province ?? ''}-${city}`
+    if (alive()) address.value = `${reply.data?.province ?? ''}-${city}`
     return 'done'
-  }
-
-  function byLookup(): void {
-    waiting = setTimeout(() => {
-      const city = lookup ? cityOfLookup(lookup.cname) : ''
-      if (city) address.value = city
-    }, LOOKUP_READ_MS)
   }
 
   /** Runs once, for a region that is still empty. */
@@ -90,8 +89,8 @@ export function useRenewalRegion() {
       lookup = answer
     })
     if (settings.system === 'Android' && (await byPosition()) === 'done') return
-    if (!alive || (await byIp()) === 'done' || !alive) return
-    byLookup()
+    if (!alive() || (await byIp()) === 'done' || !alive()) return
+    lookupRead.start()
   }
 
   return { address, validateRegion, regions, lat, lng, locate }
