@@ -3,7 +3,7 @@ import type { Router } from 'vue-router'
 /**
  * Values handed to a page outside its address (`add_id`, `id`, a whole record). They hold for
  * the one navigation that carried them; a reload, or any other navigation, loses them. Widgets
- * hand over here; the router installs the hand-over (router/handOver.ts).
+ * hand over here; the router installs the hand-over (router/index.ts).
  */
 export type HandOverValues = Readonly<Record<string, unknown>>
 

@@ -1,20 +1,17 @@
-import { onScopeDispose, ref } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { ref } from 'vue'
 
 export const SHAKE_MS = 1000
 
 /** The consent block shakes for a second when a button needs the box ticked. */
 export function useConsentShake() {
   const shaking = ref(false)
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const calm = useTimeoutFn(() => (shaking.value = false), SHAKE_MS, { immediate: false })
 
   function shake(): void {
     shaking.value = true
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      shaking.value = false
-    }, SHAKE_MS)
+    calm.start()
   }
 
-  onScopeDispose(() => clearTimeout(timer))
   return { shaking, shake }
 }

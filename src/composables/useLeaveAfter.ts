@@ -1,28 +1,32 @@
-import { onBeforeUnmount } from 'vue'
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
+import { readonly, shallowRef } from 'vue'
 
 /**
  * A page that leaves a while after a successful request: `leave` runs the step once the wait is
  * over, unless the page has gone first, and settles then, so a guard around the request stays
- * busy for the whole wait.
+ * busy for the whole wait. `leaving` stays true from the first `leave` on, so a page can refuse
+ * a second request even after the step has run.
  */
 export function useLeaveAfter(ms: number) {
-  let timer: ReturnType<typeof setTimeout> | undefined
+  const leaving = shallowRef(false)
   let settle: (() => void) | undefined
-  onBeforeUnmount(() => {
-    clearTimeout(timer)
-    settle?.()
-  })
+  const wait = useTimeoutFn(
+    (step: () => void) => {
+      step()
+      settle?.()
+    },
+    ms,
+    { immediate: false },
+  )
+  tryOnScopeDispose(() => settle?.())
 
   function leave(step: () => void): Promise<void> {
-    clearTimeout(timer)
+    leaving.value = true
     return new Promise((done) => {
       settle = done
-      timer = setTimeout(() => {
-        step()
-        done()
-      }, ms)
+      wait.start(step)
     })
   }
 
-  return { leave }
+  return { leave, leaving: readonly(leaving) }
 }

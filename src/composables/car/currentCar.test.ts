@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { MemberCar } from '@/api/types/car'
-import { cameFromHome, pickCurrentCar } from './currentCar'
+import { cameFromHome, defaultCarOf, pickCurrentCar } from './currentCar'
 
 const car = (id: number, isDefault = 0, extra: Partial<MemberCar> = {}): MemberCar => ({
   member_car_id: id,
@@ -42,5 +42,13 @@ describe('the current car', () => {
     ['/', false],
   ])('came from %s: home %s', (path, expected) => {
     expect(cameFromHome(path)).toBe(expected)
+  })
+
+  it.each([
+    [null, undefined],
+    ['', undefined],
+    [[{ is_default: '1', brand_name: 'A' }, null], 'A'],
+  ])('the default car of %j is %s', (cars, brand) => {
+    expect(defaultCarOf(cars)?.brand_name).toBe(brand)
   })
 })

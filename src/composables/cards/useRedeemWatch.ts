@@ -2,6 +2,7 @@ import { createReopenDelay } from '@/app/socket/reopenDelay'
 import { socketsSupported, usePageSocket } from '@/app/socket/pageSocket'
 import { readMember } from '@/app/session/memberRecord'
 import { showFailure, showSuccess } from '@/http/feedback'
+import { useTimeouts } from '@/composables/useTimeouts'
 
 /** After a write-off notice the page reloads this much later. */
 export const RELOAD_AFTER_MS = 3000
@@ -29,35 +30,29 @@ export const subscriptionFrame = (memberId: unknown): string =>
  */
 export function useRedeemWatch(options: RedeemWatchOptions) {
   let lock = true
-  const reloads = new Set<ReturnType<typeof setTimeout>>()
-  let reopenTimer: ReturnType<typeof setTimeout> | undefined
+  // every notice's reload and the reopen after a close
+  const timeouts = useTimeouts()
   const delay = createReopenDelay()
 
   const socket = usePageSocket(() => {
     lock = false
-    clearTimeout(reopenTimer)
-    for (const timer of reloads) clearTimeout(timer)
-    reloads.clear()
+    timeouts.clear()
   })
 
   function onFrame(text: string): void {
     // plain text only: the kit's toast never reads its message as markup
     showSuccess(options.successText(text))
-    const timer = setTimeout(() => {
-      reloads.delete(timer)
-      options.reload()
-    }, RELOAD_AFTER_MS)
-    reloads.add(timer)
+    timeouts.after(RELOAD_AFTER_MS, () => options.reload())
   }
 
   function onClose(): void {
     const wait = delay.closed()
     if (!lock || !options.redraw) return
-    reopenTimer = setTimeout(() => {
+    timeouts.after(wait, () => {
       if (!lock) return
       options.redraw?.()
       send()
-    }, wait)
+    })
   }
 
   /** Opens the watch unless the page already holds a connection. */

@@ -1,3 +1,4 @@
+import { useTimeoutFn } from '@vueuse/core'
 import type { PageSocket } from '@/app/socket/pageSocket'
 import { socketsSupported } from '@/app/socket/pageSocket'
 import { createReopenDelay } from '@/app/socket/reopenDelay'
@@ -41,15 +42,36 @@ export function createChatSession(options: ChatSessionOptions) {
   let ready = false
   let generation = 0
   let waitOfDrop: { generation: number; wait: number } | undefined
-  let timeoutObj: ReturnType<typeof setTimeout> | undefined
-  let serverTimeoutObj: ReturnType<typeof setTimeout> | undefined
-  let timeoutnum: ReturnType<typeof setTimeout> | undefined
   const queue: Outgoing[] = []
+  const later = { immediate: false }
+  // the end of the second period: the connection is closed and opened anew
+  const serverWatchdog = useTimeoutFn(
+    () => {
+      // the page socket calls no handler on its own close: the reopen is ours to ask for
+      socket.close()
+      reconnect(generation)
+    },
+    WATCHDOG_MS,
+    later,
+  )
+  const watchdog = useTimeoutFn(
+    () => {
+      if (socket.state === 'none') return
+      if (socket.state === 'connecting') reconnect(generation)
+      else serverWatchdog.start()
+    },
+    WATCHDOG_MS,
+    later,
+  )
+  const reopen = useTimeoutFn(
+    () => init(),
+    () => waitOfDrop?.wait ?? REOPEN_MS,
+    later,
+  )
 
   function clearWatchdog(): void {
-    clearTimeout(timeoutObj)
-    clearTimeout(serverTimeoutObj)
-    timeoutObj = serverTimeoutObj = undefined
+    watchdog.stop()
+    serverWatchdog.stop()
   }
 
   function flush(): void {
@@ -88,20 +110,7 @@ export function createChatSession(options: ChatSessionOptions) {
 
   function start(): void {
     clearWatchdog()
-    timeoutObj = setTimeout(() => {
-      timeoutObj = undefined
-      if (socket.state === 'none') return
-      if (socket.state === 'connecting') {
-        reconnect(generation)
-        return
-      }
-      serverTimeoutObj = setTimeout(() => {
-        serverTimeoutObj = undefined
-        // the page socket calls no handler on its own close: the reopen is ours to ask for
-        socket.close()
-        reconnect(generation)
-      }, WATCHDOG_MS)
-    }, WATCHDOG_MS)
+    watchdog.start()
   }
 
   /** One wait per dropped connection: an error and its close make one reopen. */
@@ -111,11 +120,7 @@ export function createChatSession(options: ChatSessionOptions) {
     ready = false
     clearWatchdog()
     if (waitOfDrop?.generation !== of) waitOfDrop = { generation: of, wait: delay.closed() }
-    clearTimeout(timeoutnum)
-    timeoutnum = setTimeout(() => {
-      timeoutnum = undefined
-      init()
-    }, waitOfDrop.wait)
+    reopen.start()
     tell()
   }
 
@@ -126,7 +131,7 @@ export function createChatSession(options: ChatSessionOptions) {
   function stateOf(): ChatSessionState {
     if (!lock) return 'stopped'
     if (unsupported) return 'no socket'
-    if (timeoutnum !== undefined) return 'waiting'
+    if (reopen.isPending.value) return 'waiting'
     if (socket.state === 'open') return 'open'
     return socket.state === 'connecting' ? 'connecting' : 'idle'
   }
@@ -150,8 +155,7 @@ export function createChatSession(options: ChatSessionOptions) {
       lock = false
       ready = false
       clearWatchdog()
-      clearTimeout(timeoutnum)
-      timeoutnum = undefined
+      reopen.stop()
       queue.length = 0
       socket.close()
       tell()

@@ -1,4 +1,5 @@
-import { onScopeDispose, reactive } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { reactive } from 'vue'
 import { $Api_Command } from '@/api/command'
 import { settings } from '@/config/settings'
 import { outcomeOf } from '@/http/outcome'
@@ -10,6 +11,7 @@ import {
   type PluginResult,
   type PositionFault,
 } from '@/platform'
+import { useAlive } from '@/composables/useAlive'
 import { cityLabelOf } from './cityLabel'
 
 /** How long the chain gives the outside lookup before it reads its answer. */
@@ -37,12 +39,18 @@ export function useLocateChain() {
   const state = reactive<LocateState>({ address: '', ip: '', lat: 0, lng: 0, position: null })
   // undefined while the outside lookup has not answered
   let lookupAnswer: IpCity | null | undefined
-  let waiting: ReturnType<typeof setTimeout> | undefined
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-    clearTimeout(waiting)
-  })
+  const alive = useAlive()
+  const lookupRead = useTimeoutFn(
+    (done: () => void) => {
+      if (lookupAnswer) {
+        state.ip = lookupAnswer.cip
+        state.address = cityLabelOf(lookupAnswer.cname, state.address)
+      }
+      done()
+    },
+    LOOKUP_READ_MS,
+    { immediate: false },
+  )
 
   /** Asks the outside lookup; its answer is kept for the last step. */
   function ask_lookup(): void {
@@ -78,22 +86,13 @@ export function useLocateChain() {
   }
 
   function get_js_ip(): Promise<void> {
-    return new Promise((resolve) => {
-      waiting = setTimeout(() => {
-        waiting = undefined
-        if (lookupAnswer) {
-          state.ip = lookupAnswer.cip
-          state.address = cityLabelOf(lookupAnswer.cname, state.address)
-        }
-        resolve()
-      }, LOOKUP_READ_MS)
-    })
+    return new Promise((resolve) => lookupRead.start(resolve))
   }
 
   async function open_position(): Promise<void> {
     if (settings.system === 'WEB') return
     const read = await get_position()
-    if (!alive || read.status === 'missing') return
+    if (!alive() || read.status === 'missing') return
     if (read.status === 'done') {
       state.position = read.value
       state.lat = read.value.latitude
@@ -101,9 +100,9 @@ export function useLocateChain() {
       const geocoded = await API_00604()
       if (geocoded !== 'next') return
     }
-    if (!alive) return
+    if (!alive()) return
     const byIp = await get_ip()
-    if (byIp !== 'next' || !alive) return
+    if (byIp !== 'next' || !alive()) return
     await get_js_ip()
   }
 

@@ -1,6 +1,8 @@
-import { onScopeDispose, reactive, ref } from 'vue'
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
+import { reactive, ref } from 'vue'
 import { $Api_Command } from '@/api/command'
 import { settings } from '@/config/settings'
+import { useAlive } from '@/composables/useAlive'
 import { outcomeOf } from '@/http/outcome'
 import { platform, POSITION_OPTIONS, type PickedPlace } from '@/platform'
 
@@ -47,18 +49,15 @@ export function useSearchPlace(load: () => void, options: SearchPlaceOptions) {
   })
   const pickerShown = ref(false)
   let stopListening: (() => void) | undefined
-  let mapTimer: ReturnType<typeof setTimeout> | undefined
-  let alive = true
-
-  onScopeDispose(() => {
-    alive = false
-    stopListening?.()
-    clearTimeout(mapTimer)
+  const alive = useAlive()
+  const mapDraw = useTimeoutFn((initMap: () => void) => initMap(), MAP_INIT_MS, {
+    immediate: false,
   })
+  tryOnScopeDispose(() => stopListening?.())
 
   function geocode(lat: number, lng: number): void {
     void outcomeOf($Api_Command.API_00604({ latitude: lat, longitude: lng })).then((outcome) => {
-      if (!alive || (!outcome.ok && !anyGeocodeReply)) return
+      if (!alive() || (!outcome.ok && !anyGeocodeReply)) return
       const data: unknown = outcome.data
       if (!data || typeof data !== 'object') return
       const geo = data as { address?: unknown; lat?: unknown; lng?: unknown; city?: unknown }
@@ -72,7 +71,7 @@ export function useSearchPlace(load: () => void, options: SearchPlaceOptions) {
   async function open_position(): Promise<void> {
     if (settings.system === 'WEB') return load()
     const result = await platform.geolocation.locate(POSITION_OPTIONS)
-    if (!alive) return
+    if (!alive()) return
     if (result.status === 'done') {
       place.lat = Number(result.value.latitude)
       place.lng = Number(result.value.longitude)
@@ -104,8 +103,7 @@ export function useSearchPlace(load: () => void, options: SearchPlaceOptions) {
   function open_txmap(initMap: () => void): void {
     pickerShown.value = true
     if (settings.system === 'IOS' || settings.system === 'Android') {
-      clearTimeout(mapTimer)
-      mapTimer = setTimeout(initMap, MAP_INIT_MS)
+      mapDraw.start(initMap)
       return
     }
     stopListening?.()

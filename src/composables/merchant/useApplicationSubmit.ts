@@ -1,4 +1,4 @@
-import { onScopeDispose } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showSuccess, showText } from '@/http/feedback'
 import type { Outcome } from '@/http/outcome'
@@ -27,13 +27,10 @@ export interface ApplicationSubmit {
  */
 export function useApplicationSubmit(steps: ApplicationSubmit) {
   const { busy, run } = useInFlight()
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(timer))
-
-  const pause = (ms: number) =>
-    new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, ms)
-    })
+  const nextPageWait = useTimeoutFn((done: () => void) => done(), NEXT_PAGE_MS, {
+    immediate: false,
+  })
+  const pause = () => new Promise<void>((resolve) => nextPageWait.start(resolve))
 
   async function submit(): Promise<void> {
     if (busy.value) return
@@ -54,7 +51,7 @@ export function useApplicationSubmit(steps: ApplicationSubmit) {
         )
         steps.sent()
         if (steps.next) {
-          await pause(NEXT_PAGE_MS)
+          await pause()
           steps.next()
         }
       } else if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {

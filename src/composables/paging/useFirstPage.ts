@@ -1,4 +1,4 @@
-import { onScopeDispose } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
 import { showSuccess } from '@/http/feedback'
 import { REFRESH_DELAY_MS, type PagedList } from './usePagedList'
 
@@ -27,19 +27,21 @@ export function useFirstPage<Row>(list: PagedList<Row>, ready: () => boolean = (
     })
   }
 
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined
-  onScopeDispose(() => clearTimeout(refreshTimer))
+  const refreshWait = useTimeoutFn(
+    (relocate: () => unknown) => {
+      list.refreshing = false
+      announceNext = true
+      void relocate()
+    },
+    REFRESH_DELAY_MS,
+    { immediate: false },
+  )
 
   /** A pull locates again through `relocate`, which asks for the first page. */
   function refreshBy(relocate: () => unknown): void {
     list.refresh = () => {
       list.refreshing = true
-      clearTimeout(refreshTimer)
-      refreshTimer = setTimeout(() => {
-        list.refreshing = false
-        announceNext = true
-        void relocate()
-      }, REFRESH_DELAY_MS)
+      refreshWait.start(relocate)
     }
   }
 

@@ -1,4 +1,5 @@
-import { onScopeDispose, reactive, ref, shallowRef } from 'vue'
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
+import { reactive, ref, shallowRef } from 'vue'
 import { __console } from '@/http/debugLog'
 import { showSuccess } from '@/http/feedback'
 import { showRefusal, showRefusalText, type Outcome } from '@/http/outcome'
@@ -92,7 +93,14 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
   // each reset starts a new generation; answers of an older one are dropped
   let generation = 0
   let asking = false
-  let refreshTimer: ReturnType<typeof setTimeout> | undefined
+  const refreshWait = useTimeoutFn(
+    () => {
+      restart()
+      void load()
+    },
+    REFRESH_DELAY_MS,
+    { immediate: false },
+  )
 
   function restart(): void {
     generation += 1
@@ -146,7 +154,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
   }
 
   function reload(): Promise<void> {
-    clearTimeout(refreshTimer)
+    refreshWait.stop()
     refreshing.value = false
     restart()
     loading.value = false
@@ -160,11 +168,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
 
   function refresh(): void {
     refreshing.value = true
-    clearTimeout(refreshTimer)
-    refreshTimer = setTimeout(() => {
-      restart()
-      void load()
-    }, REFRESH_DELAY_MS)
+    refreshWait.start()
   }
 
   function renew(): Promise<void> {
@@ -173,7 +177,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
   }
 
   function clear(): void {
-    clearTimeout(refreshTimer)
+    refreshWait.stop()
     refreshing.value = false
     restart()
     loading.value = false
@@ -185,8 +189,8 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     error.value = false
   }
 
-  onScopeDispose(() => {
-    clearTimeout(refreshTimer)
+  // an answer that comes after the page has gone is dropped
+  tryOnScopeDispose(() => {
     generation += 1
   })
 

@@ -1,7 +1,8 @@
-import { onScopeDispose } from 'vue'
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
 import { useRouter } from 'vue-router'
 import { $Api_Command } from '@/api/command'
 import { $Api_Server } from '@/api/server'
+import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -36,18 +37,12 @@ export interface ScanOptions {
  */
 export function useScan(options: ScanOptions = {}) {
   const router = useRouter()
-  let waiting: ReturnType<typeof setTimeout> | undefined
-  let alive = true
+  const alive = useAlive()
+  const writeOffOpen = useTimeoutFn(() => void router.push(WRITE_OFF_PATH), WRITE_OFF_OPEN_MS, {
+    immediate: false,
+  })
   // moving on ends the wait at once, even while the next page is still on its way
-  const stopGuard = router.beforeEach(() => {
-    clearTimeout(waiting)
-    waiting = undefined
-  })
-  onScopeDispose(() => {
-    alive = false
-    clearTimeout(waiting)
-    stopGuard()
-  })
+  tryOnScopeDispose(router.beforeEach(() => writeOffOpen.stop()))
 
   function open(route: ScanRoute): void {
     void router.push({ path: route.path, query: route.query })
@@ -68,12 +63,7 @@ export function useScan(options: ScanOptions = {}) {
     const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
     if (reply.ok) {
       showText(reply.message)
-      if (!alive) return
-      clearTimeout(waiting)
-      waiting = setTimeout(() => {
-        waiting = undefined
-        void router.push(WRITE_OFF_PATH)
-      }, WRITE_OFF_OPEN_MS)
+      if (alive()) writeOffOpen.start()
       return
     }
     // other failures have had their toast from the request service

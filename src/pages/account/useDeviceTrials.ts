@@ -86,7 +86,7 @@ export function useDeviceTrials() {
   }
 
   async function geocoder(): Promise<void> {
-    const reply = await $Api_Command.get_txmap_data<unknown>({
+    const reply = await $Api_Command.get_txmap_data({
       address: pageSettings.diagnosticsAddress,
       key: pageSettings.mapKeySecond,
     })

@@ -1,4 +1,5 @@
-import { computed, onScopeDispose, ref } from 'vue'
+import { useIntervalFn } from '@vueuse/core'
+import { computed, ref } from 'vue'
 
 /** How a code button counts: its idle label, the count's label, and how long a send holds it. */
 export interface CountdownForm {
@@ -40,8 +41,8 @@ export const CHANGE_CODE_FORM: CountdownForm = {
 /** The SMS code countdown of every code button; it stops with the page that runs it. */
 export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
   const remainingMs = ref(0)
-  let timer: ReturnType<typeof setInterval> | undefined
   let endsAt = 0
+  const ticks = useIntervalFn(tick, 200, { immediate: false })
   const started = ref(false)
 
   const running = computed(() => remainingMs.value > 0)
@@ -53,8 +54,7 @@ export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
   )
 
   function stop(): void {
-    clearInterval(timer)
-    timer = undefined
+    ticks.pause()
     remainingMs.value = 0
   }
 
@@ -69,7 +69,7 @@ export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
     started.value = true
     endsAt = Date.now() + form.holdMs
     remainingMs.value = form.holdMs
-    timer = setInterval(tick, 200)
+    ticks.resume()
   }
 
   /** Stops a running countdown and shows the first idle label again. */
@@ -78,6 +78,5 @@ export function useSmsCountdown(form: CountdownForm = LOGIN_CODE_FORM) {
     started.value = false
   }
 
-  onScopeDispose(stop)
   return { running, label, start, reset }
 }

@@ -1,4 +1,5 @@
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { computed, ref } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import type {
@@ -47,8 +48,9 @@ export function useCheckout() {
   const serviceNumber = useServiceNumber(() => void submit())
   const serviceShop = useServiceShop(text('shop_id'))
 
-  let noAddressTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(noAddressTimer))
+  const noAddressToast = useTimeoutFn(() => showFailure('请先设置收货地址'), NO_ADDRESS_AFTER_MS, {
+    immediate: false,
+  })
 
   const choice = computed<CheckoutChoice>(() => ({
     couponCents: cart.value && coupon.value ? couponCents(cart.value, coupon.value) : 0,
@@ -75,7 +77,7 @@ export function useCheckout() {
     const reply = listReply(await outcomeOf($Api.get_address()))
     const list = reply.ok ? reply.data : []
     if (list.length === 0) {
-      noAddressTimer = setTimeout(() => showFailure('请先设置收货地址'), NO_ADDRESS_AFTER_MS)
+      noAddressToast.start()
       return
     }
     rows.value = addressRows(list, pickedId)

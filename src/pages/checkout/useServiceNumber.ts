@@ -1,12 +1,12 @@
-import { onBeforeUnmount, ref, watch } from 'vue'
+import { ref, watch } from 'vue'
 import { $Api_Circle, $Api_Command } from '@/api'
+import { useConsentShake } from '@/composables/useConsentShake'
 import { useInFlight } from '@/composables/useInFlight'
 import { pageSettings } from '@/config/pageSettings'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { isMobileNumber } from './serviceNumber'
 
-const SHAKE_MS = 1000
 const AGREEMENT_ID = 301
 
 /** The club checkout's service number: the bound inviter, or one the member binds now. */
@@ -17,13 +17,11 @@ export function useServiceNumber(onBound: () => void) {
   const dialog = ref(false)
   const tip = ref(false)
   const agreed = ref(false)
-  const shaking = ref(false)
+  const { shaking, shake } = useConsentShake()
   const agreementOpen = ref(false)
   const agreementHtml = ref('')
   let inviter = { name: '', code: '' }
   const binding = useInFlight()
-  let shakeTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(shakeTimer))
 
   async function loadRelation(): Promise<void> {
     const reply = await outcomeOf($Api_Circle.Find_Circle_Relation())
@@ -63,9 +61,7 @@ export function useServiceNumber(onBound: () => void) {
   /** "确定": false keeps the dialog open. */
   function confirm(): boolean {
     if (!agreed.value) {
-      shaking.value = true
-      clearTimeout(shakeTimer)
-      shakeTimer = setTimeout(() => (shaking.value = false), SHAKE_MS)
+      shake()
       return false
     }
     const text = mobile.value.trim()

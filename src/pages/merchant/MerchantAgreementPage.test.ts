@@ -2,7 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { RouterView, createMemoryHistory, createRouter } from 'vue-router'
-import { installHandOver, pushWithHandOver } from '@/router/handOver'
+import { installHandOver, pushWithHandOver } from '@/app/handOver'
 import MerchantAgreementPage from './MerchantAgreementPage.vue'
 
 const article = vi.hoisted(() => vi.fn())

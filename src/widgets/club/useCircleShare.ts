@@ -1,9 +1,11 @@
-import { onBeforeUnmount, ref, shallowRef } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { ref, shallowRef } from 'vue'
 import { $Api_Teams } from '@/api/teams'
 import type { CircleContent } from '@/api/types/club'
 import { APP_ONLY, ShareLink, type ShareScene } from '@/app/bridges/shareLink'
 import { DeviceBridge } from '@/app/bridges/deviceBridge'
 import { copyMessage } from '@/app/copyMessage'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { getItem } from '@/http/cookies'
 import { showText } from '@/http/feedback'
@@ -23,22 +25,17 @@ export function useCircleShare() {
   const open = ref(false)
   const chosen = shallowRef<{ item: CircleContent; type: 'a' | 'b' } | null>(null)
   let invcode = ''
-  let alive = true
+  const alive = useAlive()
 
-  const codeTimer = setTimeout(() => {
+  useTimeoutFn(() => {
     if (getItem('user') === undefined) return
     void outcomeOf($Api_Teams.getInvitationCode()).then((outcome) => {
-      if (!alive) return
+      if (!alive()) return
       if (outcome.ok) invcode = typeof outcome.data === 'string' ? outcome.data : ''
       else showRefusal(outcome)
     })
   }, CODE_DELAY_MS)
-  let closeTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => {
-    alive = false
-    clearTimeout(codeTimer)
-    clearTimeout(closeTimer)
-  })
+  const sheetClose = useTimeoutFn(() => (open.value = false), SHEET_CLOSE_MS, { immediate: false })
 
   function share(item: CircleContent, type: 'a' | 'b'): void {
     chosen.value = { item, type }
@@ -68,10 +65,7 @@ export function useCircleShare() {
         void copyMessage(ShareLink.circleCopyText(circleShareRoute(item.id, type)))
       else toWechat(item, type, choice)
     }
-    clearTimeout(closeTimer)
-    closeTimer = setTimeout(() => {
-      open.value = false
-    }, SHEET_CLOSE_MS)
+    sheetClose.start()
   }
 
   return { open, share, choose }

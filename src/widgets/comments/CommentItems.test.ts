@@ -4,7 +4,7 @@ import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { ServerComment } from '@/api/types/comments'
 import { handedOver } from '@/app/handOver'
-import { installHandOver } from '@/router/handOver'
+import { installHandOver } from '@/app/handOver'
 import CommentItems from './CommentItems.vue'
 
 const Blank = defineComponent({ render: () => null })

@@ -5,7 +5,6 @@ import { useCardRouter } from '@/test/cardRouter'
 import AddCar from './AddCar.vue'
 import Malls from './Malls.vue'
 import NewsHead from './NewsHead.vue'
-import { defaultCarOf } from './defaultCar'
 import { iconMinWidth } from './iconWidth'
 import { activeEntryAt, leafRoute, menuScrollTop, sectionBottoms } from './mallsScroll'
 
@@ -76,14 +75,6 @@ describe('AddCar', () => {
       await flushPromises()
       expect(w.text()).toContain('请选择您的车型')
     })
-  })
-
-  it.each([
-    [null, undefined],
-    ['', undefined],
-    [[{ is_default: '1', brand_name: 'A' }, null], 'A'],
-  ])('the default car of %j is %s', (cars, brand) => {
-    expect(defaultCarOf(cars)?.brand_name).toBe(brand)
   })
 })
 

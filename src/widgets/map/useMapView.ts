@@ -1,4 +1,6 @@
-import { onBeforeUnmount, type ShallowRef } from 'vue'
+import { tryOnScopeDispose } from '@vueuse/core'
+import type { ShallowRef } from 'vue'
+import { useAlive } from '@/composables/useAlive'
 import { platform, type MapPoint, type MapView, type MapViewOptions } from '@/platform'
 
 /**
@@ -11,7 +13,7 @@ export function useMapView(
 ) {
   let view: MapView | null = null
   let drawing = 0
-  let alive = true
+  const alive = useAlive()
 
   function end(): void {
     drawing += 1
@@ -24,7 +26,7 @@ export function useMapView(
     const mine = drawing
     const ready = await platform.map.whenReady()
     const target = container.value
-    if (!ready || !alive || mine !== drawing || !target) return
+    if (!ready || !alive() || mine !== drawing || !target) return
     target.replaceChildren()
     view = platform.map.draw(target, { center, ...settingsOf })
     view?.onTap(onTap)
@@ -34,10 +36,7 @@ export function useMapView(
     view?.moveMarker(point)
   }
 
-  onBeforeUnmount(() => {
-    alive = false
-    end()
-  })
+  tryOnScopeDispose(end)
 
   return { draw, end, moveMarker }
 }

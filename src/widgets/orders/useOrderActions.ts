@@ -1,9 +1,9 @@
-import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import type { TradeOrder } from '@/api/types/orders'
 import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlight } from '@/composables/useInFlight'
+import { useTimeouts } from '@/composables/useTimeouts'
 import { showSuccess } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 import { removeOrder } from './orderLines'
@@ -21,11 +21,7 @@ const confirmed = (message: string): Promise<boolean> =>
 export function useOrderActions(onReceipt: () => void) {
   const router = useRouter()
   const guard = useInFlight()
-  const timers = new Set<ReturnType<typeof setTimeout>>()
-  onBeforeUnmount(() => {
-    timers.forEach(clearTimeout)
-    timers.clear()
-  })
+  const timeouts = useTimeouts()
 
   const confirmReceipt = guard.guard(async (order: TradeOrder) => {
     if (!(await confirmed('是否确认收货？'))) return
@@ -33,11 +29,7 @@ export function useOrderActions(onReceipt: () => void) {
     // a refusal shows nothing here
     if (!outcome.ok) return
     showSuccess('确认收货成功')
-    const timer = setTimeout(() => {
-      timers.delete(timer)
-      onReceipt()
-    }, RECEIPT_EVENT_DELAY_MS)
-    timers.add(timer)
+    timeouts.after(RECEIPT_EVENT_DELAY_MS, onReceipt)
   })
 
   const deleteOrder = guard.guard(async (list: TradeOrder[], order: TradeOrder) => {

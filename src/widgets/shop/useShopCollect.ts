@@ -1,5 +1,6 @@
-import { onScopeDispose, ref } from 'vue'
+import { ref } from 'vue'
 import { $Api_Member } from '@/api'
+import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { isLoggedIn } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
@@ -12,16 +13,13 @@ import { outcomeOf, showRefusal } from '@/http/outcome'
 export function useShopCollect(shopId: () => string) {
   const collect = ref(false)
   const guard = useInFlight()
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
 
   /** Asked only for a logged-in member; a visitor sees "关注". */
   async function check(): Promise<void> {
     if (!isLoggedIn()) return
     const reply = await outcomeOf($Api_Member.API_51204({ id: shopId() }))
-    if (alive && reply.ok) collect.value = reply.data?.message === true
+    if (alive() && reply.ok) collect.value = reply.data?.message === true
   }
 
   function toggle(): Promise<void | undefined> {
@@ -32,7 +30,7 @@ export function useShopCollect(shopId: () => string) {
         following ? $Api_Member.API_51203({ shop_id }) : $Api_Member.API_51202({ shop_id }),
       )
       if (!reply.ok) return showRefusal(reply)
-      if (alive) collect.value = !following
+      if (alive()) collect.value = !following
       showSuccess(reply.message)
     })
   }

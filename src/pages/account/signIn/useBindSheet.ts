@@ -4,7 +4,7 @@ import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 import { MOBILE_PATTERN } from '../mobilePattern'
-import { useConsentShake } from '../useConsentShake'
+import { useConsentShake } from '@/composables/useConsentShake'
 import { SHEET_CODE_FORM, useSmsCountdown } from '../useSmsCountdown'
 
 /**

@@ -1,4 +1,5 @@
-import { computed, onBeforeUnmount, ref } from 'vue'
+import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
+import { computed, ref } from 'vue'
 import { $Api } from '@/api/general'
 import type { CartSellerGroup, CartSku, CheckoutCart } from '@/api/types/checkout'
 import { openConfirmDialog } from '@/app/services/lazyKit'
@@ -26,11 +27,13 @@ export function useCart() {
   /** counts up on every reload shown: the steppers are drawn anew from the server's counts */
   const shown = ref(0)
   let latest = 0
-  let deleteTimer: ReturnType<typeof setTimeout> | undefined
+  const reloadAfterDelete = useTimeoutFn(() => void reload(), RELOAD_AFTER_DELETE_MS, {
+    immediate: false,
+  })
   // checks and counts go at once, tap by tap; a delete waits for its dialog and its answer
   const deleting = useInFlight()
-  onBeforeUnmount(() => {
-    clearTimeout(deleteTimer)
+  // an answer that comes after the page has gone is dropped
+  tryOnScopeDispose(() => {
     latest += 1
   })
 
@@ -88,8 +91,7 @@ export function useCart() {
     const outcome = await outcomeOf($Api.Del_CartGoods({ sku_ids: lines.map((l) => l.sku_id) }))
     if (!outcome.ok) return
     showSuccess(outcome.message)
-    clearTimeout(deleteTimer)
-    deleteTimer = setTimeout(() => void reload(), RELOAD_AFTER_DELETE_MS)
+    reloadAfterDelete.start()
   })
 
   return { cart, shops, shown, reload, checkShop, checkLine, checkAll, changeCount, remove }

@@ -1,10 +1,11 @@
-import { computed, onScopeDispose, ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import { $Api_Petroleum } from '@/api/petroleum'
 import type { GoodsSku, GoodsSpu } from '@/api/types/catalogue'
 import type { FuelDiscount, StationGrade } from '@/api/types/fuel'
 import type { DeductionKind } from '@/composables/payment/deduction'
+import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -61,21 +62,18 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
   let askedFor = ''
   // each grade load takes the next number; answers for an earlier grade are dropped
   let gradeLoad = 0
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
 
   async function get_goods_spu(): Promise<void> {
     const mine = gradeLoad
     const reply = await outcomeOf($Api.Goods_SPU({ goods_id: goodsId.value }))
-    if (alive && mine === gradeLoad && reply.ok && reply.data) spu.value = reply.data
+    if (alive() && mine === gradeLoad && reply.ok && reply.data) spu.value = reply.data
   }
 
   async function get_goods_sku(): Promise<void> {
     const mine = gradeLoad
     const reply = await outcomeOf($Api.Goods_SKU({ goods_id: goodsId.value }))
-    if (!alive || mine !== gradeLoad || !reply.ok) return
+    if (!alive() || mine !== gradeLoad || !reply.ok) return
     const list = Array.isArray(reply.data) ? reply.data : []
     guns.value = list.map(withPlaceholder)
     const first = list[0]
@@ -89,7 +87,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
         category_id: categoryId,
       }),
     )
-    if (alive && mine === gradeLoad && reply.ok && Array.isArray(reply.data)) {
+    if (alive() && mine === gradeLoad && reply.ok && Array.isArray(reply.data)) {
       grades.value = reply.data
     }
   }
@@ -117,7 +115,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
       }),
     )
     // an answer for an amount or gun no longer on show says nothing about it
-    if (!alive || mine !== discountAsk) return
+    if (!alive() || mine !== discountAsk) return
     if (!reply.ok || !reply.data) {
       // the same amount may be asked again
       askedFor = ''
@@ -171,13 +169,13 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
     const put = await outcomeOf(
       $Api_Petroleum.API_petroleum_serverBuyNow({ sku_id: chosen.sku_id, num: 1 }),
     )
-    if (!alive || !put.ok) return
+    if (!alive() || !put.ok) return
     const reply = await outcomeOf(
       $Api_Petroleum.API_petroleum_submitOrder(
         fuelSubmission(amount.value, discount.value, deduction.value),
       ),
     )
-    if (!alive) return
+    if (!alive()) return
     if (!reply.ok) {
       if (reply.reason === 'refused') showFailure(reply.message)
       return

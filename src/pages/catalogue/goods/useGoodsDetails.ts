@@ -1,4 +1,5 @@
-import { computed, onBeforeUnmount, reactive } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { computed, reactive } from 'vue'
 import { $Api, $Api_Member, $Api_Seller, $Api_Teams } from '@/api'
 import type {
   CategoryServer,
@@ -243,8 +244,13 @@ export function useGoodsDetails(query: Record<string, unknown>) {
     state.message = goodsCopyText(state.spu?.goods_name ?? '', state.goodsId, state.inv_code)
   }
 
-  let invitationTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(invitationTimer))
+  const invitationWait = useTimeoutFn(
+    () => {
+      if (getItem('user')) void loadInvitationCode()
+    },
+    INVITATION_DELAY_MS,
+    { immediate: false },
+  )
 
   function mount(): void {
     if (state.invcode) localStorage.setItem('inv_code', state.invcode)
@@ -258,9 +264,7 @@ export function useGoodsDetails(query: Record<string, unknown>) {
     }
     if (state.invcode) void bindInvitation(state.invcode)
     void loadQuestions()
-    invitationTimer = setTimeout(() => {
-      if (getItem('user')) void loadInvitationCode()
-    }, INVITATION_DELAY_MS)
+    invitationWait.start()
   }
 
   return {

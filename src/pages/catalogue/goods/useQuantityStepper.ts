@@ -1,4 +1,5 @@
-import { onBeforeUnmount, ref, watch } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { ref, watch } from 'vue'
 import { clearToasts, showFailure, showLoading } from '@/http/feedback'
 import { boundMessage, settleQuantity } from './quantity'
 import type { GoodsDetails } from './useGoodsDetails'
@@ -9,8 +10,15 @@ export const QUANTITY_SETTLE_MS = 100
 export function useQuantityStepper(goods: GoodsDetails) {
   const { state } = goods
   const shown = ref(state.quantity)
-  let timer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => clearTimeout(timer))
+  const settle = useTimeoutFn(
+    (value: number | string) => {
+      clearToasts()
+      state.quantity = settleQuantity(value, goods.maxQuantity.value)
+      shown.value = state.quantity
+    },
+    QUANTITY_SETTLE_MS,
+    { immediate: false },
+  )
 
   watch(
     () => state.quantity,
@@ -21,12 +29,7 @@ export function useQuantityStepper(goods: GoodsDetails) {
 
   function onChange(value: number | string): void {
     showLoading()
-    clearTimeout(timer)
-    timer = setTimeout(() => {
-      clearToasts()
-      state.quantity = settleQuantity(value, goods.maxQuantity.value)
-      shown.value = state.quantity
-    }, QUANTITY_SETTLE_MS)
+    settle.start(value)
   }
 
   function onOverlimit(action: string): void {

@@ -1,7 +1,9 @@
-import { onBeforeUnmount, reactive, ref, shallowRef } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { reactive, ref, shallowRef } from 'vue'
 import { $Api } from '@/api/general'
 import { $Api_Command } from '@/api/command'
 import type { ArticleRow, FocusPicture, SiteNavigation } from '@/api/types/catalogue'
+import { useAlive } from '@/composables/useAlive'
 import { outcomeOf, type Outcome } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
 import { readPageBlocks } from '@/widgets/blocks/pageBlocks'
@@ -34,37 +36,33 @@ export function useLandingAreas(config: LandingConfig) {
   const refreshing = ref(false)
   // the home tab takes banners and headlines only from a success
   const strict = config.home === true
-  let alive = true
-  let pullTimer: ReturnType<typeof setTimeout> | undefined
-  onBeforeUnmount(() => {
-    alive = false
-    clearTimeout(pullTimer)
-  })
+  const alive = useAlive()
+  const pullWait = useTimeoutFn(() => refresh(), PULL_DELAY_MS, { immediate: false })
 
   async function loadNavigations(): Promise<void> {
     const outcome = await outcomeOf($Api.API_10301({ client_type: config.navigationType }))
     const list = records<SiteNavigation>(payloadOf(outcome, false))
-    if (alive && list) areas.navigations = list
+    if (alive() && list) areas.navigations = list
   }
 
   async function loadBanners(): Promise<void> {
     const outcome = await outcomeOf($Api.API_10101({ client_type: config.bannerType }))
     const list = records<FocusPicture>(payloadOf(outcome, strict))
-    if (alive && list) areas.banners = list
+    if (alive() && list) areas.banners = list
   }
 
   async function loadNews(): Promise<void> {
     const outcome = await outcomeOf($Api_Command.API_10401({ position: NEWS_POSITION }))
     const page = outcome.ok ? outcome.data : undefined
     const list = records<ArticleRow>(page?.data)
-    if (alive && list) areas.news = list
+    if (alive() && list) areas.news = list
   }
 
   async function loadBlocks(): Promise<void> {
     const outcome = await outcomeOf(
       $Api.API_10201({ client_type: config.pageDataType, page_type: 'INDEX' }),
     )
-    if (!alive) return
+    if (!alive()) return
     // every completion ends the pull, whatever the answer held
     refreshing.value = false
     const data = payloadOf(outcome, false)
@@ -84,8 +82,7 @@ export function useLandingAreas(config: LandingConfig) {
   /** Pull-to-refresh: everything but the goods again after a moment. */
   function onRefresh(): void {
     refreshing.value = true
-    clearTimeout(pullTimer)
-    pullTimer = setTimeout(refresh, PULL_DELAY_MS)
+    pullWait.start()
   }
 
   return { areas, pageData, refreshing, refresh, onRefresh }

@@ -1,10 +1,11 @@
-import { computed, onScopeDispose, shallowRef } from 'vue'
+import { computed, shallowRef } from 'vue'
 import type { LocationQuery } from 'vue-router'
 import { $Api_Command } from '@/api'
 import type { Article } from '@/api/types/core'
 import { ShareLink } from '@/app/bridges/shareLink'
 import { bindInvitation } from '@/app/session/invitationBinding'
 import { readMember } from '@/app/session/memberRecord'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { isLoggedIn } from '@/http/cookies'
 import { outcomeOf } from '@/http/outcome'
@@ -27,15 +28,12 @@ export function useNewsArticle(query: LocationQuery) {
   const articleId = text(query.article_id)
   const invcode = text(query.invcode)
   const article = shallowRef<Article | null>(null)
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
 
   if (invcode) localStorage.setItem(INVITATION_KEY, invcode)
   void bindInvitation(invcode)
   void outcomeOf($Api_Command.API_10402({ id: articleId })).then((reply) => {
-    if (alive && reply.ok && reply.data && typeof reply.data === 'object')
+    if (alive() && reply.ok && reply.data && typeof reply.data === 'object')
       article.value = reply.data
   })
 

@@ -1,9 +1,10 @@
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
 import { $Api_Command } from '@/api/command'
 import { $Api_Seller } from '@/api/seller'
 import type { GoodsListItem, GoodsSort } from '@/api/types/catalogue'
 import { useFirstPage } from '@/composables/paging/useFirstPage'
 import { usePagedList } from '@/composables/paging/usePagedList'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -36,10 +37,7 @@ export function usePromotionZone() {
     old_value: 1 as Menu,
     isWapNav: false,
   })
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
 
   const list = usePagedList<GoodsListItem>({
     fetch: ({ page_no, page_size }) =>
@@ -63,7 +61,7 @@ export function usePromotionZone() {
     const reply = await outcomeOf(
       $Api_Command.API_00604({ latitude: state.lat, longitude: state.lng }),
     )
-    if (!alive) return
+    if (!alive()) return
     // the district counts whatever the answer says of its success; without an answer there is
     // no county to ask with, and a pull tries again
     if (reply.ok) state.county = String(reply.data?.district ?? '')
@@ -75,7 +73,7 @@ export function usePromotionZone() {
   async function open_position(): Promise<void> {
     if (settings.system === 'WEB') return loadFirst()
     const read = await platform.geolocation.locate(POSITION_OPTIONS)
-    if (!alive) return
+    if (!alive()) return
     if (read.status === 'done') {
       state.lat = Number(read.value.latitude)
       state.lng = Number(read.value.longitude)

@@ -4,6 +4,7 @@ import { $Api_Seller } from '@/api/seller'
 import type { GoodsListItem, GoodsSort, ShopListItem } from '@/api/types/catalogue'
 import { readMember } from '@/app/session/memberRecord'
 import { usePagedList } from '@/composables/paging/usePagedList'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { isLoggedIn } from '@/http/cookies'
 import { showText } from '@/http/feedback'
@@ -43,7 +44,8 @@ export function useSearchList() {
     lat: 0,
     lng: 0,
   })
-  let alive = true
+  // the kept page goes only when the cache lets it go; a position read after that is dropped
+  const alive = useAlive()
 
   const goods = usePagedList<GoodsListItem>({
     fetch: ({ page_no, page_size }) => {
@@ -69,7 +71,7 @@ export function useSearchList() {
   async function locate(): Promise<void> {
     if (settings.system === 'WEB') return
     const read = await platform.geolocation.locate(POSITION_OPTIONS)
-    if (!alive) return
+    if (!alive()) return
     if (read.status === 'done') {
       state.lat = read.value.latitude
       state.lng = read.value.longitude
@@ -167,10 +169,6 @@ export function useSearchList() {
     state.layout = state.layout === 0 ? 1 : 0
   }
 
-  function stop(): void {
-    alive = false
-  }
-
   return {
     state,
     goods,
@@ -182,6 +180,5 @@ export function useSearchList() {
     get_shop,
     open_menu,
     list_no,
-    stop,
   }
 }

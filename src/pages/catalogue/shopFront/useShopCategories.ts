@@ -1,17 +1,15 @@
-import { onScopeDispose, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { ShopCategory } from '@/api/types/catalogue'
+import { useAlive } from '@/composables/useAlive'
 import { outcomeOf } from '@/http/outcome'
 
 /** The shop's category tree, taken only from an answer whose `code` is 0. */
 export function useShopCategories(shopId: string) {
   const categories = shallowRef<ShopCategory[]>([])
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
   void outcomeOf($Api_Seller.API_60401({ display: 'ALL', shop_id: shopId })).then((reply) => {
-    if (alive && reply.ok && reply.code === 0 && Array.isArray(reply.data)) {
+    if (alive() && reply.ok && reply.code === 0 && Array.isArray(reply.data)) {
       categories.value = reply.data
     }
   })

@@ -1,17 +1,15 @@
-import { onScopeDispose, shallowRef } from 'vue'
+import { shallowRef } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { ShopSlide } from '@/api/types/catalogue'
+import { useAlive } from '@/composables/useAlive'
 import { outcomeOf } from '@/http/outcome'
 
 /** The shop's carousel pictures; an answer without a list leaves them as they were. */
 export function useShopSlides(shopId: string) {
   const slides = shallowRef<ShopSlide[]>([])
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
   void outcomeOf($Api_Seller.API_60201({ shop_id: shopId })).then((reply) => {
-    if (alive && reply.ok && Array.isArray(reply.data)) slides.value = reply.data
+    if (alive() && reply.ok && Array.isArray(reply.data)) slides.value = reply.data
   })
   return slides
 }

@@ -1,6 +1,7 @@
-import { onScopeDispose, reactive } from 'vue'
+import { reactive } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { GoodsListItem, GoodsTagMark } from '@/api/types/catalogue'
+import { useAlive } from '@/composables/useAlive'
 import { outcomeOf } from '@/http/outcome'
 import { shopTypeOf } from '@/composables/shopFront/marketType'
 
@@ -15,10 +16,7 @@ export function useTaggedGoods(shopId: string, market: string) {
     hot: [],
     recommend: [],
   })
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
   for (const mark of ASKED) {
     void outcomeOf(
       $Api_Seller.API_60301({
@@ -29,7 +27,7 @@ export function useTaggedGoods(shopId: string, market: string) {
         shop_type: shopTypeOf(market),
       }),
     ).then((reply) => {
-      if (alive && reply.ok && Array.isArray(reply.data)) sections[mark] = reply.data
+      if (alive() && reply.ok && Array.isArray(reply.data)) sections[mark] = reply.data
     })
   }
   return sections

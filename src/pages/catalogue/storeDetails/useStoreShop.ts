@@ -1,6 +1,7 @@
-import { onScopeDispose, reactive, shallowRef } from 'vue'
+import { reactive, shallowRef } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { ShopInfo } from '@/api/types/catalogue'
+import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { outcomeOf } from '@/http/outcome'
 import { platform, POSITION_OPTIONS } from '@/platform'
@@ -13,14 +14,11 @@ export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
   const categories = shallowRef<CategoryName[]>([])
   const position = reactive({ lat: '' as number | '', lng: '' as number | '' })
   const { collect, check, toggle: toggleFollow } = useShopCollect(() => shopId)
-  let alive = true
-  onScopeDispose(() => {
-    alive = false
-  })
+  const alive = useAlive()
 
   async function get_children(): Promise<void> {
     const reply = await outcomeOf($Api_Seller.API_20402({ shop_type: categoryKind }))
-    if (!alive || !reply.ok) return
+    if (!alive() || !reply.ok) return
     categories.value = mainCategories(reply.data, seller_info.value?.goods_management_category)
   }
 
@@ -28,7 +26,7 @@ export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
     const reply = await outcomeOf(
       $Api_Seller.API_60101({ shop_id: shopId, longitude: position.lng, latitude: position.lat }),
     )
-    if (!alive || !reply.ok || !reply.data || typeof reply.data !== 'object') return
+    if (!alive() || !reply.ok || !reply.data || typeof reply.data !== 'object') return
     seller_info.value = reply.data
     void get_children()
   }
@@ -36,7 +34,7 @@ export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
   async function get_position(): Promise<void> {
     if (settings.system !== 'WEB') {
       const read = await platform.geolocation.locate(POSITION_OPTIONS)
-      if (!alive) return
+      if (!alive()) return
       if (read.status === 'done') {
         position.lat = Number(read.value.latitude)
         position.lng = Number(read.value.longitude)

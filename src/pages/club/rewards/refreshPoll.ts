@@ -1,3 +1,4 @@
+import { useIntervalFn } from '@vueuse/core'
 import { showSuccess, showText } from '@/http/feedback'
 
 export const POLL_MS = 500
@@ -21,23 +22,34 @@ export interface RefreshRound {
   start(): number
   /** polls the round's count every 500 ms until a verdict; `done` gets it */
   poll(done: (verdict: RefreshVerdict) => void): void
-  /** stops the poll without a verdict (the page is left) */
+  /** stops the poll without a verdict */
   stop(): void
 }
 
 /**
  * The counting behind the partner centre's refresh. Only the replies of the round's own
  * requests count, each name once, so a tab change during the poll or a late reply of an
- * earlier round cannot make a failed refresh look whole.
+ * earlier round cannot make a failed refresh look whole. The poll stops with the page too.
  */
 export function refreshRound(): RefreshRound {
   let round = 0
   const counted = new Set<string>()
-  let timer: ReturnType<typeof setInterval> | undefined
+  let tick = 0
+  let done: ((verdict: RefreshVerdict) => void) | undefined
+  const ticks = useIntervalFn(
+    () => {
+      tick += 1
+      const verdict = pollVerdict(counted.size, tick)
+      if (!verdict) return
+      stop()
+      done?.(verdict)
+    },
+    POLL_MS,
+    { immediate: false },
+  )
 
   function stop(): void {
-    clearInterval(timer)
-    timer = undefined
+    ticks.pause()
   }
 
   return {
@@ -49,16 +61,11 @@ export function refreshRound(): RefreshRound {
       counted.clear()
       return round
     },
-    poll(done) {
+    poll(then) {
       stop()
-      let tick = 0
-      timer = setInterval(() => {
-        tick += 1
-        const verdict = pollVerdict(counted.size, tick)
-        if (!verdict) return
-        stop()
-        done(verdict)
-      }, POLL_MS)
+      tick = 0
+      done = then
+      ticks.resume()
     },
     stop,
   }

@@ -1,4 +1,3 @@
-import { onBeforeUnmount } from 'vue'
 import { $Api_Member } from '@/api'
 import type { MemberInfo } from '@/api/types/account'
 import type { ChatDialog } from '@/api/types/chat'
@@ -7,6 +6,7 @@ import { listSubscriptionFrame } from '@/composables/chat/chatFrames'
 import { createChatSession } from '@/composables/chat/chatSession'
 import { usePagedList } from '@/composables/paging/usePagedList'
 import { useInFlight } from '@/composables/useInFlight'
+import { useTimeouts } from '@/composables/useTimeouts'
 import { outcomeOf } from '@/http/outcome'
 
 export const DIALOG_PAGE_SIZE = 10
@@ -27,13 +27,10 @@ export function useChatList(member: MemberInfo) {
   const nextPage = list.load
   list.load = () => (list.total === undefined ? Promise.resolve() : nextPage())
 
-  const reloads = new Set<ReturnType<typeof setTimeout>>()
+  // every push makes its own reload
+  const reloads = useTimeouts()
   function onPush(): void {
-    const timer = setTimeout(() => {
-      reloads.delete(timer)
-      void list.renew()
-    }, PUSH_RELOAD_MS)
-    reloads.add(timer)
+    reloads.after(PUSH_RELOAD_MS, () => void list.renew())
   }
 
   const socket = usePageSocket(() => session.stop())
@@ -50,11 +47,6 @@ export function useChatList(member: MemberInfo) {
     const reply = await outcomeOf($Api_Member.API_90103({ id: dialog.id }))
     if (!reply.ok) return
     list.rows = list.rows.filter((row) => row.id !== dialog.id)
-  })
-
-  onBeforeUnmount(() => {
-    for (const timer of reloads) clearTimeout(timer)
-    reloads.clear()
   })
 
   return {

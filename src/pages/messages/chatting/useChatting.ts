@@ -1,4 +1,5 @@
-import { nextTick, onBeforeUnmount, reactive, type Ref } from 'vue'
+import { useTimeoutFn } from '@vueuse/core'
+import { nextTick, reactive, type Ref } from 'vue'
 import { $Api, $Api_Member } from '@/api'
 import type { MemberInfo } from '@/api/types/account'
 import type { GoodsSpu } from '@/api/types/catalogue'
@@ -17,6 +18,7 @@ import { createChatSession, type ChatSessionState } from '@/composables/chat/cha
 import { recordTime, timeLabels, typingTopShare, type TimeLabel } from '@/composables/chat/chatTime'
 import { chosenPictureRefusal } from '@/composables/photos/photoFile'
 import { uploadPicture } from '@/composables/photos/uploadPicture'
+import { useAlive } from '@/composables/useAlive'
 import { showFailure } from '@/http/feedback'
 
 export const PAGE_SIZE = 20
@@ -76,10 +78,32 @@ export function useChatting(
   const innerHeight = window.innerHeight
   let pageOneAsked = false
   let olderInFlight = false
-  let olderTimer: ReturnType<typeof setTimeout> | undefined
-  let blurTimer: ReturnType<typeof setTimeout> | undefined
-  let focusTimer: ReturnType<typeof setTimeout> | undefined
-  let gone = false
+  const alive = useAlive()
+  const later = { immediate: false }
+  const olderWait = useTimeoutFn(() => void onRefresh(), OLDER_PAGE_AFTER_MS, later)
+  // the keyboard has closed: the bar and the list go back to their places
+  const blurSettle = useTimeoutFn(
+    () => {
+      state.msglistlock = true
+      window.scrollTo(0, 0)
+      state.topSpace = 0
+      state.bottomSpace = 112
+      scrollEnd()
+    },
+    BLUR_SETTLE_MS,
+    later,
+  )
+  // the keyboard has opened: the list's end is scrolled into what is left of the screen
+  const focusSettle = useTimeoutFn(
+    () => {
+      window.scrollTo(0, document.body.scrollHeight)
+      if (settings.system === 'IOS')
+        state.topSpace = Math.round(innerHeight * typingTopShare(innerHeight))
+      scrollEnd()
+    },
+    FOCUS_SETTLE_MS,
+    later,
+  )
 
   const socket = usePageSocket(() => session.stop())
   const session = createChatSession({
@@ -186,7 +210,7 @@ export function useChatting(
         page_size: PAGE_SIZE,
       }),
     )
-    if (gone || !reply.ok || !reply.data) return false
+    if (!alive() || !reply.ok || !reply.data) return false
     const rows = Array.isArray(reply.data.data) ? reply.data.data : []
     takeFaces(rows)
     state.last_page = Math.ceil((Number(reply.data.data_total) || 0) / PAGE_SIZE)
@@ -218,16 +242,12 @@ export function useChatting(
   }
 
   function checkheight(): void {
-    if (!list.value || list.value.scrollTop !== 0 || olderTimer !== undefined) return
-    olderTimer = setTimeout(() => {
-      olderTimer = undefined
-      void onRefresh()
-    }, OLDER_PAGE_AFTER_MS)
+    if (!list.value || list.value.scrollTop !== 0 || olderWait.isPending.value) return
+    olderWait.start()
   }
 
   function cancelBlur(): void {
-    clearTimeout(blurTimer)
-    blurTimer = undefined
+    blurSettle.stop()
   }
 
   function send(): void {
@@ -255,7 +275,7 @@ export function useChatting(
     const refusal = await chosenPictureRefusal(file)
     if (refusal) return showFailure(refusal)
     const url = await uploadPicture(file, 'shop')
-    if (!url || gone) return
+    if (!url || !alive()) return
     ownCopy(url, 2)
   }
 
@@ -275,25 +295,11 @@ export function useChatting(
     state.msglistlock = false
     state.bottomSpace = 100
     state.barBottom = 80
-    clearTimeout(focusTimer)
-    focusTimer = setTimeout(() => {
-      window.scrollTo(0, document.body.scrollHeight)
-      if (settings.system === 'IOS')
-        state.topSpace = Math.round(innerHeight * typingTopShare(innerHeight))
-      scrollEnd()
-    }, FOCUS_SETTLE_MS)
+    focusSettle.start()
   }
 
   function outinput(): void {
-    cancelBlur()
-    blurTimer = setTimeout(() => {
-      blurTimer = undefined
-      state.msglistlock = true
-      window.scrollTo(0, 0)
-      state.topSpace = 0
-      state.bottomSpace = 112
-      scrollEnd()
-    }, BLUR_SETTLE_MS)
+    blurSettle.start()
   }
 
   function openemotion(input?: HTMLElement): void {
@@ -317,17 +323,10 @@ export function useChatting(
   async function initGoodsLink(goodsId: string): Promise<void> {
     state.bottomSpace = 230
     const reply = await outcomeOf($Api.Goods_SPU({ goods_id: goodsId }))
-    if (gone || !reply.ok || !reply.data || typeof reply.data !== 'object') return
+    if (!alive() || !reply.ok || !reply.data || typeof reply.data !== 'object') return
     state.goods_spu = reply.data
     state.goodLinkVisible = true
   }
-
-  onBeforeUnmount(() => {
-    gone = true
-    clearTimeout(olderTimer)
-    clearTimeout(blurTimer)
-    clearTimeout(focusTimer)
-  })
 
   return {
     state,

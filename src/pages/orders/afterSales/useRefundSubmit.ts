@@ -1,7 +1,7 @@
-import { onBeforeUnmount } from 'vue'
 import { useRouter } from 'vue-router'
 import { useReasonPick } from '@/composables/orders/reasonPick'
 import { useInFlight } from '@/composables/useInFlight'
+import { useLeaveAfter } from '@/composables/useLeaveAfter'
 import { showFailure, showSuccess } from '@/http/feedback'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 import type { RequestResult } from '@/http/types'
@@ -21,12 +21,10 @@ export function useRefundSubmit(
   const router = useRouter()
   const pick = useReasonPick(reasons, NO_REASON_HINT)
   const inFlight = useInFlight()
-  let backTimer: ReturnType<typeof setTimeout> | undefined
-  let leaving = false
-  onBeforeUnmount(() => clearTimeout(backTimer))
+  const { leave, leaving } = useLeaveAfter(BACK_AFTER_MS)
 
   const submit = inFlight.guard(async () => {
-    if (leaving) return
+    if (leaving.value) return
     if (!pick.chosen) {
       showFailure(NO_REASON_HINT)
       return
@@ -34,8 +32,7 @@ export function useRefundSubmit(
     const outcome = await outcomeOf(send(pick.chosen))
     if (!outcome.ok) return showRefusal(outcome)
     showSuccess(successText)
-    leaving = true
-    backTimer = setTimeout(() => router.back(), BACK_AFTER_MS)
+    void leave(() => router.back())
   })
 
   return { pick, submit }
