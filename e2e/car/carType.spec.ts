@@ -57,7 +57,10 @@ test.describe('the car model index', () => {
   })
 
   test('a chosen model is sent too and titles the sheet', async ({ page }) => {
-    await openApp(page, 'web', CAR_TYPE)
+    // opened from the car list, so that the step back after the add lands in the app (opened
+    // first, the step back would leave it for the blank tab while the test ends)
+    await openApp(page, 'web', MY_CAR)
+    await page.getByTestId('add-car-button').click()
     await page
       .getByTestId('brand-index')
       .getByTestId('brand-row')
@@ -70,6 +73,7 @@ test.describe('the car model index', () => {
     await expect.poll(async () => (await standIn.requests(ADD)).length).toBe(1)
     const [add] = await standIn.requests(ADD)
     expect(add?.body).toEqual({ default: 1, series_id: 1010, model_id: 10101 })
+    await expect(page).toHaveURL(appUrl('web', MY_CAR))
   })
 
   test('a refused add shows its message and keeps the sheet open', async ({ page }) => {
