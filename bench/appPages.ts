@@ -1,4 +1,4 @@
-import { pageRecords } from '../src/router/pages'
+import { pageRecords } from '../src/config/pages'
 import { spread } from './stats'
 
 export const APP_HOME = '/home'

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import { pageRecords } from '../src/router/pages'
+import { pageRecords } from '../src/config/pages'
 import { readPageRecords, scanPageLinks } from './pageLinks'
 
 function sourceTree(files: Record<string, string>): string {
@@ -16,7 +16,7 @@ function sourceTree(files: Record<string, string>): string {
 
 describe('the pages a page leads to', () => {
   it('reads the page records as the app has them', () => {
-    const read = readPageRecords(join(__dirname, '../src/router/pages'))
+    const read = readPageRecords(join(__dirname, '../src/config/pages'))
     const own = pageRecords.map(({ path, name, page }) => ({
       path,
       page,
@@ -53,5 +53,25 @@ export const back = () => push('/home')`,
       'a/HomePage': ['b/CartPage', 'b/MyCarPage', 'b/DetailsPage'],
       'b/CartPage': [],
     })
+  })
+
+  it('leads nowhere through the table of pages or through type imports', () => {
+    const src = sourceTree({
+      'pages/a/HomePage.vue': `<script setup lang="ts">
+import type { Typed } from '@/widgets/typed'
+import { go } from '@/http/navigation'
+const open = () => go('/cart')
+</script>`,
+      'widgets/typed.ts': `export type Typed = '/details'`,
+      'http/navigation.ts': `import { pageRecords } from '@/config/pages'
+export const go = (path: string) => pageRecords.find((r) => r.path === path)`,
+      'config/pages/index.ts': `export const pageRecords = [{ path: '/home' }, { path: '/details' }, { path: '/cart' }]`,
+    })
+    const records = [
+      { path: '/home', page: 'a/HomePage' },
+      { path: '/cart', page: 'b/CartPage' },
+      { path: '/details', page: 'b/DetailsPage' },
+    ]
+    expect(scanPageLinks(src, records)['a/HomePage']).toEqual(['b/CartPage'])
   })
 })

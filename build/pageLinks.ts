@@ -12,7 +12,8 @@ export interface LinkedPage {
 /** Pages one page leads to, nearest first (its own file, then what it imports, and so on). */
 export type PageLinks = Record<string, string[]>
 
-const IMPORT = /(?:^|[\s;])(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]/g
+// type imports are left out: they carry no code, so no tap of the page opens anything through them
+const IMPORT = /(?:^|[\s;])(?:import|export)\s(?!type\s)[^'"]*?from\s*['"]([^'"]+)['"]/g
 const BARE_IMPORT = /(?:^|[\s;])import\s*['"]([^'"]+)['"]/g
 const QUOTED = /['"`]([^'"`\s]+)['"`]/g
 const EXTENSIONS = ['', '.ts', '.vue', '/index.ts']
@@ -33,7 +34,12 @@ function importsOf(file: string, text: string, srcDir: string): string[] {
   const specifiers = [...text.matchAll(IMPORT), ...text.matchAll(BARE_IMPORT)].map(
     (match) => match[1] as string,
   )
-  return specifiers.flatMap((specifier) => resolveImport(file, specifier, srcDir) ?? [])
+  // the table of pages names every page: a page that reads it leads to none of them by that
+  const table = join(srcDir, 'config', 'pages')
+  return specifiers.flatMap((specifier) => {
+    const imported = resolveImport(file, specifier, srcDir)
+    return imported && !imported.startsWith(table) ? [imported] : []
+  })
 }
 
 /**
@@ -85,7 +91,8 @@ export function scanPageLinks(srcDir: string, records: readonly LinkedPage[]): P
   return links
 }
 
-const RECORD = /\{[^{}]*?path:\s*(?:'([^']+)'|(\w+))[^{}]*?\}/g
+// a record may hold one level of braces inside it: its `query`
+const RECORD = /\{(?:[^{}]|\{[^{}]*\})*?path:\s*(?:'([^']+)'|(\w+))(?:[^{}]|\{[^{}]*\})*?\}/g
 const CONSTANT = /const (\w+) = '([^']+)'/g
 
 /**
@@ -115,7 +122,7 @@ const VIRTUAL_ID = 'virtual:page-links'
 const RESOLVED_ID = `\0${VIRTUAL_ID}`
 
 /**
- * `virtual:page-links`: the scan above, over the page records in src/router/pages, as a module
+ * `virtual:page-links`: the scan above, over the page records in src/config/pages, as a module
  * made when the build asks for it.
  */
 export function pageLinks(srcDir: string): Plugin {
@@ -124,7 +131,7 @@ export function pageLinks(srcDir: string): Plugin {
     resolveId: (id) => (id === VIRTUAL_ID ? RESOLVED_ID : undefined),
     load(id) {
       if (id !== RESOLVED_ID) return undefined
-      const records = readPageRecords(join(srcDir, 'router', 'pages'))
+      const records = readPageRecords(join(srcDir, 'config', 'pages'))
       return `export default ${JSON.stringify(scanPageLinks(srcDir, records))}`
     },
   }

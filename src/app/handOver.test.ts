@@ -1,3 +1,4 @@
+import type { PageName } from '@/config/pages'
 import { describe, expect, it } from 'vitest'
 import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter } from 'vue-router'
@@ -31,7 +32,8 @@ describe('the hand-over', () => {
 
   it('carries values to a page opened by name, with its query', async () => {
     const router = await freshRouter()
-    await pushWithHandOver(router, 'agreement', { id: 42 }, { from: 'x' })
+    // the test router's own route, not one of the app's page records
+    await pushWithHandOver(router, 'agreement' as PageName, { id: 42 }, { from: 'x' } as never)
     expect(handedOver()).toEqual({ id: 42 })
     expect(router.currentRoute.value.fullPath).toBe('/agreement?from=x')
   })

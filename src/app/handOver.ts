@@ -1,4 +1,7 @@
 import type { Router } from 'vue-router'
+import type { PageName, PathOfName } from '@/config/pages'
+import type { QueryArg } from '@/config/pages/pageQuery'
+import { navigationOf } from '@/http/navigation'
 
 /**
  * Values handed to a page outside its address (`add_id`, `id`, a whole record). They hold for
@@ -31,12 +34,12 @@ export function installHandOver(router: Router): void {
 }
 
 /** Opens a named page with values that stay out of its address. */
-export function pushWithHandOver(
+export function pushWithHandOver<N extends PageName>(
   router: Router,
-  name: string,
+  name: N,
   values: HandOverValues,
-  query?: Record<string, string>,
+  query?: QueryArg<PathOfName<N>>,
 ) {
   handOver(name, values)
-  return router.push({ name, query })
+  return navigationOf(router).goNamed(name, query)
 }

@@ -1,4 +1,4 @@
-import type { LayoutPlace } from './pageRecord'
+import type { LayoutPlace } from '@/config/pages/pageRecord'
 
 export interface LayoutRecord {
   readonly place: LayoutPlace

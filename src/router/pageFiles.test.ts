@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { keptAliveNames } from './pageTable'
 import { fetchedPageFiles } from './fetchedPages'
 import { heldPageFiles, startPageFiles } from './pageFiles'
-import type { PageRecord } from './pageRecord'
-import { pageRecords } from './pages'
+import type { PageRecord } from '@/config/pages/pageRecord'
+import { pageRecords } from '@/config/pages'
 
 interface PageFiles {
   fetched: ReadonlySet<string>

@@ -1,5 +1,5 @@
-import type { PagePlace, PageRecord } from './pageRecord'
-import { pageRecords } from './pages'
+import type { PagePlace, PageRecord } from '@/config/pages/pageRecord'
+import { pageRecords } from '@/config/pages'
 
 export function pagesIn(place: PagePlace): readonly PageRecord[] {
   return pageRecords.filter((record) => record.layout === place)

@@ -2,7 +2,7 @@ import type { Router } from 'vue-router'
 import { getItem } from '@/http/cookies'
 import { requestsInFlight } from '@/http/requestClient'
 import type { PageLoader } from './lazyPage'
-import { pageRecords } from './pages'
+import { pageRecords } from '@/config/pages'
 
 /** What the prefetch needs of the table of fetched pages. */
 export interface PrefetchTable {

@@ -8,9 +8,9 @@ import { TABS } from '@/shell/tabBar/tabs'
 import { fetchedPageFiles } from './fetchedPages'
 import { LAYOUTS } from './layoutTable'
 import { heldPageFiles, startPageFiles } from './pageFiles'
-import type { PageRecord } from './pageRecord'
+import type { PageRecord } from '@/config/pages/pageRecord'
 import { heldPagePaths, pagesIn } from './pageTable'
-import { NOT_FOUND_PATH, pageRecords } from './pages'
+import { NOT_FOUND_PATH, pageRecords } from '@/config/pages'
 import { routes } from './routes'
 
 const CATCH_ALL = '/:pathMatch(.*)*'
@@ -77,6 +77,27 @@ describe('route table', () => {
       return JSON.stringify(seen) === JSON.stringify(wanted) ? [] : [{ path, seen, wanted }]
     })
     expect(wrong).toEqual([])
+  })
+
+  it('hands every page with query fields those fields, read from its address, as its query prop', () => {
+    const taking = pageRecords.filter((record) => record.query)
+    expect(taking.length).toBeGreaterThan(0)
+    for (const record of taking) {
+      const fields = Object.keys(record.query ?? {})
+      const query = Object.fromEntries(fields.map((field) => [field, '7']))
+      const route = router.resolve({ path: record.path, query: { ...query, stray: 'x' } })
+      const matched = route.matched[route.matched.length - 1]
+      const props = matched?.props.default
+      expect(typeof props, record.path).toBe('function')
+      const read = (props as (r: typeof route) => { query: Record<string, unknown> })(route).query
+      const expected = Object.fromEntries(
+        fields.map((field) => [field, record.query?.[field] === 'number' ? 7 : '7']),
+      )
+      expect(read, record.path).toEqual(expected)
+    }
+    const without = pageRecords.find((record) => !record.query && record.layout !== 'top')
+    const route = router.resolve(without?.path ?? '/')
+    expect(route.matched[route.matched.length - 1]?.props.default).toBeFalsy()
   })
 
   it('gives every path once, each absolute', () => {

@@ -1,5 +1,5 @@
 import { defineAsyncComponent, h, type Component, type FunctionalComponent } from 'vue'
-import type { RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 import { afterNextFrame } from '@/http/nextFrame'
 import NavBar from '@/shell/tabBar/NavBar.vue'
 import TabLayout from './layouts/TabLayout.vue'
@@ -8,9 +8,10 @@ import { LAYOUTS, type LayoutRecord } from './layoutTable'
 import { lazyPage, type PageModule } from './lazyPage'
 import { tablePage } from './fetchedPageTable'
 import { heldPageFiles, startPageFiles } from './pageFiles'
-import type { LayoutPlace, PageRecord } from './pageRecord'
+import type { LayoutPlace, PageRecord } from '@/config/pages/pageRecord'
 import { pagesIn } from './pageTable'
-import { NOT_FOUND_PATH } from './pages'
+import { NOT_FOUND_PATH } from '@/config/pages'
+import { readQuery } from '@/config/pages/pageQuery'
 
 type RouteComponent = Component | (() => Promise<PageModule>)
 
@@ -64,12 +65,16 @@ function pageComponent(record: PageRecord): RouteComponent {
 }
 
 function pageRoute(record: PageRecord): RouteRecordRaw {
-  const { path, name, needsLogin } = record
+  const { path, name, needsLogin, query } = record
   return {
     path,
     component: pageComponent(record),
     ...(name ? { name } : {}),
     ...(needsLogin ? { meta: { needsLogin } } : {}),
+    // the page takes its query fields read once, as its `query` prop
+    ...(query
+      ? { props: (route: RouteLocationNormalized) => ({ query: readQuery(query, route.query) }) }
+      : {}),
   }
 }
 

@@ -1,3 +1,4 @@
+import type { PageLocation } from '@/config/pages/pageQuery'
 import type { PayFormItem, PayMethod } from '@/api/types/checkout'
 
 export const ALIPAY = 'alipayDirectPlugin'
@@ -32,10 +33,10 @@ export function successQuery(
 }
 
 /** The order list that a way's payment ends on. */
-export function orderListOf(type: string): string {
+export function orderListOf(type: string): PageLocation {
   return type === 'SERVER_BUY_NOW'
-    ? '/home/pages/serverOrder/index?order=ALL'
-    : '/home/pages/order/index?order=ALL'
+    ? { path: '/home/pages/serverOrder/index', query: { order: 'ALL' } }
+    : { path: '/home/pages/order/index', query: { order: 'ALL' } }
 }
 
 /** A web address from the server with its escaped ampersands undone. */

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import { NOT_FOUND_PATH } from '@/router/pages/core'
+import { NOT_FOUND_PATH } from '@/config/pages/core'
 import { isAppPath } from '@/widgets/blocks/blockAction'
 
 /** The value as a route of the app, when it is one that leads somewhere other than the 404. */

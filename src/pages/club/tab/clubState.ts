@@ -1,4 +1,5 @@
 import type { CircleMemberRecord } from '@/api/types/club'
+import type { PagePath } from '@/config/pages'
 
 /** What the visitor is to the club, as far as it is known. */
 export type CircleMemberState = 'undecided' | 'visitor' | 'unverified' | 'verified' | 'other'
@@ -20,17 +21,17 @@ export function circleStateOf(
   return 'other'
 }
 
-export const JOIN_PATH = '/home/pages/member-circle/join'
-export const ID_AUTH_PATH = '/home/pages/member-circle/idauth'
-export const POST_FORM_PATH = '/home/pages/member-circle/uploadnews'
+export const JOIN_PATH = '/home/pages/member-circle/join' satisfies PagePath
+export const ID_AUTH_PATH = '/home/pages/member-circle/idauth' satisfies PagePath
+export const POST_FORM_PATH = '/home/pages/member-circle/uploadnews' satisfies PagePath
 export const ACHIEVEMENTS_PATH = '/home/pages/member-circle/memberdetails'
 export const CLUB_NEWS_PATH = '/home/pages/member-circle/oldmembercircle'
 
 /** What the camera icon does: log in, one of the two dialogs, the post form, or nothing. */
 export type CameraStep =
   | { kind: 'login' }
-  | { kind: 'dialog'; message: string; button: string; path: string }
-  | { kind: 'open'; path: string }
+  | { kind: 'dialog'; message: string; button: string; path: PagePath }
+  | { kind: 'open'; path: PagePath }
   | { kind: 'none' }
 
 export function cameraStep(hasToken: boolean, state: CircleMemberState): CameraStep {

@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Account and session: logging in, agreements, the member centre, addresses, updates. */
-export const accountPages: readonly PageRecord[] = [
+export const accountPages = [
   { path: '/member/index', needsLogin: true, layout: 'tab', tab: 3, page: 'account/MinePage' },
   { path: '/pages/member/smslogin', layout: 'page', page: 'account/SmsLoginPage' },
   { path: '/pages/member/login', layout: 'page', page: 'account/PasswordLoginPage' },
@@ -65,4 +65,4 @@ export const accountPages: readonly PageRecord[] = [
   { path: '/pages/member/setmobile', layout: 'page', page: 'account/security/SetMobilePage' },
   { path: '/pages/member/setpswd', layout: 'page', page: 'account/security/SetPasswordPage' },
   { path: '/pages/member/other', layout: 'page', page: 'account/DevicePage' },
-]
+] as const satisfies readonly PageRecord[]

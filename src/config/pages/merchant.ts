@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Merchant onboarding. */
-export const merchantPages: readonly PageRecord[] = [
+export const merchantPages = [
   {
     path: '/pages/merchant/index',
     needsLogin: true,
@@ -34,4 +34,4 @@ export const merchantPages: readonly PageRecord[] = [
     page: 'merchant/SubmitApplyPage',
   },
   { path: '/pages/merchant/applyDetails', layout: 'page', page: 'merchant/ApplyDetailsPage' },
-]
+] as const satisfies readonly PageRecord[]

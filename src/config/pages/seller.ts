@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Seller console. */
-export const sellerPages: readonly PageRecord[] = [
+export const sellerPages = [
   {
     path: '/home/pages/goods-management/search-list',
     needsLogin: true,
@@ -64,4 +64,4 @@ export const sellerPages: readonly PageRecord[] = [
     layout: 'bare',
     page: 'seller/LogisticsCompanyPage',
   },
-]
+] as const satisfies readonly PageRecord[]

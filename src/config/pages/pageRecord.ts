@@ -6,6 +6,12 @@ export type LayoutPlace = Exclude<PagePlace, 'top'>
 /** A page file under src/pages, without ".vue": `'account/SmsLoginPage'`. */
 export type PageFile = `${string}Page`
 
+/** How a page takes one field of its address's query: as the text it came as, or as a number. */
+export type QueryKind = 'text' | 'number'
+
+/** The query fields a page takes, each with its kind. */
+export type QueryShape = Readonly<Record<string, QueryKind>>
+
 /** Everything the app knows about one page. */
 export interface PageRecord {
   /** Absolute, inside a layout too, so a page's address never depends on its layout. */
@@ -29,4 +35,9 @@ export interface PageRecord {
   readonly needsLogin?: true
   /** The file that draws the page. */
   readonly page: PageFile
+  /**
+   * The query fields the page takes: the router reads them from the address once and hands
+   * them to the page as its `query` prop; an address carries no other field.
+   */
+  readonly query?: QueryShape
 }

@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Checkout, payment and wallet. */
-export const checkoutPages: readonly PageRecord[] = [
+export const checkoutPages = [
   { path: '/pages/collection/to-collection', layout: 'page', page: 'checkout/ToCollectionPage' },
   { path: '/pages/collection/to-pay', layout: 'page', page: 'checkout/ToPayPage' },
   {
@@ -25,8 +25,19 @@ export const checkoutPages: readonly PageRecord[] = [
     page: 'checkout/held/WalletPage',
   },
   { path: '/pages/pay/pay', needsLogin: true, layout: 'page', page: 'checkout/OrderConfirmPage' },
-  { path: '/pages/pay/paying', needsLogin: true, layout: 'page', page: 'checkout/CashierPage' },
-  { path: '/pages/pay/success', layout: 'page', page: 'checkout/PaySuccessPage' },
+  {
+    path: '/pages/pay/paying',
+    needsLogin: true,
+    layout: 'page',
+    page: 'checkout/CashierPage',
+    query: { sn: 'text', type: 'text', trade_sn: 'text', trade_type: 'text' },
+  },
+  {
+    path: '/pages/pay/success',
+    layout: 'page',
+    page: 'checkout/PaySuccessPage',
+    query: { pay_type: 'text', order_type: 'text' },
+  },
   { path: '/pages/pay/payment', layout: 'page', page: 'checkout/WechatPaymentPage' },
   {
     path: '/pages/account/cashout',
@@ -52,4 +63,4 @@ export const checkoutPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'checkout/AccountBillsPage',
   },
-]
+] as const satisfies readonly PageRecord[]

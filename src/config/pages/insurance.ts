@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Car insurance. */
-export const insurancePages: readonly PageRecord[] = [
+export const insurancePages = [
   {
     path: '/home/pages/order/insurance',
     needsLogin: true,
@@ -65,4 +65,4 @@ export const insurancePages: readonly PageRecord[] = [
     layout: 'page',
     page: 'insurance/EnquirySubmittedPage',
   },
-]
+] as const satisfies readonly PageRecord[]

@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Buyer orders, after-sales and comments. */
-export const ordersPages: readonly PageRecord[] = [
+export const ordersPages = [
   { path: '/home/pages/petroleum-details', layout: 'page', page: 'orders/OrderDetailsPage' },
   { path: '/goods/comment', layout: 'page', page: 'orders/GoodsCommentsPage' },
   {
@@ -10,6 +10,7 @@ export const ordersPages: readonly PageRecord[] = [
     name: 'Orderlist',
     held: true,
     page: 'orders/held/OrderListPage',
+    query: { order: 'text' },
   },
   { path: '/home/pages/order/details', layout: 'page', page: 'orders/OrderDetailsPage' },
   { path: '/home/pages/order/cancel', layout: 'page', page: 'orders/CancelOrderPage' },
@@ -20,7 +21,12 @@ export const ordersPages: readonly PageRecord[] = [
     page: 'orders/LogisticsPage',
   },
   { path: '/home/pages/order/snapshot', layout: 'page', page: 'orders/SnapshotPage' },
-  { path: '/home/pages/serverOrder/index', layout: 'page', page: 'orders/ServerOrderListPage' },
+  {
+    path: '/home/pages/serverOrder/index',
+    layout: 'page',
+    page: 'orders/ServerOrderListPage',
+    query: { order: 'text' },
+  },
   {
     path: '/home/pages/serverOrder/serverComment',
     layout: 'page',
@@ -88,4 +94,4 @@ export const ordersPages: readonly PageRecord[] = [
     page: 'orders/GoodsAskPage',
   },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
-]
+] as const satisfies readonly PageRecord[]

@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Member club and rewards, with the nearby and social tabs. */
-export const clubPages: readonly PageRecord[] = [
+export const clubPages = [
   { path: '/nearby/index', layout: 'tab', tab: 2, page: 'club/tab/ClubTabPage' },
   { path: '/social/index', layout: 'tab', tab: 3, page: 'club/ArticleListPage' },
   { path: '/pages/member/mystock', layout: 'page', page: 'club/lqs/LqsMarketPage' },
@@ -66,4 +66,4 @@ export const clubPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'club/join/GiftBagListPage',
   },
-]
+] as const satisfies readonly PageRecord[]

@@ -1,4 +1,4 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 import { accountPages } from './account'
 import { carPages } from './car'
 import { cataloguePages } from './catalogue'
@@ -13,8 +13,7 @@ import { sellerPages } from './seller'
 
 export { NOT_FOUND_PATH } from './core'
 
-/** Every page of the app, area by area; a layout shows its pages in this order. */
-export const pageRecords: readonly PageRecord[] = [
+const writtenRecords = [
   ...corePages,
   ...accountPages,
   ...cataloguePages,
@@ -26,4 +25,19 @@ export const pageRecords: readonly PageRecord[] = [
   ...messagesPages,
   ...merchantPages,
   ...sellerPages,
-]
+] as const
+
+/** Every page of the app, area by area; a layout shows its pages in this order. */
+export const pageRecords: readonly PageRecord[] = writtenRecords
+
+/** One of the page records, as written. */
+export type AnyPageRecord = (typeof writtenRecords)[number]
+
+/** The address of a page of the app. */
+export type PagePath = AnyPageRecord['path']
+
+/** The name of a page opened by name. */
+export type PageName = Extract<AnyPageRecord, { name: string }>['name']
+
+/** The address of the page of a route name. */
+export type PathOfName<N extends PageName> = Extract<AnyPageRecord, { name: N }>['path']

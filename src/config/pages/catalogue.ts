@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Catalogue, shops and fuel: the home and mall tabs, goods, search, cart, news, shop fronts. */
-export const cataloguePages: readonly PageRecord[] = [
+export const cataloguePages = [
   { path: '/home', layout: 'tab', tab: 0, page: 'catalogue/landing/start/HomePage' },
   { path: '/mall/index', layout: 'tab', tab: 1, page: 'catalogue/landing/MallPage' },
   {
@@ -67,4 +67,4 @@ export const cataloguePages: readonly PageRecord[] = [
   { path: '/seller/pages/goods', layout: 'shopFront', page: 'catalogue/ShopHotGoodsPage' },
   { path: '/seller/pages/items', layout: 'shopFront', page: 'catalogue/ShopCategoriesPage' },
   { path: '/seller/pages/search', layout: 'bare', page: 'catalogue/ShopSearchPage' },
-]
+] as const satisfies readonly PageRecord[]

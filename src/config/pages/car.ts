@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Car services and service cards. */
-export const carPages: readonly PageRecord[] = [
+export const carPages = [
   {
     path: '/home/pages/order/serverOrder',
     needsLogin: true,
@@ -148,4 +148,4 @@ export const carPages: readonly PageRecord[] = [
     held: true,
     page: 'car/held/WriteOffPage',
   },
-]
+] as const satisfies readonly PageRecord[]

@@ -1,7 +1,7 @@
-import type { PageRecord } from '../pageRecord'
+import type { PageRecord } from './pageRecord'
 
 /** Messages and chat. */
-export const messagesPages: readonly PageRecord[] = [
+export const messagesPages = [
   {
     path: '/pages/member/message',
     needsLogin: true,
@@ -20,4 +20,4 @@ export const messagesPages: readonly PageRecord[] = [
     layout: 'page',
     page: 'messages/ChattingPage',
   },
-]
+] as const satisfies readonly PageRecord[]
