@@ -110,8 +110,9 @@ export function readPageRecords(folder: string): LinkedPage[] {
     return [...text.matchAll(RECORD)].flatMap((match) => {
       const block = match[0]
       const path = match[1] ?? constants.get(match[2] ?? '')
-      const page = /page:\s*'([^']+)'/.exec(block)?.[1]
-      const name = /name:\s*'([^']+)'/.exec(block)?.[1]
+      // whole keys only: a query field such as `shop_type_name` is not the route's name
+      const page = /\bpage:\s*'([^']+)'/.exec(block)?.[1]
+      const name = /\bname:\s*'([^']+)'/.exec(block)?.[1]
       if (!path || !page) return []
       return [{ path, page, ...(name ? { name } : {}) }]
     })

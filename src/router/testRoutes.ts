@@ -1,8 +1,12 @@
 import type { Router } from 'vue-router'
 import { settings } from '@/config/settings'
+import { readQuery } from '@/config/pages/pageQuery'
+import type { QueryShape } from '@/config/pages/pageRecord'
 import { lazyPage } from './lazyPage'
 
 export const WIDGET_TEST_PATH = '/home/pages/widget-test'
+/** The widget test page takes the tag of the section it shows. */
+export const WIDGET_TEST_QUERY = { w: 'text' } as const satisfies QueryShape
 
 /**
  * Developer pages of the TEST edition, in the page layout beside the page records. The router
@@ -14,5 +18,6 @@ export function addDeveloperPages(router: Router): void {
   router.addRoute('MinPages', {
     path: WIDGET_TEST_PATH,
     component: lazyPage(() => import('@/pages/app/widgetTest/WidgetTestPage.vue')),
+    props: (route) => ({ query: readQuery(WIDGET_TEST_QUERY, route.query) }),
   })
 }

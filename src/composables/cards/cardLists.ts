@@ -1,3 +1,4 @@
+import type { PagePath } from '@/config/pages'
 import { CardType, isType } from '@/composables/cards/cardCodes'
 
 /** The three card lists: all cards of one type by query, wash cards, service cards. */
@@ -9,11 +10,11 @@ export const LIST_OF_PATH: Record<string, CardListKind> = {
   '/home/pages/card-package/serve-car-card-list': 'serve',
 }
 
-export const DETAIL_OF_LIST: Record<CardListKind, string> = {
+export const DETAIL_OF_LIST = {
   all: '/home/pages/card-package/all-card-detail',
   wash: '/home/pages/card-package/card-detail',
   serve: '/home/pages/card-package/serve-card-detail',
-}
+} as const satisfies Record<CardListKind, PagePath>
 
 export interface CardTab {
   title: string

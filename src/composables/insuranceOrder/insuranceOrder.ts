@@ -1,5 +1,7 @@
 import type { GiftOil, InsuranceListRow, InsuranceOrder } from '@/api/types/insurance'
 import { toCents } from '@/app/money'
+import type { PagePath } from '@/config/pages'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 export const ENQUIRY = 10
 export const QUOTED = 20
@@ -121,29 +123,34 @@ export function shopLayout(rows: readonly InsuranceOrder[]): ShopLayout {
 }
 
 /** Routes the cards open. */
-export const OFFER_DETAILS = '/home/pages/order/offerdetails'
-export const SHOP_DETAILS = '/home/pages/order/askdetails'
-export const POLICY_PAGE = '/home/pages/order/toupload'
+export const OFFER_DETAILS = '/home/pages/order/offerdetails' satisfies PagePath
+export const SHOP_DETAILS = '/home/pages/order/askdetails' satisfies PagePath
+export const POLICY_PAGE = '/home/pages/order/toupload' satisfies PagePath
 
 const plate = (row: InsuranceOrder) => row.car_detail?.license_plate_number ?? ''
 
-export function todetail(row: InsuranceOrder, path: string, type?: string) {
-  return {
-    path,
-    query: {
-      status: String(row.order_status),
-      carnumber: plate(row),
-      id: String(row.id),
-      ...(type === undefined ? {} : { type }),
-    },
-  }
+/** A card's details: the shop's enquiry, or the member's offers (`type` says how they open). */
+export function todetail(row: InsuranceOrder, path: typeof SHOP_DETAILS): PageLocation
+export function todetail(
+  row: InsuranceOrder,
+  path: typeof OFFER_DETAILS,
+  type?: string,
+): PageLocation
+export function todetail(
+  row: InsuranceOrder,
+  path: typeof OFFER_DETAILS | typeof SHOP_DETAILS,
+  type?: string,
+): PageLocation {
+  const query = { status: String(row.order_status), carnumber: plate(row), id: String(row.id) }
+  if (path === SHOP_DETAILS) return { path, query }
+  return { path, query: type === undefined ? query : { ...query, type } }
 }
 
-export function topolicy(row: InsuranceOrder) {
+export function topolicy(row: InsuranceOrder): PageLocation {
   return { path: POLICY_PAGE, query: { id: String(row.id), type: '' } }
 }
 
-export function toup(row: InsuranceOrder, type: 'gongzonghao' | 'baodan') {
+export function toup(row: InsuranceOrder, type: 'gongzonghao' | 'baodan'): PageLocation {
   const car = row.car_detail
   return {
     path: POLICY_PAGE,

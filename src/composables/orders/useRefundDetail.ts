@@ -1,21 +1,19 @@
 import { ref } from 'vue'
-import { useRoute } from 'vue-router'
 import type { RefundDetail, RefundGoods, RefundRecord } from '@/api/types/afterSales'
 import type { Outcome } from '@/http/outcome'
 
 /**
- * One after-sales request of the route's `sn` with its returned lines, asked once on opening;
- * a failed answer leaves both empty.
+ * One after-sales request, by the `sn` of its page's query (missing: asked as ""), with its
+ * returned lines, asked once on opening; a failed answer leaves both empty.
  */
 export function useRefundDetail(
+  sn: string | undefined,
   ask: (sn: string) => Promise<Outcome<RefundDetail | null | undefined>>,
 ) {
-  const route = useRoute()
-  const sn = typeof route.query.sn === 'string' ? route.query.sn : ''
   const refund = ref<RefundRecord | null>(null)
   const goods = ref<RefundGoods[]>([])
 
-  void ask(sn).then((outcome) => {
+  void ask(sn ?? '').then((outcome) => {
     if (!outcome.ok || !outcome.data) return
     refund.value = outcome.data.refund ?? null
     goods.value = Array.isArray(outcome.data.refund_goods) ? outcome.data.refund_goods : []

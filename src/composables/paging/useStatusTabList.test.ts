@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 import { createRouter, createWebHashHistory, type Router } from 'vue-router'
 import type { AppSystem } from '@/config/settings'
+import { readQuery } from '@/config/pages/pageQuery'
 import type { Outcome } from '@/http/outcome'
 import type { PagedRows } from '@/http/types'
 import { REFRESH_DELAY_MS } from './usePagedList'
@@ -47,6 +48,9 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
+// the fields the list pages take from their address, as the router hands them over
+const QUERY = { order: 'text', order_status: 'text' } as const
+
 /** `queryKey` null: a list that reads no query */
 async function open(
   address: string,
@@ -59,10 +63,13 @@ async function open(
   await router.isReady()
   let tabs!: ReturnType<typeof useStatusTabList<string, number>>
   const Host = defineComponent({
-    setup() {
+    props: { query: { type: Object, required: true } },
+    setup(props) {
+      // every field of QUERY is a text
+      const query = props.query as Readonly<Record<string, string | undefined>>
       tabs = useStatusTabList<string, number>({
         tabs: TABS,
-        ...(queryKey === null ? {} : { queryKey }),
+        ...(queryKey === null ? {} : { queryKey, start: query[queryKey] }),
         firstTabOnUnknown,
         fetch: (ask) => {
           asked.push(ask)
@@ -72,7 +79,8 @@ async function open(
       return () => null
     },
   })
-  mounted.push(mount(Host, { global: { plugins: [router] } }))
+  const query = readQuery(QUERY, router.currentRoute.value.query)
+  mounted.push(mount(Host, { props: { query }, global: { plugins: [router] } }))
   await flushPromises()
   return tabs
 }
@@ -82,6 +90,8 @@ describe('a status-tab list', () => {
     ['order', `${LIST}?order=COMPLETE`, 2, 'COMPLETE'],
     ['order', `${LIST}?order=ALL&orderType=shop`, 3, 'ALL'],
     ['order_status', `${LIST}?order_status=WAIT_SHIP&orderType=shop`, 1, 'WAIT_SHIP'],
+    // the router hands a repeated field over by its first value
+    ['order', `${LIST}?order=ALL&order=COMPLETE`, 3, 'ALL'],
   ])('by %s opens %s on its tab and asks page 1 of it', async (key, address, index, status) => {
     const tabs = await open(address, 'Android', key)
     expect(tabs.active).toBe(index)
@@ -89,18 +99,16 @@ describe('a status-tab list', () => {
     expect(tabs.list.rows).toHaveLength(10)
   })
 
-  it.each([
-    `${LIST}?order=WAIT_PICK`,
-    LIST,
-    `${LIST}?order=all`,
-    `${LIST}?order=ALL&order=COMPLETE`,
-  ])('%s marks the first tab, asks nothing and does not page on scroll', async (address) => {
-    const tabs = await open(address)
-    expect(tabs.active).toBe(0)
-    expect(tabs.started).toBe(false)
-    expect(tabs.list.finished).toBe(true)
-    expect(asked).toEqual([])
-  })
+  it.each([`${LIST}?order=WAIT_PICK`, LIST, `${LIST}?order=all`])(
+    '%s marks the first tab, asks nothing and does not page on scroll',
+    async (address) => {
+      const tabs = await open(address)
+      expect(tabs.active).toBe(0)
+      expect(tabs.started).toBe(false)
+      expect(tabs.list.finished).toBe(true)
+      expect(asked).toEqual([])
+    },
+  )
 
   it.each([`${LIST}?order=WAIT_PICK`, LIST])(
     'a list that opens its first tab on an unknown start: %s loads the first tab',

@@ -23,10 +23,12 @@ export interface StatusTabAsk extends PageAsk {
 export interface StatusTabListOptions<Filter extends string, Raw, Row = Raw> {
   tabs: readonly StatusTab<Filter>[]
   /**
-   * the route query key that names the tab: `order` or `order_status`; a list without one reads
-   * no query, opens on its first tab and keeps the address as it is
+   * the query field that names the tab: `order` or `order_status`; a list without one opens on
+   * its first tab and keeps the address as it is
    */
   queryKey?: string
+  /** that field as the page got it in its query */
+  start?: string
   fetch: (ask: StatusTabAsk) => Promise<Outcome<PagedRows<Raw> | null | undefined>>
   map?: (row: Raw) => Row
   /** the title given with the rewritten address */
@@ -64,7 +66,7 @@ export function tabIndexOf(tabs: readonly StatusTab[], value: unknown): number |
 }
 
 /**
- * A list of orders under status tabs. It opens on the tab that the route's query names and
+ * A list of orders under status tabs. It opens on the tab that the page's query names and
  * loads page 1 of it; with any other value it marks the first tab and loads nothing until a
  * tab, a search or a pull (or, with `firstTabOnUnknown`, loads the first tab). Every tab tap reloads from page 1, and in the editions with an
  * address bar puts the tab into the address.
@@ -75,9 +77,9 @@ export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
   const route = useRoute()
   const router = useRouter()
   const { queryKey } = options
-  const start = queryKey === undefined ? options.tabs[0]?.filter : route.query[queryKey]
+  const start = queryKey === undefined ? options.tabs[0]?.filter : options.start
   const active = ref(0)
-  const status = ref(typeof start === 'string' ? start : '')
+  const status = ref(start ?? '')
   const key_words = ref('')
   let old_key_words = ''
   const started = ref(false)

@@ -1,10 +1,11 @@
 import { readPayCode } from '@/composables/serverOrder/payCode'
-export const COLLECTION_PATH = '/pages/collection/to-pay'
+import type { PagePath } from '@/config/pages'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
-export interface ScanRoute {
-  path: string
-  query: Record<string, string>
-}
+export const COLLECTION_PATH = '/pages/collection/to-pay' satisfies PagePath
+
+/** The page a scanned code opens. */
+export type ScanRoute = PageLocation
 
 /** What a scanned text leads to. */
 export type ScanAction =
@@ -36,7 +37,7 @@ function collectionCode(text: string): ScanAction | null {
   if (!query) return null
   const shopId = single(query, 'shop_id')
   if (shopId === null || !WHOLE.test(shopId)) return null
-  const routeQuery: Record<string, string> = { shop_id: shopId }
+  const routeQuery: { shop_id: string; need_pay_money?: string } = { shop_id: shopId }
   if (query.has('need_pay_money')) {
     const amount = single(query, 'need_pay_money')
     if (amount === null || !AMOUNT.test(amount)) return null

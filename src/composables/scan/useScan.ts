@@ -1,10 +1,12 @@
 import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
 import { useRouter } from 'vue-router'
+import type { PagePath } from '@/config/pages'
 import { $Api_Command } from '@/api/command'
 import { $Api_Server } from '@/api/server'
 import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { showText } from '@/http/feedback'
+import { navigationOf } from '@/http/navigation'
 import { outcomeOf } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
 import { platform } from '@/platform'
@@ -12,7 +14,7 @@ import { dispatchOf, type ScanForm, type ScanRoute } from './scanDispatch'
 
 export const SCANNER_MISSING = '当前功能仅APP使用，或功能模块未添加'
 export const PAYER_MISMATCH = '当前付款人的手机号与收款码的付款手机号不一致，请核实后重试！'
-export const WRITE_OFF_PATH = '/home/pages/write-off'
+export const WRITE_OFF_PATH = '/home/pages/write-off' satisfies PagePath
 /** How long the write-off toast stands before the write-off page opens. */
 export const WRITE_OFF_OPEN_MS = 2000
 
@@ -37,15 +39,16 @@ export interface ScanOptions {
  */
 export function useScan(options: ScanOptions = {}) {
   const router = useRouter()
+  const { go, goTo } = navigationOf(router)
   const alive = useAlive()
-  const writeOffOpen = useTimeoutFn(() => void router.push(WRITE_OFF_PATH), WRITE_OFF_OPEN_MS, {
+  const writeOffOpen = useTimeoutFn(() => void go(WRITE_OFF_PATH), WRITE_OFF_OPEN_MS, {
     immediate: false,
   })
   // moving on ends the wait at once, even while the next page is still on its way
   tryOnScopeDispose(router.beforeEach(() => writeOffOpen.stop()))
 
   function open(route: ScanRoute): void {
-    void router.push({ path: route.path, query: route.query })
+    void goTo(route)
   }
 
   /** The payer check: only the appointment's own payer is led to its pay page. */

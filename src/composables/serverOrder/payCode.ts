@@ -1,9 +1,12 @@
-export const PAY_CODE_PATH = '/home/pages/order/serverOrderPay'
+import type { PagePath } from '@/config/pages'
+import type { PageLocation } from '@/config/pages/pageQuery'
+
+export const PAY_CODE_PATH = '/home/pages/order/serverOrderPay' satisfies PagePath
 
 /** A pay code read: the appointment it names and the pay page it opens. */
 export interface PayCodeRead {
   server_order_id: string
-  route: { path: string; query: Record<string, string> }
+  route: PageLocation
 }
 
 const WHOLE = /^[0-9]+$/
@@ -25,8 +28,9 @@ function single(query: URLSearchParams, key: string): string | null {
 export function readPayCode(text: string): PayCodeRead | null {
   if (!text.startsWith(`${PAY_CODE_PATH}?`)) return null
   const query = new URLSearchParams(text.slice(PAY_CODE_PATH.length + 1))
-  const key = query.has('id') ? 'id' : 'shop_id'
-  const id = single(query, key)
+  const byId = query.has('id')
+  const id = single(query, byId ? 'id' : 'shop_id')
   if (id === null || !WHOLE.test(id)) return null
-  return { server_order_id: id, route: { path: PAY_CODE_PATH, query: { [key]: id } } }
+  const route: PageLocation = { path: PAY_CODE_PATH, query: byId ? { id } : { shop_id: id } }
+  return { server_order_id: id, route }
 }

@@ -1,5 +1,3 @@
-import type { LocationQuery } from 'vue-router'
-
 const MARKET_KEY = 'mkt_type'
 // the shop whose market the stored type is, so that another shop does not inherit it
 const MARKET_SHOP_KEY = 'mkt_type_shop'
@@ -7,18 +5,21 @@ const TAB_KEY = 'Seller_Cur'
 
 export type ShopFrontTab = 0 | 1 | 2
 
+/** A query as the router has it, or as a page of the shop front got it. */
+type ShopQuery = Readonly<Record<string, unknown>>
+
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
 
 /** The query's shop id, as text. */
-export const shopIdOf = (query: LocationQuery): string => text(query.shop_id)
+export const shopIdOf = (query: ShopQuery): string => text(query.shop_id)
 
 /**
  * The market type of the shop being visited: the link's `mkt_type` when it has one; without
  * it, the type kept for this same shop (tab switches and Back carry only `shop_id`), and
  * "normal" for any other shop. The result is kept for the next page of the shop front.
  */
-export function settleMarketType(query: LocationQuery): string {
+export function settleMarketType(query: ShopQuery): string {
   const shopId = shopIdOf(query)
   const asked = query.mkt_type === undefined ? undefined : text(query.mkt_type)
   const kept =

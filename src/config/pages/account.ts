@@ -5,10 +5,20 @@ export const accountPages = [
   { path: '/member/index', needsLogin: true, layout: 'tab', tab: 3, page: 'account/MinePage' },
   { path: '/pages/member/smslogin', layout: 'page', page: 'account/SmsLoginPage' },
   { path: '/pages/member/login', layout: 'page', page: 'account/PasswordLoginPage' },
-  { path: '/pages/member/register', layout: 'page', page: 'account/RegisterPage' },
+  {
+    path: '/pages/member/register',
+    layout: 'page',
+    page: 'account/RegisterPage',
+    query: { invcode: 'text' },
+  },
   { path: '/pages/member/forget', layout: 'page', page: 'account/ForgetPasswordPage' },
   { path: '/pages/member/agreement', layout: 'page', page: 'account/MemberAgreementPage' },
-  { path: '/pages/member/info/help', layout: 'page', page: 'account/HelpPage' },
+  {
+    path: '/pages/member/info/help',
+    layout: 'page',
+    page: 'account/HelpPage',
+    query: { id: 'text' },
+  },
   {
     path: '/pages/public/agreement',
     layout: 'page',

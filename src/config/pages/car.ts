@@ -7,29 +7,34 @@ export const carPages = [
     needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderPage',
+    query: { orderType: 'text', order_status: 'text' },
   },
   {
     path: '/home/pages/order/serverOrderDetails',
     needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderDetailsPage',
+    query: { orderType: 'text', shop_id: 'text', type: 'text' },
   },
   {
     path: '/home/pages/order/serverOrderPay',
     needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderPayPage',
+    query: { shop_id: 'text', id: 'text' },
   },
   {
     path: '/home/pages/order/serverOrderComment',
     needsLogin: true,
     layout: 'page',
     page: 'car/ServerOrderCommentPage',
+    query: { order_sn: 'text', shop_id: 'text', isRead: 'text', orderType: 'text' },
   },
   {
     path: '/home/pages/order/serverOrderPaySuccess',
     layout: 'page',
     page: 'car/ServerOrderPaySuccessPage',
+    query: { pay_type: 'text', price: 'text' },
   },
   {
     path: '/home/pages/mycar/index',
@@ -37,6 +42,7 @@ export const carPages = [
     name: 'MyCar',
     held: true,
     page: 'car/held/MyCarPage',
+    query: { isInsuranceSelectCar: 'text' },
   },
   { path: '/home/pages/mycar/type', needsLogin: true, layout: 'page', page: 'car/CarTypePage' },
   {
@@ -56,23 +62,46 @@ export const carPages = [
     needsLogin: true,
     layout: 'page',
     page: 'car/CarCertificationPage',
+    query: { member_car_id: 'text', readonly: 'text' },
   },
-  { path: '/home/pages/mycar/illegal-query', layout: 'page', page: 'car/query/IllegalQueryPage' },
-  { path: '/home/pages/mycar/vin-query', layout: 'page', page: 'car/query/VinQueryPage' },
+  {
+    path: '/home/pages/mycar/illegal-query',
+    layout: 'page',
+    page: 'car/query/IllegalQueryPage',
+    query: { memberCarId: 'text' },
+  },
+  {
+    path: '/home/pages/mycar/vin-query',
+    layout: 'page',
+    page: 'car/query/VinQueryPage',
+    query: { memberCarId: 'text' },
+  },
   { path: '/home/pages/mycar/learndrive', layout: 'page', page: 'car/search/LearnDrivePage' },
   {
     path: '/home/pages/mycar/learndrive-search',
     layout: 'page',
     page: 'car/search/LearnDriveSearchPage',
+    query: { categoryid: 'text' },
   },
-  { path: '/home/pages/mycar/car-wash', layout: 'page', page: 'car/search/CarWashPage' },
+  {
+    path: '/home/pages/mycar/car-wash',
+    layout: 'page',
+    page: 'car/search/CarWashPage',
+    query: { categoryid: 'text' },
+  },
   {
     path: '/home/pages/mycar/car-maintenance',
     needsLogin: true,
     layout: 'page',
     page: 'car/search/CarMaintenancePage',
+    query: { carType: 'text', categoryid: 'text' },
   },
-  { path: '/home/pages/mycar/makeOrderServe', layout: 'page', page: 'car/MakeOrderServePage' },
+  {
+    path: '/home/pages/mycar/makeOrderServe',
+    layout: 'page',
+    page: 'car/MakeOrderServePage',
+    query: { shop_id: 'text' },
+  },
   {
     path: '/pages/member/luckyDraw',
     needsLogin: true,
@@ -99,6 +128,7 @@ export const carPages = [
     name: 'AllCarCardList',
     held: true,
     page: 'car/held/CardListPage',
+    query: { first_type_code: 'text' },
   },
   {
     path: '/home/pages/card-package/all-card-detail',
@@ -107,6 +137,7 @@ export const carPages = [
     name: 'AllDetail',
     held: true,
     page: 'car/held/AllDetailPage',
+    query: { id: 'text', card_id: 'text', busi_id: 'text' },
   },
   {
     path: '/home/pages/card-package/wash-car-card-list',
@@ -115,6 +146,8 @@ export const carPages = [
     name: 'washCarCardList',
     held: true,
     page: 'car/held/CardListPage',
+    // the list page takes the all-cards list's query prop; this list reads no field of it
+    query: {},
   },
   {
     path: '/home/pages/card-package/serve-car-card-list',
@@ -123,6 +156,8 @@ export const carPages = [
     name: 'serveCarCardList',
     held: true,
     page: 'car/held/CardListPage',
+    // the list page takes the all-cards list's query prop; this list reads no field of it
+    query: {},
   },
   {
     path: '/home/pages/card-package/card-detail',
@@ -131,6 +166,7 @@ export const carPages = [
     name: 'cardDetail',
     held: true,
     page: 'car/held/CardDetailPage',
+    query: { id: 'text', card_id: 'text', busi_id: 'text' },
   },
   {
     path: '/home/pages/card-package/serve-card-detail',
@@ -139,6 +175,7 @@ export const carPages = [
     name: 'ServeDetail',
     held: true,
     page: 'car/held/CardDetailPage',
+    query: { id: 'text', card_id: 'text', busi_id: 'text' },
   },
   {
     path: '/home/pages/write-off',
@@ -147,5 +184,6 @@ export const carPages = [
     name: 'writeOff',
     held: true,
     page: 'car/held/WriteOffPage',
+    query: { orderType: 'text', order_status: 'text' },
   },
 ] as const satisfies readonly PageRecord[]

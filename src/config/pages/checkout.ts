@@ -3,7 +3,12 @@ import type { PageRecord } from './pageRecord'
 /** Checkout, payment and wallet. */
 export const checkoutPages = [
   { path: '/pages/collection/to-collection', layout: 'page', page: 'checkout/ToCollectionPage' },
-  { path: '/pages/collection/to-pay', layout: 'page', page: 'checkout/ToPayPage' },
+  {
+    path: '/pages/collection/to-pay',
+    layout: 'page',
+    page: 'checkout/ToPayPage',
+    query: { shop_id: 'text', need_pay_money: 'text' },
+  },
   {
     path: '/pages/collection/collection-detail',
     needsLogin: true,
@@ -15,6 +20,7 @@ export const checkoutPages = [
     needsLogin: true,
     layout: 'page',
     page: 'checkout/QrCashierPage',
+    query: { trade_sn: 'text' },
   },
   {
     path: '/home/pages/wallet',
@@ -24,7 +30,19 @@ export const checkoutPages = [
     held: true,
     page: 'checkout/held/WalletPage',
   },
-  { path: '/pages/pay/pay', needsLogin: true, layout: 'page', page: 'checkout/OrderConfirmPage' },
+  {
+    path: '/pages/pay/pay',
+    needsLogin: true,
+    layout: 'page',
+    page: 'checkout/OrderConfirmPage',
+    query: {
+      paytype: 'text',
+      showShopAddress: 'text',
+      activity_id: 'text',
+      server_info_id: 'text',
+      shop_id: 'text',
+    },
+  },
   {
     path: '/pages/pay/paying',
     needsLogin: true,
@@ -38,7 +56,12 @@ export const checkoutPages = [
     page: 'checkout/PaySuccessPage',
     query: { pay_type: 'text', order_type: 'text' },
   },
-  { path: '/pages/pay/payment', layout: 'page', page: 'checkout/WechatPaymentPage' },
+  {
+    path: '/pages/pay/payment',
+    layout: 'page',
+    page: 'checkout/WechatPaymentPage',
+    query: { sn: 'text', tradetype: 'text', type: 'text' },
+  },
   {
     path: '/pages/account/cashout',
     needsLogin: true,
@@ -62,5 +85,6 @@ export const checkoutPages = [
     needsLogin: true,
     layout: 'page',
     page: 'checkout/AccountBillsPage',
+    query: { type: 'text' },
   },
 ] as const satisfies readonly PageRecord[]

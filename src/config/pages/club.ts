@@ -5,7 +5,12 @@ export const clubPages = [
   { path: '/nearby/index', layout: 'tab', tab: 2, page: 'club/tab/ClubTabPage' },
   { path: '/social/index', layout: 'tab', tab: 3, page: 'club/ArticleListPage' },
   { path: '/pages/member/mystock', layout: 'page', page: 'club/lqs/LqsMarketPage' },
-  { path: '/pages/member/mystock/details', layout: 'page', page: 'club/StockDetailsPage' },
+  {
+    path: '/pages/member/mystock/details',
+    layout: 'page',
+    page: 'club/StockDetailsPage',
+    query: { id: 'text', invcode: 'text' },
+  },
   {
     path: '/pages/member/join',
     needsLogin: true,
@@ -53,17 +58,28 @@ export const clubPages = [
     needsLogin: true,
     layout: 'page',
     page: 'club/rewards/AchievementDetailsPage',
+    query: {
+      aim: 'text',
+      active: 'number',
+      todayvip: 'text',
+      totalvip: 'text',
+      todayachieve: 'text',
+      mouthachieve: 'text',
+      totalachie: 'text',
+    },
   },
   {
     path: '/home/pages/member-circle/share',
     needsLogin: true,
     layout: 'page',
     page: 'club/CirclePostPage',
+    query: { id: 'text', type: 'text' },
   },
   { path: '/home/pages/member-circle/join', layout: 'page', page: 'club/join/JoinLandingPage' },
   {
     path: '/home/pages/member-circle/member-giftbag-list',
     layout: 'page',
     page: 'club/join/GiftBagListPage',
+    query: { operationType: 'text' },
   },
 ] as const satisfies readonly PageRecord[]

@@ -7,6 +7,7 @@ export const merchantPages = [
     needsLogin: true,
     layout: 'page',
     page: 'merchant/MerchantTypesPage',
+    query: { isRead: 'text', orderType: 'text', order_status: 'text' },
   },
   {
     path: '/pages/merchant/agreement',
@@ -19,6 +20,7 @@ export const merchantPages = [
     needsLogin: true,
     layout: 'page',
     page: 'merchant/ShopApplyPage',
+    query: { shop_type: 'text', shop_type_name: 'text', is_info: 'text' },
   },
   {
     path: '/pages/merchant/agencyApply',
@@ -26,7 +28,12 @@ export const merchantPages = [
     layout: 'page',
     page: 'merchant/AgencyApplyPage',
   },
-  { path: '/pages/merchant/myapply', layout: 'page', page: 'merchant/PersonalApplyPage' },
+  {
+    path: '/pages/merchant/myapply',
+    layout: 'page',
+    page: 'merchant/PersonalApplyPage',
+    query: { shop_type: 'text', shop_type_name: 'text', is_info: 'text' },
+  },
   {
     path: '/pages/merchant/submitApply',
     needsLogin: true,

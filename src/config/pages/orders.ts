@@ -2,8 +2,18 @@ import type { PageRecord } from './pageRecord'
 
 /** Buyer orders, after-sales and comments. */
 export const ordersPages = [
-  { path: '/home/pages/petroleum-details', layout: 'page', page: 'orders/OrderDetailsPage' },
-  { path: '/goods/comment', layout: 'page', page: 'orders/GoodsCommentsPage' },
+  {
+    path: '/home/pages/petroleum-details',
+    layout: 'page',
+    page: 'orders/OrderDetailsPage',
+    query: { sn: 'text', type: 'text', isshow: 'text' },
+  },
+  {
+    path: '/goods/comment',
+    layout: 'page',
+    page: 'orders/GoodsCommentsPage',
+    query: { goods_id: 'text' },
+  },
   {
     path: '/home/pages/order/index',
     layout: 'page',
@@ -12,15 +22,31 @@ export const ordersPages = [
     page: 'orders/held/OrderListPage',
     query: { order: 'text' },
   },
-  { path: '/home/pages/order/details', layout: 'page', page: 'orders/OrderDetailsPage' },
-  { path: '/home/pages/order/cancel', layout: 'page', page: 'orders/CancelOrderPage' },
+  {
+    path: '/home/pages/order/details',
+    layout: 'page',
+    page: 'orders/OrderDetailsPage',
+    query: { sn: 'text', type: 'text', isshow: 'text' },
+  },
+  {
+    path: '/home/pages/order/cancel',
+    layout: 'page',
+    page: 'orders/CancelOrderPage',
+    query: { sn: 'text' },
+  },
   {
     path: '/home/pages/order/logistics',
     needsLogin: true,
     layout: 'page',
     page: 'orders/LogisticsPage',
+    query: { logi_id: 'text', ship_no: 'text' },
   },
-  { path: '/home/pages/order/snapshot', layout: 'page', page: 'orders/SnapshotPage' },
+  {
+    path: '/home/pages/order/snapshot',
+    layout: 'page',
+    page: 'orders/SnapshotPage',
+    query: { snapshot_id: 'text' },
+  },
   {
     path: '/home/pages/serverOrder/index',
     layout: 'page',
@@ -31,18 +57,21 @@ export const ordersPages = [
     path: '/home/pages/serverOrder/serverComment',
     layout: 'page',
     page: 'orders/ServiceGoodsCommentPage',
+    query: { order_sn: 'text' },
   },
   {
     path: '/home/pages/serverOrder/commentDetails',
     needsLogin: true,
     layout: 'page',
     page: 'orders/ServiceGoodsCommentDetailsPage',
+    query: { type: 'text', goods_id: 'text', order_sn: 'text', sku_id: 'text' },
   },
   {
     path: '/home/pages/order/comment',
     layout: 'page',
     name: 'orderComment',
     page: 'orders/OrderCommentPage',
+    query: { order_sn: 'text' },
   },
   {
     path: '/home/pages/order/comment-manage',
@@ -57,12 +86,14 @@ export const ordersPages = [
     layout: 'page',
     name: 'addComment',
     page: 'orders/AddCommentPage',
+    query: { order_sn: 'text', sku_id: 'text' },
   },
   {
     path: '/home/pages/order/comment-detail',
     layout: 'page',
     name: 'commentDetail',
     page: 'orders/CommentDetailPage',
+    query: { comment_id: 'text', order_sn: 'text' },
   },
   {
     path: '/home/pages/order/shop-comment-details',
@@ -70,28 +101,38 @@ export const ordersPages = [
     layout: 'page',
     name: 'shopCommentDetails',
     page: 'orders/ShopCommentDetailsPage',
+    query: { serverCommentId: 'text' },
   },
   {
     path: '/pages/aftermarket/index',
     needsLogin: true,
     layout: 'page',
     page: 'orders/afterSales/RefundListPage',
+    query: { order: 'text' },
   },
-  { path: '/pages/aftermarket/refund', layout: 'page', page: 'orders/afterSales/RefundPage' },
+  {
+    path: '/pages/aftermarket/refund',
+    layout: 'page',
+    page: 'orders/afterSales/RefundPage',
+    query: { sn: 'text', sku_id: 'text' },
+  },
   {
     path: '/pages/aftermarket/refund-order',
     layout: 'page',
     page: 'orders/afterSales/RefundOrderPage',
+    query: { sn: 'text' },
   },
   {
     path: '/pages/aftermarket/details',
     layout: 'page',
     page: 'orders/afterSales/RefundDetailsPage',
+    query: { sn: 'text' },
   },
   {
     path: '/pages/member/goods_ask',
     layout: 'page',
     page: 'orders/GoodsAskPage',
+    query: { goods_id: 'text' },
   },
   { path: '/home/pages/comment-details', layout: 'page', page: 'orders/CommentDetailsPage' },
 ] as const satisfies readonly PageRecord[]

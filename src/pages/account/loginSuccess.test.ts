@@ -15,7 +15,10 @@ vi.mock('@/http/feedback', () => ({
   showLoading: vi.fn(),
 }))
 const routerGo = vi.fn()
-vi.mock('@/http/navigation', () => ({ router_go: () => routerGo() }))
+vi.mock('@/http/navigation', async (actual) => ({
+  ...(await actual<typeof import('@/http/navigation')>()),
+  router_go: () => routerGo(),
+}))
 
 const member = { member_id: 1001, nickname: '车主', mobile: '13800000001' }
 const tokens = { access_token: 'acc', refresh_token: 'ref', uid: 1001 }

@@ -5,7 +5,7 @@ import { isLoginTokens, isMemberInfo } from '@/app/session/checkedRecords'
 import { writeMember } from '@/app/session/memberRecord'
 import { COOKIE_DAYS, getItem, removeItem, setItem } from '@/http/cookies'
 import { showFailure, showSuccess } from '@/http/feedback'
-import { router_go } from '@/http/navigation'
+import { MINE_TAB_PATH, navigationOf, router_go } from '@/http/navigation'
 import { outcomeOf, showRefusal, type Outcome } from '@/http/outcome'
 import { recreatePopupCentre } from '@/shell/popupCentre/generation'
 
@@ -13,28 +13,29 @@ import { recreatePopupCentre } from '@/shell/popupCentre/generation'
 export type LoginWay = 'sms' | 'password' | 'register' | 'wechat' | 'apple'
 
 export const LOGIN_FROM_PATH_KEY = 'loginFromPath'
-export const MINE_PATH = '/member/index'
+export const MINE_PATH = MINE_TAB_PATH
 /** Set by the registration; the my tab congratulates on every entry until its button. */
 export const NEW_USER_KEY = 'newuser'
 
 const TOKEN_COOKIES = ['access_token', 'refresh_token', 'uid'] as const
 
 function leave(router: Router, way: LoginWay): void {
+  const { go, goAddress } = navigationOf(router)
+  // the page the login was opened from, kept as data by the login page
   const from = localStorage.getItem(LOGIN_FROM_PATH_KEY)
   switch (way) {
     case 'sms':
-      if (from) void router.replace(from)
-      else void router.push(MINE_PATH)
+      void (from ? goAddress(from, 'replace') : go(MINE_PATH))
       return
     case 'password':
     case 'register':
-      void router.push(from || MINE_PATH)
+      void (from ? goAddress(from) : go(MINE_PATH))
       return
     case 'wechat':
       router_go()
       return
     case 'apple':
-      void router.push(MINE_PATH)
+      void go(MINE_PATH)
   }
 }
 

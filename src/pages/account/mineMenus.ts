@@ -1,21 +1,19 @@
-import type { LocationQueryRaw } from 'vue-router'
 import type { MenuSwitches } from '@/api/types/account'
+import { NOT_FOUND_PATH } from '@/config/pages'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
-/** One entry of the my tab's grids. */
-export interface MineEntry {
+/** One entry of the my tab's grids: the page it opens, or no page while it is not open yet. */
+export type MineEntry = {
   id: number
   text: string
-  path?: string
-  query?: LocationQueryRaw
   /** where the entry's badge comes from */
   badge?: 'cart'
-}
+} & (PageLocation | { path?: undefined; query?: undefined })
 
-export interface OrderEntry {
+/** One entry of the order box: the order list it opens. */
+export type OrderEntry = PageLocation & {
   id: number
   text: string
-  path: string
-  query: LocationQueryRaw
   /** key of its count in the counts of its tab; none: no badge */
   status?: string
 }
@@ -34,15 +32,10 @@ const serviceOrder = (id: number, text: string, status: string): OrderEntry => (
   status,
 })
 
-const goodsOrder = (
-  id: number,
-  text: string,
-  status: string,
-  path = '/home/pages/order/index',
-) => ({
+const goodsOrder = (id: number, text: string, status: string): OrderEntry => ({
   id,
   text,
-  path,
+  path: '/home/pages/order/index',
   query: { order: status },
   status,
 })
@@ -59,7 +52,7 @@ export interface OrderTab {
   title: string
   entries: readonly OrderEntry[]
   /** where "全部订单" leads on this tab */
-  all: { path: string; query: LocationQueryRaw }
+  all: PageLocation
 }
 
 /** The order box: service-goods orders, goods orders, appointments. */
@@ -81,7 +74,13 @@ export const ORDER_TABS: readonly OrderTab[] = [
       goodsOrder(1, '待发货', 'WAIT_SHIP'),
       goodsOrder(2, '待收货', 'WAIT_ROG'),
       goodsOrder(3, '待评价', 'WAIT_COMMENT'),
-      goodsOrder(4, '退款/退货', 'null', '/pages/aftermarket/index'),
+      {
+        id: 4,
+        text: '退款/退货',
+        path: '/pages/aftermarket/index',
+        query: { order: 'null' },
+        status: 'null',
+      },
     ],
     all: { path: '/home/pages/order/index', query: { order: 'ALL' } },
   },
@@ -149,43 +148,37 @@ export function toolEntries(shopType: number | string | null | undefined): MineE
   return insuranceShop ? [...TOOL_ENTRIES, ASK_INSURANCE_ENTRY] : [...TOOL_ENTRIES]
 }
 
-const TEST_ROWS: readonly [number, string, string][] = [
-  [0, '商户服务', '/pages/merchant/index'],
-  [1, '我的团队', '/pages/member/myteam'],
-  [2, '用户登录', '/pages/member/login'],
-  [3, '忘记密码', '/pages/member/forget'],
-  [4, '用户注册', '/pages/member/register'],
-  [5, '用户协议', '/pages/member/agreement'],
-  [6, '收货地址', '/pages/member/address'],
-  [7, '添加地址', '/pages/member/address/add'],
-  [8, '修改地址', '/pages/member/address/edit'],
-  [9, '加盟管理', '/pages/member/join'],
-  [10, '奖金提现', '/pages/account/cashout'],
-  [11, '门店申请', '/pages/merchant/apply2'],
-  [12, '门店修改', '/pages/shop/apply/edit'],
-  [13, 'API测试', '/pages/apitest/index'],
-  [14, '购物车', '/home/pages/cart'],
-  [15, '用户信息', '/pages/member/userinfo'],
-  [16, '站内消息', '/pages/member/message'],
-  [17, '积分排行', '/pages/member/scoreboard'],
-  [18, '我的收藏', '/shop/mycollect'],
-  [19, '我的钱包', '/home/pages/wallet'],
-  [20, '二维码分享', '/pages/member/inviter'],
-  [22, '我的股份', '/pages/member/mystock'],
-  [21, '设备详情', '/pages/member/other'],
-  [23, '车辆认证', '/home/pages/mycar/car-certification'],
-  [24, '违章查询', '/home/pages/mycar/illegal-query'],
-  [25, 'VIN查询', '/home/pages/mycar/vin-query'],
-  [26, '我要学车', '/home/pages/mycar/learndrive'],
-  [27, '我要洗车', '/home/pages/mycar/car-wash'],
-  [28, '我的卡包', '/home/pages/card-package'],
-  [29, '我的核销', '/home/pages/write-off'],
-  [30, '活动专区', '/home/pages/promotion-zone'],
+/** The test grid of the TEST edition; the app has no page for some of its entries yet. */
+export const TEST_ENTRIES: readonly MineEntry[] = [
+  { id: 0, text: '商户服务', path: '/pages/merchant/index' },
+  { id: 1, text: '我的团队', path: '/pages/member/myteam' },
+  { id: 2, text: '用户登录', path: '/pages/member/login' },
+  { id: 3, text: '忘记密码', path: '/pages/member/forget' },
+  { id: 4, text: '用户注册', path: '/pages/member/register' },
+  { id: 5, text: '用户协议', path: '/pages/member/agreement' },
+  { id: 6, text: '收货地址', path: '/pages/member/address' },
+  { id: 7, text: '添加地址', path: '/pages/member/address/add' },
+  { id: 8, text: '修改地址', path: '/pages/member/address/edit' },
+  { id: 9, text: '加盟管理', path: '/pages/member/join' },
+  { id: 10, text: '奖金提现', path: '/pages/account/cashout' },
+  { id: 11, text: '门店申请', path: NOT_FOUND_PATH },
+  { id: 12, text: '门店修改', path: NOT_FOUND_PATH },
+  { id: 13, text: 'API测试', path: NOT_FOUND_PATH },
+  { id: 14, text: '购物车', path: '/home/pages/cart' },
+  { id: 15, text: '用户信息', path: '/pages/member/userinfo' },
+  { id: 16, text: '站内消息', path: '/pages/member/message' },
+  { id: 17, text: '积分排行', path: '/pages/member/scoreboard' },
+  { id: 18, text: '我的收藏', path: '/shop/mycollect' },
+  { id: 19, text: '我的钱包', path: '/home/pages/wallet' },
+  { id: 20, text: '二维码分享', path: '/pages/member/inviter' },
+  { id: 22, text: '我的股份', path: '/pages/member/mystock' },
+  { id: 21, text: '设备详情', path: '/pages/member/other' },
+  { id: 23, text: '车辆认证', path: '/home/pages/mycar/car-certification' },
+  { id: 24, text: '违章查询', path: '/home/pages/mycar/illegal-query' },
+  { id: 25, text: 'VIN查询', path: '/home/pages/mycar/vin-query' },
+  { id: 26, text: '我要学车', path: '/home/pages/mycar/learndrive' },
+  { id: 27, text: '我要洗车', path: '/home/pages/mycar/car-wash' },
+  { id: 28, text: '我的卡包', path: '/home/pages/card-package' },
+  { id: 29, text: '我的核销', path: '/home/pages/write-off' },
+  { id: 30, text: '活动专区', path: '/home/pages/promotion-zone' },
 ]
-
-/** The test grid of the TEST edition. */
-export const TEST_ENTRIES: readonly MineEntry[] = TEST_ROWS.map(([id, text, path]) => ({
-  id,
-  text,
-  path,
-}))

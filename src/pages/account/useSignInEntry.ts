@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { getItem } from '@/http/cookies'
+import { navigationOf } from '@/http/navigation'
 import { MINE_PATH } from './loginSuccess'
 
 /**
@@ -10,7 +11,7 @@ import { MINE_PATH } from './loginSuccess'
 export function useSignInEntry() {
   const router = useRouter()
   const agreementShown = ref(false)
-  if (getItem('access_token') !== undefined) void router.replace(MINE_PATH)
+  if (getItem('access_token') !== undefined) void navigationOf(router).replace(MINE_PATH)
   else agreementShown.value = true
   return { router, agreementShown }
 }

@@ -30,10 +30,7 @@ const setAddress = vi.hoisted(() => ({
   answer: (): Promise<unknown> => Promise.resolve(),
 }))
 const router = vi.hoisted(() => ({ replace: vi.fn(), push: vi.fn() }))
-vi.mock('vue-router', () => ({
-  useRoute: () => ({ query: { paytype: 'BUY_NOW' } }),
-  useRouter: () => router,
-}))
+vi.mock('vue-router', () => ({ useRouter: () => router }))
 vi.mock('@/http/feedback', () => ({ showFailure: vi.fn(), showText: vi.fn() }))
 
 const envelope = (data: unknown) => ({
@@ -80,7 +77,7 @@ function mountCheckout(): ReturnType<typeof useCheckout> {
   mount(
     defineComponent({
       setup() {
-        made = useCheckout()
+        made = useCheckout({ paytype: 'BUY_NOW' })
         return () => h('div')
       },
     }),
@@ -120,9 +117,10 @@ describe('the checkout address set on the server', () => {
 
         await checkout.submit()
         expect(api.submit).toHaveBeenCalledTimes(1)
-        expect(router.replace).toHaveBeenCalledWith(
-          '/pages/pay/paying?type=BUY_NOW&trade_sn=T000001',
-        )
+        expect(router.replace).toHaveBeenCalledWith({
+          path: '/pages/pay/paying',
+          query: { type: 'BUY_NOW', trade_sn: 'T000001' },
+        })
       } finally {
         watched.stop()
       }

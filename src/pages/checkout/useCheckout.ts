@@ -1,6 +1,5 @@
 import { useTimeoutFn } from '@vueuse/core'
 import { computed, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import type {
   CheckoutCart,
@@ -9,9 +8,11 @@ import type {
   TradeSubmission,
 } from '@/api/types/checkout'
 import { centsText } from '@/app/money'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showText } from '@/http/feedback'
 import { HttpService } from '@/http/HttpService'
+import { useNavigation } from '@/http/navigation'
 import { listReply, outcomeOf, recordReply } from '@/http/outcome'
 import { addressRows, shownAddress, type AddressRow } from './addressRows'
 import { checkoutAmounts, deductionCentsOf, deductionSent, type CheckoutChoice } from './amounts'
@@ -22,15 +23,13 @@ import { useServiceShop } from './useServiceShop'
 
 const NO_ADDRESS_AFTER_MS = 1000
 
-/** The order confirmation's loads, choices, amounts and submission. */
-export function useCheckout() {
-  const route = useRoute()
-  const router = useRouter()
-  const text = (key: string) => (typeof route.query[key] === 'string' ? route.query[key] : '')
-  const way = text('paytype') as CheckoutWay
-  const showShopAddress = text('showShopAddress') === '1'
-  const activityId = text('activity_id')
-  const serverInfoId = text('server_info_id')
+/** The order confirmation's loads, choices, amounts and submission, for the page's query. */
+export function useCheckout(query: PageQuery<'/pages/pay/pay'>) {
+  const { go, replace } = useNavigation()
+  const way = (query.paytype ?? '') as CheckoutWay
+  const showShopAddress = query.showShopAddress === '1'
+  const activityId = query.activity_id ?? ''
+  const serverInfoId = query.server_info_id ?? ''
   const service = way === 'SERVER_BUY_NOW'
   // taken before any answer, so the picked address wins whatever order they come in
   const pickedId = HttpService.addr_id
@@ -46,7 +45,7 @@ export function useCheckout() {
   const messages = ref<Record<string, string>>({})
   const submitting = useInFlight()
   const serviceNumber = useServiceNumber(() => void submit())
-  const serviceShop = useServiceShop(text('shop_id'))
+  const serviceShop = useServiceShop(query.shop_id ?? '')
 
   const noAddressToast = useTimeoutFn(() => showFailure('请先设置收货地址'), NO_ADDRESS_AFTER_MS, {
     immediate: false,
@@ -145,28 +144,27 @@ export function useCheckout() {
       showFailure('订单提交失败')
       return
     }
-    await router.replace(
-      `/pages/pay/paying?type=${encodeURIComponent(way)}&trade_sn=${encodeURIComponent(tradeSn)}`,
-    )
+    await replace('/pages/pay/paying', { type: way, trade_sn: tradeSn })
   })
 
   function toAddressBook(): void {
-    void router.push('/pages/member/shopaddress')
+    void go('/pages/member/shopaddress')
   }
 
   function toStorePicker(): void {
     if (cart.value?.shipping_type === 'MEMBER_PICK') return
-    const query: Record<string, string> = {}
-    if (activityId) query.activity_id = activityId
-    if (serverInfoId) query.server_info_id = serverInfoId
-    void router.push({ path: '/home/pages/select-store', query })
+    // an empty one is left out
+    void go('/home/pages/select-store', {
+      activity_id: activityId || undefined,
+      server_info_id: serverInfoId || undefined,
+    })
   }
 
   function toSeller(sellerId: number | string): void {
     const shopId = serviceShop.shop.value?.shop_id
     if (service)
-      void router.push(`/home/pages/store-details?shop_id=${shopId ?? ''}&goods_type=server`)
-    else void router.push(`/seller/pages/home?shop_id=${sellerId}`)
+      void go('/home/pages/store-details', { shop_id: shopId ?? '', goods_type: 'server' })
+    else void go('/seller/pages/home', { shop_id: sellerId })
   }
 
   void loadCart()

@@ -5,6 +5,3 @@ export const textOf = (value: unknown): string =>
 /** A stored region id: a number stays a number, anything else is read as text. */
 export const idOf = (value: unknown): string | number =>
   typeof value === 'number' ? value : textOf(value)
-
-/** A route query value as text: anything but a single text is the empty text. */
-export const queryText = (value: unknown): string => (typeof value === 'string' ? value : '')

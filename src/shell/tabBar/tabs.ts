@@ -1,7 +1,9 @@
+import type { PagePath } from '@/config/pages'
+
 export interface TabEntry {
   id: number
   name: string
-  path: string
+  path: PagePath
   icon: 'home' | 'mall' | 'circle' | 'member'
 }
 

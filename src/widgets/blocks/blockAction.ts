@@ -1,5 +1,6 @@
 import type { Router } from 'vue-router'
 import type { BlockAction, FocusPicture } from '@/api/types/catalogue'
+import { navigationOf } from '@/http/navigation'
 
 /** Only a path of the app itself: one "/" that is not followed by another "/" or "\". */
 const APP_PATH = /^\/(?![/\\])/
@@ -40,7 +41,10 @@ export function actionRoute(
   }
 }
 
-/** Follows a tap rule through the router, as a new history entry; never leaves the app. */
+/**
+ * Follows a tap rule through the router, as a new history entry; never leaves the app. The
+ * target carries the server's value as it came, so it is opened as data.
+ */
 export function followAction(
   router: Router,
   kind: unknown,
@@ -48,7 +52,9 @@ export function followAction(
   shop?: { mkt_type?: unknown },
 ): void {
   const target = actionRoute(kind, value, shop)
-  if (target !== undefined) void router.push(target).catch(() => undefined)
+  if (target === undefined) return
+  const { goAddress } = navigationOf(router)
+  void goAddress(target).catch(() => undefined)
 }
 
 /** A page block's entry: `opt_type`, `opt_value` and the market type of a shop. */

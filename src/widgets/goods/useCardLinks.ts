@@ -1,18 +1,27 @@
-import { useRouter } from 'vue-router'
-import { detailsRoute, shopFrontRoute, storeDetailsRoute, type RowValue } from './cardRoutes'
+import { useNavigation } from '@/http/navigation'
+import {
+  DETAILS_PATH,
+  detailsRoute,
+  shopFrontRoute,
+  storeDetailsRoute,
+  type DetailsExtras,
+  type RowValue,
+} from './cardRoutes'
 
 /** The taps of a card: each opens its page as a new history entry. */
 export function useCardLinks() {
-  const router = useRouter()
+  const { go, goTo, goAddress } = useNavigation()
   return {
-    openDetails(goodsId: RowValue, detailsUrl?: string, more?: Record<string, string>): void {
-      void router.push(detailsRoute(goodsId, detailsUrl, more))
+    openDetails(goodsId: RowValue, detailsUrl?: string, more?: DetailsExtras): void {
+      const { path, query } = detailsRoute(goodsId, detailsUrl, more)
+      // a details page other than the app's own comes from the card's page as data
+      void (path === DETAILS_PATH ? go(DETAILS_PATH, query) : goAddress({ path, query }))
     },
     openShopFront(shopId: RowValue, mktType?: RowValue): void {
-      void router.push(shopFrontRoute(shopId, mktType))
+      void goTo(shopFrontRoute(shopId, mktType))
     },
     openStoreDetails(shopId: RowValue): void {
-      void router.push(storeDetailsRoute(shopId))
+      void goTo(storeDetailsRoute(shopId))
     },
   }
 }

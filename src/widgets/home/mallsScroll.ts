@@ -1,3 +1,5 @@
+import type { PageLocation } from '@/config/pages/pageQuery'
+
 /** How far down the pane each section ends: its full height plus 10 px, added up. */
 export function sectionBottoms(heights: readonly number[]): number[] {
   let sum = 0
@@ -28,11 +30,14 @@ export function menuScrollTop(i: number, H: number, h: number): number | undefin
   return Math.max(0, (i + 1 - Math.round(half)) * h - 50)
 }
 
-/** A server's leaf link is followed only as a route of this app: one leading "/". */
+/**
+ * A server's leaf link is followed only as a route of this app: one leading "/"; it comes back
+ * as the text to open. A leaf without a link opens the search list of its category.
+ */
 export function leafRoute(
   skipUrl: unknown,
   categoryId: number | string,
-): string | { path: string; query: { id: string } } | undefined {
+): string | PageLocation | undefined {
   if (skipUrl === undefined || skipUrl === null || skipUrl === '') {
     return { path: '/home/pages/searchlist', query: { id: String(categoryId) } }
   }

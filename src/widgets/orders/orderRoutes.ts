@@ -1,4 +1,5 @@
-import type { RouteLocationRaw } from 'vue-router'
+import type { PagePath } from '@/config/pages'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 /** Where the order cards lead. Row values go in as query values, so "1&x=2" stays one value. */
 
@@ -7,32 +8,37 @@ type RowValue = number | string | null | undefined
 const text = (value: RowValue): string =>
   value === null || value === undefined ? '' : String(value)
 
-export const orderDetailsRoute = (sn: RowValue): RouteLocationRaw => ({
+export const CASHIER_PATH = '/pages/pay/paying' satisfies PagePath
+
+export const orderDetailsRoute = (sn: RowValue): PageLocation => ({
   path: '/home/pages/order/details',
   query: { sn: text(sn) },
 })
 
-export const orderShopRoute = (sellerId: RowValue): RouteLocationRaw => ({
+export const orderShopRoute = (sellerId: RowValue): PageLocation => ({
   path: '/seller/pages/home',
   query: { shop_id: text(sellerId) },
 })
 
-export const cancelOrderRoute = (sn: RowValue): RouteLocationRaw => ({
+export const cancelOrderRoute = (sn: RowValue): PageLocation => ({
   path: '/home/pages/order/cancel',
   query: { sn: text(sn) },
 })
 
-export const cashierRoute = (sn: RowValue): RouteLocationRaw => ({
-  path: '/pages/pay/paying',
-  query: { trade_type: 'order', sn: text(sn) },
+/** The cashier's query for an order. */
+export const cashierQuery = (sn: RowValue) => ({ trade_type: 'order', sn: text(sn) })
+
+export const cashierRoute = (sn: RowValue): PageLocation => ({
+  path: CASHIER_PATH,
+  query: cashierQuery(sn),
 })
 
-export const logisticsRoute = (logiId: RowValue, shipNo: RowValue): RouteLocationRaw => ({
+export const logisticsRoute = (logiId: RowValue, shipNo: RowValue): PageLocation => ({
   path: '/home/pages/order/logistics',
   query: { logi_id: text(logiId), ship_no: text(shipNo) },
 })
 
-export const commentRoute = (sn: RowValue): RouteLocationRaw => ({
+export const commentRoute = (sn: RowValue): PageLocation => ({
   path: '/home/pages/order/comment',
   query: { order_sn: text(sn) },
 })

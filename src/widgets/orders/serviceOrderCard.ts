@@ -1,7 +1,7 @@
-import type { RouteLocationRaw } from 'vue-router'
 import type { OrderItem, TradeOrder } from '@/api/types/orders'
 import { yuanSum } from '@/app/money'
-import { cashierRoute } from './orderRoutes'
+import type { PageLocation } from '@/config/pages/pageQuery'
+import { CASHIER_PATH, cashierQuery } from './orderRoutes'
 
 /**
  * The service-goods order card's rules. The card has a face per reader: the member's own list
@@ -72,32 +72,31 @@ export function sellerButtons(order: TradeOrder): SellerButton[] {
 const text = (value: number | string | null | undefined): string =>
   value === null || value === undefined ? '' : String(value)
 
-export const serviceDetailsRoute = (order: TradeOrder, face: CardFace): RouteLocationRaw => ({
+export const serviceDetailsRoute = (order: TradeOrder, face: CardFace): PageLocation => ({
   path: '/home/pages/order/details',
   query: { sn: order.sn, type: face },
 })
 
 /** The cashier; a service-goods order pays by its own checkout way. */
-export function serviceCashierRoute(order: TradeOrder): RouteLocationRaw {
-  const route = cashierRoute(order.sn) as { path: string; query: Record<string, string> }
-  return order.order_type === 'server'
-    ? { ...route, query: { ...route.query, type: 'SERVER_BUY_NOW' } }
-    : route
+export function serviceCashierRoute(order: TradeOrder): PageLocation {
+  const query = cashierQuery(order.sn)
+  return {
+    path: CASHIER_PATH,
+    query: order.order_type === 'server' ? { ...query, type: 'SERVER_BUY_NOW' } : query,
+  }
 }
 
-export const serviceCommentRoute = (order: TradeOrder): RouteLocationRaw => ({
+export const serviceCommentRoute = (order: TradeOrder): PageLocation => ({
   path: '/home/pages/serverOrder/serverComment',
   query: { order_sn: order.sn },
 })
 
 /** The comment details: the member's face passes the first line's goods and sku, the shop's the goods alone. */
-export function commentDetailsRoute(order: TradeOrder, face: CardFace): RouteLocationRaw {
+export function commentDetailsRoute(order: TradeOrder, face: CardFace): PageLocation {
   const first = order.sku_list?.[0]
-  const query: Record<string, string> = {
-    type: face,
-    order_sn: order.sn,
-    goods_id: text(first?.goods_id),
+  const query = { type: face, order_sn: order.sn, goods_id: text(first?.goods_id) }
+  return {
+    path: '/home/pages/serverOrder/commentDetails',
+    query: face === 'member' ? { ...query, sku_id: text(first?.sku_id) } : query,
   }
-  if (face === 'member') query.sku_id = text(first?.sku_id)
-  return { path: '/home/pages/serverOrder/commentDetails', query }
 }

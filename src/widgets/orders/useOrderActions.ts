@@ -1,10 +1,10 @@
-import { useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import type { TradeOrder } from '@/api/types/orders'
 import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlight } from '@/composables/useInFlight'
 import { useTimeouts } from '@/composables/useTimeouts'
 import { showSuccess } from '@/http/feedback'
+import { useNavigation } from '@/http/navigation'
 import { outcomeOf, showRefusal } from '@/http/outcome'
 import { removeOrder } from './orderLines'
 import { logisticsRoute } from './orderRoutes'
@@ -19,7 +19,7 @@ const confirmed = (message: string): Promise<boolean> =>
 
 /** The requests of the order cards; a second tap while one is under way sends nothing. */
 export function useOrderActions(onReceipt: () => void) {
-  const router = useRouter()
+  const { goTo } = useNavigation()
   const guard = useInFlight()
   const timeouts = useTimeouts()
 
@@ -43,7 +43,7 @@ export function useOrderActions(onReceipt: () => void) {
   const openLogisticsOf = guard.guard(async (order: TradeOrder) => {
     const outcome = await outcomeOf($Api.Order_Info({ order_sn: order.sn }))
     if (!outcome.ok || !outcome.data) return
-    await router.push(logisticsRoute(outcome.data.logi_id, outcome.data.ship_no))
+    await goTo(logisticsRoute(outcome.data.logi_id, outcome.data.ship_no))
   })
 
   return { confirmReceipt, deleteOrder, openLogisticsOf }

@@ -71,7 +71,7 @@ describe('booking', () => {
   })
 
   it.each([
-    [NO_CAR, '/home/pages/mycar/type'],
+    [NO_CAR, { path: '/home/pages/mycar/type' }],
     [NO_PLATE, { path: '/home/pages/mycar/index', query: { isInsuranceSelectCar: '1' } }],
   ])('"确定" after "%s" leads to %j', (warning, route) => {
     expect(warningRoute(warning)).toEqual(route)

@@ -1,6 +1,6 @@
-import type { RouteLocationRaw } from 'vue-router'
 import type { MemberCar, RepairShopRow, ServiceCategory } from '@/api/types/car'
 import type { MakeOrderServe } from '@/api/types/serverOrder'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 /** The two searches of the shop page: maintenance, or repair check for any other kind. */
 export type ShopSearchKind = 'maintenance' | 'repair'
@@ -49,8 +49,8 @@ export function bookingStep(car: MemberCar | undefined, row: RepairShopRow): Boo
 }
 
 /** Where "确定" of the warning leads: adding a car, or choosing one to certify. */
-export function warningRoute(warning: string): RouteLocationRaw {
+export function warningRoute(warning: string): PageLocation {
   return warning === NO_CAR
-    ? '/home/pages/mycar/type'
+    ? { path: '/home/pages/mycar/type' }
     : { path: '/home/pages/mycar/index', query: { isInsuranceSelectCar: '1' } }
 }

@@ -22,7 +22,7 @@ export interface ServiceSearchOptions<Raw, Row> {
   bannerSlot: number | string
   categories: () => Promise<Outcome<ServiceCategory[] | null | undefined>>
   /** the category the address asks for, if any */
-  askedCategory: unknown
+  askedCategory: string | undefined
   fetch: (ask: ServiceSearchAsk) => Promise<Outcome<PagedRows<Raw> | null | undefined>>
   /** each row as shown, with the category selected when it arrived */
   map?: (row: Raw, category: ServiceCategory | undefined) => Row

@@ -1,6 +1,6 @@
-import type { RouteLocationRaw } from 'vue-router'
 import type { ServerOrder } from '@/api/types/serverOrder'
 import type { OrderFace } from '@/composables/serverOrder/serverOrder'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 export type CardAction = 'detail' | 'add' | 'lookCode' | 'pay' | 'comment' | 'readComment'
 
@@ -8,11 +8,7 @@ const DETAILS = '/home/pages/order/serverOrderDetails'
 const COMMENT = '/home/pages/order/serverOrderComment'
 
 /** Where a card's body or button leads; `shop_id` carries the appointment's id. */
-export function cardRoute(
-  action: CardAction,
-  order: ServerOrder,
-  face: OrderFace,
-): RouteLocationRaw {
+export function cardRoute(action: CardAction, order: ServerOrder, face: OrderFace): PageLocation {
   const shop_id = String(order.id)
   const order_sn = order.order_sn ?? ''
   switch (action) {

@@ -13,12 +13,18 @@ describe('the service order pay rules', () => {
   })
 
   it.each([
-    ['balance', 8800, 'pay_type=balance&price=88.00'],
-    ['alipay', 1234, 'pay_type=alipay&price=12.34'],
-    ['wxpay', -5, 'pay_type=wxpay&price=0.00'],
-  ] as const)('a %s payment of %i cents lands on %s', (payType, cents, query) => {
-    expect(paySuccessRoute(payType, cents)).toBe(`/home/pages/order/serverOrderPaySuccess?${query}`)
-  })
+    ['balance', 8800, '88.00'],
+    ['alipay', 1234, '12.34'],
+    ['wxpay', -5, '0.00'],
+  ] as const)(
+    'a %s payment of %i cents lands on the success page at %s',
+    (payType, cents, price) => {
+      expect(paySuccessRoute(payType, cents)).toEqual({
+        path: '/home/pages/order/serverOrderPaySuccess',
+        query: { pay_type: payType, price },
+      })
+    },
+  )
 
   it.each([
     [1234.5, '（可用余额 ¥1,234.50）'],

@@ -1,5 +1,6 @@
 import { centsText, toCents, type Amount } from '@/app/money'
 import { AmountFormat } from '@/app/filters'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 export const MAKE_INFO = 'makeInfo'
 export const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
@@ -15,8 +16,8 @@ export function payOrderId(query: Record<string, unknown>): string {
 }
 
 /** The success page of a payment of `cents`. */
-export function paySuccessRoute(payType: ServerPayType, cents: number): string {
-  return `${PAY_SUCCESS}?pay_type=${payType}&price=${centsText(Math.max(0, cents))}`
+export function paySuccessRoute(payType: ServerPayType, cents: number): PageLocation {
+  return { path: PAY_SUCCESS, query: { pay_type: payType, price: centsText(Math.max(0, cents)) } }
 }
 
 /** "（可用余额 ¥1,234.50）" */

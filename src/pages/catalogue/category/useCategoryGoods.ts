@@ -2,18 +2,17 @@ import { reactive } from 'vue'
 import { $Api } from '@/api/general'
 import { $Api_Seller } from '@/api/seller'
 import type { GoodsListItem, GoodsSort, ShopListItem } from '@/api/types/catalogue'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import { usePagedList } from '@/composables/paging/usePagedList'
 import { outcomeOf } from '@/http/outcome'
 import { SALES_MENU, SORT_MENU, sortOf, titleOf } from '../searchList/goodsMenus'
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '')
-
 /** The goods of one category, or the shops found by the word, with two sort menus. */
-export function useCategoryGoods(query: Record<string, unknown>) {
+export function useCategoryGoods(query: PageQuery<'/home/pages/mallslist'>) {
   const state = reactive({
-    keyword: text(query.search),
-    category: text(query.id),
-    goods_type: text(query.goods_type) || 'all',
+    keyword: query.search ?? '',
+    category: query.id ?? '',
+    goods_type: query.goods_type || 'all',
     shopScope: false,
     sortValue: 0,
     salesValue: 0,

@@ -1,5 +1,4 @@
 import { computed, ref, shallowRef } from 'vue'
-import { useRouter } from 'vue-router'
 import { $Api } from '@/api'
 import { $Api_Petroleum } from '@/api/petroleum'
 import type { GoodsSku, GoodsSpu } from '@/api/types/catalogue'
@@ -8,6 +7,7 @@ import type { DeductionKind } from '@/composables/payment/deduction'
 import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure } from '@/http/feedback'
+import { useNavigation } from '@/http/navigation'
 import { outcomeOf } from '@/http/outcome'
 import { useStoreShop } from '../storeDetails/useStoreShop'
 import {
@@ -44,7 +44,7 @@ function withPlaceholder(sku: GoodsSku): GoodsSku {
 
 /** One fuel order: the station, the grade and gun, the amount, the server's discount, the pay. */
 export function useFuelOrder(startGoodsId: string, sellerId: string) {
-  const router = useRouter()
+  const { replace } = useNavigation()
   const station = useStoreShop(sellerId, SHOP_KIND)
   const goodsId = ref(startGoodsId)
   const spu = shallowRef<GoodsSpu | null>(null)
@@ -181,9 +181,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
       return
     }
     const tradeSn = reply.data?.trade_sn ?? ''
-    await router.replace(
-      `/pages/pay/paying?type=SERVER_BUY_NOW&trade_sn=${encodeURIComponent(tradeSn)}`,
-    )
+    await replace('/pages/pay/paying', { type: 'SERVER_BUY_NOW', trade_sn: tradeSn })
   })
 
   const route = computed(

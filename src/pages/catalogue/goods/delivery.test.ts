@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { checkoutRoute } from './checkoutRoute'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import { CHECKOUT_PATH, checkoutRoute } from './checkoutRoute'
 import { deliveryOptions, type DeliveryTerms } from './delivery'
 
 const terms = (more: Partial<DeliveryTerms>): DeliveryTerms => ({
@@ -28,6 +29,12 @@ describe('delivery options', () => {
 })
 
 describe('checkout route', () => {
+  // the address the router writes for the location
+  const router = createRouter({
+    history: createMemoryHistory(),
+    routes: [{ path: CHECKOUT_PATH, component: {} }],
+  })
+
   it.each([
     ['BUY_NOW', {}, '/pages/pay/pay?paytype=BUY_NOW'],
     [
@@ -42,6 +49,6 @@ describe('checkout route', () => {
     ],
     ['SERVER_BUY_NOW', { shop_id: 501 }, '/pages/pay/pay?paytype=SERVER_BUY_NOW&shop_id=501'],
   ] as const)('%s with %j is %s', (way, more, route) => {
-    expect(checkoutRoute(way, more)).toBe(route)
+    expect(router.resolve(checkoutRoute(way, more)).fullPath).toBe(route)
   })
 })

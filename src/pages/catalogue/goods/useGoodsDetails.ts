@@ -12,6 +12,7 @@ import type {
 } from '@/api/types/catalogue'
 import type { GoodsComment } from '@/api/types/comments'
 import type { DeliveryType } from '@/api/types/checkout'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import { getItem } from '@/http/cookies'
 import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
@@ -70,16 +71,15 @@ export interface GoodsPageState {
 }
 
 /** The goods details page: its loads, and the decisions the page and the spec sheet share. */
-export function useGoodsDetails(query: Record<string, unknown>) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+export function useGoodsDetails(query: PageQuery<'/home/pages/details'>) {
   const fromPicker = cameFromPath().split('?')[0] === STORE_PICKER_PATH
   const saved: SelectedSkuInfo | null = fromPicker ? readSelectedSkuInfo() : null
   if (!fromPicker) localStorage.setItem('selectedShop', '')
 
   const state = reactive<GoodsPageState>({
-    goodsId: text(query.id),
-    operationType: text(query.operationType) || 'JOIN',
-    invcode: text(query.invcode),
+    goodsId: query.id ?? '',
+    operationType: query.operationType || 'JOIN',
+    invcode: query.invcode ?? '',
     token: getItem('access_token') ?? '',
     memberId: String(readMember()?.member_id ?? ''),
     spu: null,

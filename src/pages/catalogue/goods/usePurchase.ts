@@ -1,13 +1,12 @@
 import { ref } from 'vue'
-import { useRouter } from 'vue-router'
 import { $Api, $Api_Circle, $Api_Command } from '@/api'
 import type { CheckoutWay } from '@/api/types/checkout'
 import { useInFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showFailure, showSuccess } from '@/http/feedback'
-import { SMS_LOGIN_PATH } from '@/http/navigation'
+import { SMS_LOGIN_PATH, useNavigation } from '@/http/navigation'
 import { outcomeOf, showRefusal, type Outcome, type Success } from '@/http/outcome'
-import { checkoutRoute } from './checkoutRoute'
+import { checkoutRoute, type CheckoutMore } from './checkoutRoute'
 import { checkedServers } from './fees'
 import { STORE_PICKER_PATH, type GoodsDetails } from './useGoodsDetails'
 import { writeMemberPickShop, writeSelectedSkuInfo } from './storedRecords'
@@ -16,7 +15,7 @@ export const JOIN_ARTICLE_ID = 220
 
 /** Buying, adding to the cart, the join agreement and the way to the store picker. */
 export function usePurchase(goods: GoodsDetails) {
-  const router = useRouter()
+  const { go, goTo, replace } = useNavigation()
   const { state } = goods
   // one chain at a time, whichever button started it
   const chain = useInFlight()
@@ -24,7 +23,7 @@ export function usePurchase(goods: GoodsDetails) {
   const joinHtml = ref('')
 
   const loggedIn = () => Boolean(getItem('access_token'))
-  const toLogin = () => void router.replace(SMS_LOGIN_PATH)
+  const toLogin = () => void replace(SMS_LOGIN_PATH)
 
   /** A refused step shows the server's text and ends the chain. */
   function accepted<T>(outcome: Outcome<T>): outcome is Success<T> {
@@ -56,8 +55,8 @@ export function usePurchase(goods: GoodsDetails) {
     return accepted(await outcomeOf($Api.SetOrderServerItems(checkedServers(state.servers))))
   }
 
-  function open(way: CheckoutWay, more: Record<string, string | number | undefined> = {}) {
-    void router.push(checkoutRoute(way, more))
+  function open(way: CheckoutWay, more: CheckoutMore = {}) {
+    void goTo(checkoutRoute(way, more))
   }
 
   async function buyByWay(): Promise<void> {
@@ -148,15 +147,9 @@ export function usePurchase(goods: GoodsDetails) {
     })
     const promotion = goods.promotion.value
     if (promotion) {
-      void router.push({
-        path: STORE_PICKER_PATH,
-        query: { activity_id: String(promotion.activity_id ?? '') },
-      })
+      void go(STORE_PICKER_PATH, { activity_id: String(promotion.activity_id ?? '') })
     } else if (state.servers[0]) {
-      void router.push({
-        path: STORE_PICKER_PATH,
-        query: { server_info_id: String(state.servers[0].id) },
-      })
+      void go(STORE_PICKER_PATH, { server_info_id: String(state.servers[0].id) })
     }
   }
 

@@ -1,20 +1,17 @@
 import { computed, shallowRef } from 'vue'
-import type { LocationQuery } from 'vue-router'
 import { $Api_Command } from '@/api'
 import type { Article } from '@/api/types/core'
 import { ShareLink } from '@/app/bridges/shareLink'
 import { bindInvitation } from '@/app/session/invitationBinding'
 import { readMember } from '@/app/session/memberRecord'
 import { useAlive } from '@/composables/useAlive'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import { settings } from '@/config/settings'
 import { isLoggedIn } from '@/http/cookies'
 import { outcomeOf } from '@/http/outcome'
 
 // the register page and the share-goods binding read the last code that came in a link
 const INVITATION_KEY = 'inv_code'
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
 
 export const articleRoute = (articleId: string | number) =>
   `/pages/news/content?article_id=${articleId}`
@@ -24,9 +21,9 @@ export const articleRoute = (articleId: string | number) =>
  * (the server decides whether it holds); then the article. A failed request leaves the page
  * empty.
  */
-export function useNewsArticle(query: LocationQuery) {
-  const articleId = text(query.article_id)
-  const invcode = text(query.invcode)
+export function useNewsArticle(query: PageQuery<'/pages/news/content'>) {
+  const articleId = query.article_id ?? ''
+  const invcode = query.invcode ?? ''
   const article = shallowRef<Article | null>(null)
   const alive = useAlive()
 

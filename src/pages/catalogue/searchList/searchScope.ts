@@ -1,3 +1,5 @@
+import type { PageQuery } from '@/config/pages/pageQuery'
+
 /** What a search scope (`type`) sends as `goods_type` and `mkt_type`. */
 const SCOPES: Readonly<Record<string, { goods_type: string; mkt_type: string }>> = {
   all: { goods_type: 'all', mkt_type: 'normal' },
@@ -27,19 +29,17 @@ export interface SearchQuery {
   shop_cat_id?: string
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
+export type SearchListQuery = PageQuery<'/home/pages/searchlist'>
 
-export function readSearchQuery(query: Record<string, unknown>): SearchQuery {
-  const sellerId = text(query.seller_id)
-  const shopCatId = text(query.shop_cat_id)
+export function readSearchQuery(query: SearchListQuery): SearchQuery {
+  const { seller_id, shop_cat_id } = query
   return {
-    search: text(query.search),
-    type: text(query.type) || 'all',
-    id: text(query.id),
+    search: query.search ?? '',
+    type: query.type || 'all',
+    id: query.id ?? '',
     // any non-empty text, even "false"
-    shop: text(query.isshop) !== '',
-    ...(query.seller_id === undefined ? {} : { seller_id: sellerId }),
-    ...(query.shop_cat_id === undefined ? {} : { shop_cat_id: shopCatId }),
+    shop: Boolean(query.isshop),
+    ...(seller_id === undefined ? {} : { seller_id }),
+    ...(shop_cat_id === undefined ? {} : { shop_cat_id }),
   }
 }

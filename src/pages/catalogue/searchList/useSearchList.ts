@@ -11,7 +11,7 @@ import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { platform, POSITION_OPTIONS } from '@/platform'
 import { NONE_CHOSEN, SALES_MENU, SORT_MENU, sortOf, titleOf } from './goodsMenus'
-import { readSearchQuery, scopeTypes } from './searchScope'
+import { readSearchQuery, scopeTypes, type SearchListQuery } from './searchScope'
 
 const DISTANCE_ORDER = 'distance_order'
 
@@ -117,7 +117,7 @@ export function useSearchList() {
     reset_load()
   }
 
-  function init(query: Record<string, unknown>): void {
+  function init(query: SearchListQuery): void {
     const read = readSearchQuery(query)
     state.keyword = read.search
     state.type = read.type

@@ -1,4 +1,4 @@
-import type { LocationQuery } from 'vue-router'
+import type { PageQuery } from '@/config/pages/pageQuery'
 
 export interface ShopSearchTypes {
   goods_type: string
@@ -14,22 +14,18 @@ const SCOPES: Readonly<Record<string, ShopSearchTypes>> = {
   wholesale: { goods_type: 'all', mkt_type: 'wholesale' },
 }
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : undefined
-
 /** An unknown scope searches with empty types. */
 export function shopSearchTypes(type: string | undefined): ShopSearchTypes {
   return SCOPES[type ?? 'all'] ?? { goods_type: '', mkt_type: '' }
 }
 
 /** The query of the in-shop search, read once on entry. */
-export function readShopSearchQuery(query: LocationQuery) {
-  const sellerId = text(query.seller_id)
-  const shopCatId = text(query.shop_cat_id)
+export function readShopSearchQuery(query: PageQuery<'/seller/pages/search'>) {
+  const { seller_id, shop_cat_id } = query
   return {
-    ...shopSearchTypes(text(query.type)),
-    search: text(query.search) ?? '',
-    ...(sellerId === undefined ? {} : { seller_id: sellerId }),
-    ...(shopCatId === undefined ? {} : { shop_cat_id: shopCatId }),
+    ...shopSearchTypes(query.type),
+    search: query.search ?? '',
+    ...(seller_id === undefined ? {} : { seller_id }),
+    ...(shop_cat_id === undefined ? {} : { shop_cat_id }),
   }
 }

@@ -1,5 +1,6 @@
 import { $Api, $Api_Insurance, $Api_Seller } from '@/api'
 import type { RowPage, StoreRow } from '@/api/types/catalogue'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import type { PageAsk } from '@/composables/paging/usePagedList'
 import { outcomeOf, type Outcome } from '@/http/outcome'
 
@@ -11,11 +12,10 @@ export interface StoreQuery {
   selectShopType: '' | 'insurance'
 }
 
-export function storeQueryOf(query: Record<string, unknown>): StoreQuery {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '')
+export function storeQueryOf(query: PageQuery<'/home/pages/select-store'>): StoreQuery {
   return {
-    server_info_id: text(query.server_info_id),
-    activity_id: text(query.activity_id),
+    server_info_id: query.server_info_id ?? '',
+    activity_id: query.activity_id ?? '',
     selectShopType: query.selectShopType === 'insurance' ? 'insurance' : '',
   }
 }

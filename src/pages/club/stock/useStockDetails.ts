@@ -1,12 +1,13 @@
 import { computed, reactive } from 'vue'
-import { useRouter } from 'vue-router'
 import { $Api, $Api_Member, $Api_Seller, $Api_Teams } from '@/api'
 import type { GoodsSku, GoodsSpu, ShopInfo } from '@/api/types/catalogue'
 import type { GoodsComment } from '@/api/types/comments'
 import { hasWholeSession } from '@/app/session/invitationBinding'
+import type { PageLocation, PageQuery } from '@/config/pages/pageQuery'
 import { useConsentShake } from '@/composables/useConsentShake'
 import { useInFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
+import { useNavigation } from '@/http/navigation'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { buildSpecGroups, chosenTexts, type SpecGroup } from '@/widgets/goods/specGroups'
@@ -16,7 +17,10 @@ import { NO_SKU, checkSpec, prepareShareSkus } from './shareUnitSpec'
 
 export const FIRST_QUANTITY = 500
 export const QUANTITY_STEP = 500
-export const SHARE_CHECKOUT = { path: '/pages/pay/pay', query: { paytype: 'SHARE_BUY_NOW' } }
+export const SHARE_CHECKOUT = {
+  path: '/pages/pay/pay',
+  query: { paytype: 'SHARE_BUY_NOW' },
+} as const satisfies PageLocation
 
 export interface StockPageState {
   goodsId: string
@@ -37,14 +41,13 @@ export interface StockPageState {
 
 const BUY_FAILED_TEXT = '购买失败'
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '')
 const listOf = <R>(value: R[] | null | undefined): R[] => (Array.isArray(value) ? value : [])
 
 /** The share-unit goods: its loads, the variant choice, the share text and the purchase. */
-export function useStockDetails(query: Record<string, unknown>) {
-  const router = useRouter()
+export function useStockDetails(query: PageQuery<'/pages/member/mystock/details'>) {
+  const { goTo } = useNavigation()
   const state = reactive<StockPageState>({
-    goodsId: text(query.id),
+    goodsId: query.id ?? '',
     spu: null,
     skus: [],
     groups: [],
@@ -115,7 +118,7 @@ export function useStockDetails(query: Record<string, unknown>) {
   }
 
   function mount(): void {
-    const invcode = text(query.invcode)
+    const invcode = query.invcode ?? ''
     if (invcode) localStorage.setItem('inv_code', invcode)
     void loadSpu()
     void loadSkus()
@@ -155,7 +158,7 @@ export function useStockDetails(query: Record<string, unknown>) {
       return false
     }
     await outcomeOf($Api.API_40103(args))
-    await router.push(SHARE_CHECKOUT)
+    await goTo(SHARE_CHECKOUT)
     return true
   }
 

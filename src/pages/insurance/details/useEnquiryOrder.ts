@@ -17,8 +17,3 @@ export function useEnquiryOrder(id: string) {
 
   return { order, load }
 }
-
-/** A query value as text; a repeated key counts as absent. */
-export function queryText(value: unknown): string {
-  return typeof value === 'string' ? value : ''
-}

@@ -1,4 +1,5 @@
 import type { ApplicationSummary, MerchantType } from '@/api/types/merchant'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 export const SHOP_TYPES_PARENT = 60101000
 export const PERSONAL_TYPES_PARENT = 60102000
@@ -29,7 +30,7 @@ export function markOwnType(list: readonly MerchantType[], shop_type: unknown): 
 }
 
 /** Where a tap on an open type leads. */
-export function formRoute(type: MerchantType, nature: Nature) {
+export function formRoute(type: MerchantType, nature: Nature): PageLocation {
   return {
     path: FORM_OF_NATURE[nature],
     query: {

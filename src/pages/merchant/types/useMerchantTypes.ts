@@ -1,7 +1,7 @@
 import { computed, ref } from 'vue'
-import { useRouter } from 'vue-router'
 import { $Api_Amount, $Api_Seller } from '@/api'
 import type { ApplicationSummary, MerchantType } from '@/api/types/merchant'
+import { useNavigation } from '@/http/navigation'
 import { outcomeOf } from '@/http/outcome'
 import {
   FORM_OF_NATURE,
@@ -17,7 +17,7 @@ import {
  * (with `isRead`) or the member sent on to the application.
  */
 export function useMerchantTypes(isRead: boolean) {
-  const router = useRouter()
+  const { replace } = useNavigation()
   const shopList = ref<MerchantType[]>([])
   const personalList = ref<MerchantType[]>([])
   const own = ref<{ nature: Nature; shop_type: unknown } | null>(null)
@@ -37,7 +37,7 @@ export function useMerchantTypes(isRead: boolean) {
     const nature = natureOf(summary)
     if (!nature) return
     if (isRead) own.value = { nature, shop_type: summary.shop_type }
-    else void router.replace(`${FORM_OF_NATURE[nature]}?is_info=true`)
+    else void replace(FORM_OF_NATURE[nature], { is_info: 'true' })
   }
 
   async function loadShopTypes(): Promise<void> {

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { categoryAtEnd, NOTICE_CATEGORIES, noticeListAddress } from './noticeCategories'
 
 describe('notice categories', () => {
   it('build each notice address so that the code ends it, and read it back', () => {
+    const router = createRouter({
+      history: createMemoryHistory(),
+      routes: [{ path: '/:any(.*)*', component: { render: () => null } }],
+    })
     for (const category of NOTICE_CATEGORIES) {
-      const address = noticeListAddress(category)
+      // the address as the router writes it
+      const address = router.resolve(noticeListAddress(category)).fullPath
       expect(address).toBe(
         `/pages/member/message/seomessage?id=${category.tileId}?firsttype=${category.code}`,
       )

@@ -1,4 +1,5 @@
 import type { NoticeCounts } from '@/api/types/account'
+import type { PageLocation } from '@/config/pages/pageQuery'
 
 export type NoticeCountField = Exclude<keyof NoticeCounts, 'notice_num_count'>
 
@@ -47,11 +48,14 @@ export const NOTICE_CATEGORIES: readonly NoticeCategory[] = [
 ]
 
 /**
- * The notice list's address: its code must end the address, so it follows a second "?"
- * ("…seomessage?id=5?firsttype=400000"), which the list reads back from the last six characters.
+ * The notice list's address: its code must end the address, so it follows a second "?" inside
+ * the id ("…seomessage?id=5?firsttype=400000"), which the list reads back from the last six
+ * characters.
  */
-export const noticeListAddress = (category: NoticeCategory): string =>
-  `/pages/member/message/seomessage?id=${category.tileId}?firsttype=${category.code}`
+export const noticeListAddress = (category: NoticeCategory): PageLocation => ({
+  path: '/pages/member/message/seomessage',
+  query: { id: `${category.tileId}?firsttype=${category.code}` },
+})
 
 /** The category named by the end of a full address; nothing unless it is one of the six codes. */
 export function categoryAtEnd(address: string): string | undefined {

@@ -2,9 +2,12 @@ import type { PickObject, PickStatusFilter } from '@/api/types/sellerCentre'
 import type { ScanForm } from '@/composables/scan/scanDispatch'
 import type { StatusTab } from '@/composables/paging/useStatusTabList'
 
+/** The two pick lists' pages, each with its tab in the query's `order`. */
+export type PickListPath = '/home/pages/order/pickselfserve' | '/home/pages/order/installserve'
+
 /** One of the shop's two lists of orders handled at the shop: what it asks and shows. */
 export interface PickListKind {
-  path: string
+  path: PickListPath
   title: string
   pick_object: PickObject
   tabs: readonly StatusTab<PickStatusFilter>[]

@@ -17,10 +17,11 @@ function askOf(kind: PickListKind, pick_status: string, page_no: number, page_si
 }
 
 /**
- * A pick-up or installation list: the member's shop card, then the list of the route's tab,
- * then the waiting counter, asked once per visit whatever the tabs do later.
+ * A pick-up or installation list: the member's shop card, then the list of the tab that the
+ * page's `order` names (`start`), then the waiting counter, asked once per visit whatever the
+ * tabs do later.
  */
-export function usePickList(kind: PickListKind) {
+export function usePickList(kind: PickListKind, start: string | undefined) {
   const shopId = readMember()?.shop_id
   const seller_info = ref<ShopInfo>()
   if (shopId !== null && shopId !== undefined && shopId !== '') {
@@ -32,6 +33,7 @@ export function usePickList(kind: PickListKind) {
   const tabs = useStatusTabList<string, TradeOrder>({
     tabs: kind.tabs,
     queryKey: 'order',
+    start,
     fetch: (ask) =>
       outcomeOf($Api.Member_Order_list(askOf(kind, ask.status, ask.page_no, ask.page_size))),
   })

@@ -1,5 +1,4 @@
 import { computed, reactive, ref } from 'vue'
-import { useRoute, useRouter } from 'vue-router'
 import { $Api_goodsManagement } from '@/api/goodsManagement'
 import type { CategorySpec, LoadedGoods, SellerCategory } from '@/api/types/sellerGoods'
 import { isFuelCategory, isGoodsId } from '@/composables/sellerGoods/goodsIds'
@@ -16,21 +15,24 @@ import {
 } from '@/composables/sellerGoods/releaseForm'
 import { useDecimalFields } from '@/composables/sellerGoods/useDecimalFields'
 import { useInFlight } from '@/composables/useInFlight'
+import type { PageQuery } from '@/config/pages/pageQuery'
 import { showFailure } from '@/http/feedback'
+import { useNavigation } from '@/http/navigation'
 import { outcomeOf } from '@/http/outcome'
 import { SEARCH_LIST_PATH, marketOf } from '../goods/goodsRoutes'
 
 type Level = 0 | 1 | 2
-const query = (value: unknown) => (typeof value === 'string' ? value : '')
 
-/** The goods release form: its modes, the category pickers, loading a record and the save. */
-export function useRelease() {
-  const route = useRoute()
-  const router = useRouter()
-  const id = query(route.query.id)
-  const type = query(route.query.type)
-  const mkt_type = marketOf(route.query.mkt_type)
-  const isIdentical = id !== '' && query(route.query.identical) === '1'
+/**
+ * The goods release form: its modes (from the page's query, read once), the category pickers,
+ * loading a record and the save.
+ */
+export function useRelease(query: PageQuery<'/home/pages/goods-management/goods-release'>) {
+  const { go } = useNavigation()
+  const id = query.id ?? ''
+  const type = query.type ?? ''
+  const mkt_type = marketOf(query.mkt_type)
+  const isIdentical = id !== '' && query.identical === '1'
   const editing = id !== '' && !isIdentical
   // a link whose id is not made of digits loads nothing and saves nothing
   const refusedId = id !== '' && !isGoodsId(id)
@@ -156,7 +158,7 @@ export function useRelease() {
   }
 
   function toSearchList(): void {
-    void router.push({ path: SEARCH_LIST_PATH, query: { mkt_type } })
+    void go(SEARCH_LIST_PATH, { mkt_type })
   }
 
   const sending = useInFlight()

@@ -13,4 +13,5 @@ export function deliveryText(shippingType: string | undefined): string {
 /** The detail's modes by the query `type`. */
 export type DetailMode = 'add' | 'edit' | ''
 
-export const modeOf = (type: unknown): DetailMode => (type === 'add' || type === 'edit' ? type : '')
+export const modeOf = (type: string | undefined): DetailMode =>
+  type === 'add' || type === 'edit' ? type : ''

@@ -1,14 +1,39 @@
 import type { OrderCounts, ServerOrderCounts, ShopOrderCounts } from '@/api/types/account'
 import type { ShopType } from '@/api/types/catalogue'
+import type { PagePath } from '@/config/pages'
+import type { PageLocation, QueryArg } from '@/config/pages/pageQuery'
 import { countBadge } from '@/widgets/countBadge'
 
+export const SERVICE_GOODS_ORDER_LIST = '/seller/pages/server-order-list'
+export const GOODS_ORDER_LIST = '/seller/pages/order-list'
+export const APPOINTMENT_LIST = '/home/pages/order/serverOrder'
+export const STOCK_WARNING_ENTRY = '库存预警'
+
+/** The fields a tap adds to the address of the page it opens. */
+interface TapFields {
+  orderType: unknown
+  order_status: unknown
+}
+
+/** A page whose record takes the fields a tap adds, with the entry's own query fields. */
+type TapTarget = {
+  [P in PagePath]: Required<QueryArg<P>> extends TapFields
+    ? { readonly path: P; readonly query?: QueryArg<P> }
+    : never
+}[PagePath]
+
+/**
+ * Where an entry leads: a page, with a query of its own; the service-goods list, which takes
+ * the status alone; or "#" for an action of this page.
+ */
+type EntryTarget =
+  TapTarget | { readonly path: typeof SERVICE_GOODS_ORDER_LIST } | { readonly path: '#' }
+
 /** One entry of a merchant-centre grid. */
-export interface PanelMenuEntry {
+export type PanelMenuEntry = EntryTarget & {
   name: string
   /** a kit icon name */
   icon: string
-  /** a route, which may carry a query of its own, or "#" for an action of this page */
-  path: string
   /** passed on to the opened page as its status filter */
   status: string | number | boolean
   /** the key of the entry's badge in its grid's count set; none: no badge */
@@ -22,11 +47,6 @@ export type PanelTab = '0' | '1' | '2'
 
 /** A count set: a reply record whose fields are the badge keys of its grid's entries. */
 export type CountSet = object
-
-export const SERVICE_GOODS_ORDER_LIST = '/seller/pages/server-order-list'
-export const GOODS_ORDER_LIST = '/seller/pages/order-list'
-export const APPOINTMENT_LIST = '/home/pages/order/serverOrder'
-export const STOCK_WARNING_ENTRY = '库存预警'
 
 export const SERVICE_GOODS_GRID: readonly PanelMenuEntry[] = [
   {
@@ -103,7 +123,8 @@ export const MANAGEMENT_GRID: readonly PanelMenuEntry[] = [
   {
     name: '认证信息',
     icon: 'certificate',
-    path: '/pages/merchant/index?isRead=true',
+    path: '/pages/merchant/index',
+    query: { isRead: 'true' },
     status: true,
     visiableShopTypeList: 'ALL',
   },
@@ -117,7 +138,8 @@ export const MANAGEMENT_GRID: readonly PanelMenuEntry[] = [
   {
     name: '安装服务',
     icon: 'setting-o',
-    path: '/home/pages/order/installserve?order=WAIT_SERVER',
+    path: '/home/pages/order/installserve',
+    query: { order: 'WAIT_SERVER' },
     status: true,
     countType: 'installed_service_num',
     visiableShopTypeList: [4],
@@ -125,7 +147,8 @@ export const MANAGEMENT_GRID: readonly PanelMenuEntry[] = [
   {
     name: '自提服务',
     icon: 'shop-o',
-    path: '/home/pages/order/pickselfserve?order=WAIT_PICK',
+    path: '/home/pages/order/pickselfserve',
+    query: { order: 'WAIT_PICK' },
     status: true,
     countType: 'member_pick_num',
     visiableShopTypeList: 'ALL',
@@ -147,14 +170,16 @@ export const MANAGEMENT_GRID: readonly PanelMenuEntry[] = [
   {
     name: '商品管理',
     icon: 'goods-collect-o',
-    path: '/home/pages/goods-management/search-list?mkt_type=normal',
+    path: '/home/pages/goods-management/search-list',
+    query: { mkt_type: 'normal' },
     status: true,
     visiableShopTypeList: 'ALL',
   },
   {
     name: '批发商品管理',
     icon: 'bag-o',
-    path: '/home/pages/goods-management/search-list?mkt_type=wholesale',
+    path: '/home/pages/goods-management/search-list',
+    query: { mkt_type: 'wholesale' },
     status: true,
     visiableShopTypeList: [2],
   },
@@ -196,9 +221,7 @@ export const GRID_OF: Readonly<Record<PanelTab, readonly PanelMenuEntry[]>> = {
 }
 
 /** Where "全部订单" leads on each tab. */
-export const ALL_ORDERS: Readonly<
-  Record<PanelTab, { path: string; query: Record<string, string> }>
-> = {
+export const ALL_ORDERS: Readonly<Record<PanelTab, PageLocation>> = {
   '0': { path: SERVICE_GOODS_ORDER_LIST, query: { order: 'ALL' } },
   '1': { path: GOODS_ORDER_LIST, query: { order_status: 'ALL' } },
   '2': { path: APPOINTMENT_LIST, query: { orderType: 'shop' } },
@@ -252,29 +275,27 @@ export interface PanelCountSets {
 
 /** What a tap on an entry does. */
 export type EntryTap =
-  | { kind: 'open'; path: string; query: Record<string, string> }
-  | { kind: 'stock-warning' }
-  | { kind: 'closed'; toast: string }
+  ({ kind: 'open' } & PageLocation) | { kind: 'stock-warning' } | { kind: 'closed'; toast: string }
 
 /**
- * The tap rule of the goods, appointment and management grids: the entry's own query with
- * `orderType` "shop" and `order_status` added.
+ * The tap rule of the entries: the entry's own query with `orderType` "shop" and
+ * `order_status` added; the service-goods entries open their list with the status alone.
  */
 export function tapOf(entry: PanelMenuEntry): EntryTap {
-  if (entry.path && entry.path !== '#') {
-    const [path = '', search = ''] = entry.path.split('?')
-    const query = Object.fromEntries(new URLSearchParams(search))
+  if (entry.path === SERVICE_GOODS_ORDER_LIST) return serviceGoodsTapOf(entry)
+  if (entry.path !== '#') {
+    const { path, query } = entry
     return {
       kind: 'open',
       path,
       query: { ...query, orderType: 'shop', order_status: String(entry.status) },
     }
   }
-  if (entry.path === '#' && entry.name === STOCK_WARNING_ENTRY) return { kind: 'stock-warning' }
+  if (entry.name === STOCK_WARNING_ENTRY) return { kind: 'stock-warning' }
   return { kind: 'closed', toast: `${entry.name}功能未开放` }
 }
 
 /** The service-goods grid opens its list with the status alone. */
 export function serviceGoodsTapOf(entry: PanelMenuEntry): EntryTap {
-  return { kind: 'open', path: entry.path, query: { order: String(entry.status) } }
+  return { kind: 'open', path: SERVICE_GOODS_ORDER_LIST, query: { order: String(entry.status) } }
 }
