@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test'
 import { expect, logIn, openApp, standIn, test } from '../fixtures'
 import { freezeClock } from '../support/clock'
 import { chosenJpeg } from '../support/pictures'
+import { ownPorts } from '../support/ports'
 import {
   BUYER,
   CHAT_BUYER,
@@ -113,6 +114,45 @@ test.describe('the chat between a member and a shop owner', () => {
         }),
       top,
     )
+
+  test('a message pushed while the first page of the record is on its way stays, once', async ({
+    page,
+    context,
+  }) => {
+    const RECORD = '**/chat/dialog/listMemberChatDialogRecord**'
+    // the first page is read on the server now, its answer held back until the push has shown
+    let release: () => void = () => undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route(
+      RECORD,
+      async (route) => {
+        // asked from here, the request goes to this worker's own stand-in, as the browser's does
+        const address = new URL(route.request().url())
+        address.port = String(ownPorts().buyer)
+        const answer = await route.fetch({ url: address.href })
+        await held
+        await route.fulfill({ response: answer })
+      },
+      { times: 1 },
+    )
+    await openChat(page, context, CHAT_BUYER, SHOP_OWNER)
+    await expect.poll(async () => (await recordPages()).length).toBe(1)
+    await pushMessage(SHOP_OWNER, CHAT_BUYER, '刚到的消息')
+    const pushed = records(page).filter({ hasText: '刚到的消息' })
+    await expect(pushed).toHaveCount(1)
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/chat/dialog/listMemberChatDialogRecord'),
+    )
+    release()
+    await answered
+    // the held answer has been drawn (a frame later): the pushed message is still there, once
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn(null))))
+    await expect(pushed).toHaveCount(1)
+
+    // opened again, the record holds the message itself: it shows once
+    await page.reload()
+    await expect(records(page).filter({ hasText: '刚到的消息' })).toHaveCount(1)
+  })
 
   test('history: 45 records come in three pages, one scroll at a time', async ({
     page,

@@ -30,6 +30,18 @@ const FOCUS_SETTLE_MS = 500
 export interface ShownRecord extends ChatRecord, Partial<TimeLabel> {
   /** the member's own copy, still waiting for the connection */
   waiting?: boolean
+  /** a message pushed to the page while it is open */
+  pushed?: boolean
+}
+
+/** Whether the first page of the record holds a message that `from` pushed already. */
+function heldIn(rows: readonly ChatRecord[], copy: ShownRecord, from: string): boolean {
+  return rows.some(
+    (row) =>
+      row.msg === copy.msg &&
+      Number(row.msg_type) === Number(copy.msg_type) &&
+      String(row.send_member_id) === from,
+  )
 }
 
 export interface ChatQuery {
@@ -165,6 +177,7 @@ export function useChatting(
       accept_member_id: acceptMemberId,
       send_member_face: state.acceptfacepath,
       accept_member_face: state.acceptfacepath,
+      pushed: true,
     })
   }
 
@@ -215,8 +228,14 @@ export function useChatting(
     takeFaces(rows)
     state.last_page = Math.ceil((Number(reply.data.data_total) || 0) / PAGE_SIZE)
     if (pageNo < 2) {
-      // copies still waiting for the connection are not on the server yet: they stay
-      state.data_list = [...rows, ...state.data_list.filter((r) => r.waiting)]
+      // copies still waiting for the connection are not on the server yet: they stay; so do
+      // messages pushed while the page was asked for, unless the page holds them already
+      state.data_list = [
+        ...rows,
+        ...state.data_list.filter(
+          (r) => r.waiting || (r.pushed && !heldIn(rows, r, String(acceptMemberId))),
+        ),
+      ]
       checkShowRule()
       scrollEnd()
       return true
