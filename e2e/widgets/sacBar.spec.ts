@@ -44,7 +44,10 @@ test.describe('SacBar locating', () => {
     await page.clock.install()
     await openBar(page, { locate: LOCATE.refused })
     await expect.poll(answer.asked).toBe(true)
-    await freezeClock(page)
+    // the clock stops with the held lookup's loading toast up or about to open: nothing is
+    // tapped here, so it may stand (the shared freezeClock waits for toasts to go first)
+    const now = await page.evaluate(() => Date.now())
+    await page.clock.pauseAt(now + 1000)
     answer.release()
     await (await answered).finished()
     await page.clock.runFor(1200)
