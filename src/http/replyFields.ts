@@ -32,7 +32,9 @@ export function numberOf(value: unknown): number | undefined {
 }
 
 /** A list field as a list: empty when it is missing or is anything but a list. */
-export function listOf<T>(value: readonly T[] | unknown): T[] {
+export function listOf<T>(value: readonly T[] | null | undefined): T[]
+export function listOf<T>(value: unknown): T[]
+export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 

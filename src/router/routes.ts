@@ -1,5 +1,5 @@
 import { defineAsyncComponent, h, type Component, type FunctionalComponent } from 'vue'
-import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
+import type { RouteRecordRaw } from 'vue-router'
 import { afterNextFrame } from '@/http/nextFrame'
 import NavBar from '@/shell/tabBar/NavBar.vue'
 import TabLayout from './layouts/TabLayout.vue'
@@ -11,7 +11,7 @@ import { heldPageFiles, startPageFiles } from './pageFiles'
 import type { LayoutPlace, PageRecord } from '@/config/pages/pageRecord'
 import { pagesIn } from './pageTable'
 import { NOT_FOUND_PATH } from '@/config/pages'
-import { readQuery } from '@/config/pages/pageQuery'
+import { queryProps } from '@/config/pages/pageQuery'
 
 type RouteComponent = Component | (() => Promise<PageModule>)
 
@@ -72,9 +72,7 @@ function pageRoute(record: PageRecord): RouteRecordRaw {
     ...(name ? { name } : {}),
     ...(needsLogin ? { meta: { needsLogin } } : {}),
     // the page takes its query fields read once, as its `query` prop
-    ...(query
-      ? { props: (route: RouteLocationNormalized) => ({ query: readQuery(query, route.query) }) }
-      : {}),
+    ...(query ? { props: queryProps(query) } : {}),
   }
 }
 

@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { settings } from '@/config/settings'
-import { readQuery } from '@/config/pages/pageQuery'
+import { queryProps } from '@/config/pages/pageQuery'
 import type { QueryShape } from '@/config/pages/pageRecord'
 import { lazyPage } from './lazyPage'
 
@@ -18,6 +18,6 @@ export function addDeveloperPages(router: Router): void {
   router.addRoute('MinPages', {
     path: WIDGET_TEST_PATH,
     component: lazyPage(() => import('@/pages/app/widgetTest/WidgetTestPage.vue')),
-    props: (route) => ({ query: readQuery(WIDGET_TEST_QUERY, route.query) }),
+    props: queryProps(WIDGET_TEST_QUERY),
   })
 }

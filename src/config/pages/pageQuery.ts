@@ -39,3 +39,10 @@ export function readQuery(
   }
   return read
 }
+
+/** The router's `props` of a route whose page takes `shape`: its fields, read, as `query`. */
+export function queryProps(shape: QueryShape) {
+  return (route: { query: Readonly<Record<string, unknown>> }) => ({
+    query: readQuery(shape, route.query),
+  })
+}

@@ -16,6 +16,7 @@ import type { PageQuery } from '@/config/pages/pageQuery'
 import { getItem } from '@/http/cookies'
 import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { readMember } from '@/app/session/memberRecord'
 import { cameFromPath } from '@/router/cameFrom'
 import { bindInvitation } from '@/app/session/invitationBinding'
@@ -35,10 +36,6 @@ import { goodsCopyText } from '@/widgets/goods/goodsShare'
 export const NO_BAR_CATEGORY = 1838
 export const STORE_PICKER_PATH = '/home/pages/select-store'
 export const INVITATION_DELAY_MS = 200
-
-const rowsOf = <R>(page: { data?: R[] | null } | null | undefined): R[] =>
-  Array.isArray(page?.data) ? page.data : []
-const listOf = <R>(value: R[] | null | undefined): R[] => (Array.isArray(value) ? value : [])
 
 export interface GoodsPageState {
   goodsId: string
@@ -207,7 +204,7 @@ export function useGoodsDetails(query: PageQuery<'/home/pages/details'>) {
 
   async function loadComments(): Promise<void> {
     const reply = await outcomeOf($Api_Seller.API_50503({ goods_id: state.goodsId }))
-    if (reply.ok) state.comments = rowsOf(reply.data)
+    if (reply.ok) state.comments = listOf(reply.data?.data)
   }
 
   async function loadPromotions(): Promise<void> {
@@ -234,7 +231,7 @@ export function useGoodsDetails(query: PageQuery<'/home/pages/details'>) {
     const reply = await outcomeOf(
       $Api_Member.Get_51403({ goods_id: state.goodsId, page_no: 1, page_size: 10 }),
     )
-    if (reply.ok) state.questions = rowsOf(reply.data)
+    if (reply.ok) state.questions = listOf(reply.data?.data)
   }
 
   async function loadInvitationCode(): Promise<void> {

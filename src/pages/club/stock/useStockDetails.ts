@@ -10,6 +10,7 @@ import { getItem } from '@/http/cookies'
 import { useNavigation } from '@/http/navigation'
 import { showFailure, showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { buildSpecGroups, chosenTexts, type SpecGroup } from '@/widgets/goods/specGroups'
 import { goodsCopyText } from '@/widgets/goods/goodsShare'
 import { showActionFailure } from '@/widgets/state/failures'
@@ -40,8 +41,6 @@ export interface StockPageState {
 }
 
 const BUY_FAILED_TEXT = '购买失败'
-
-const listOf = <R>(value: R[] | null | undefined): R[] => (Array.isArray(value) ? value : [])
 
 /** The share-unit goods: its loads, the variant choice, the share text and the purchase. */
 export function useStockDetails(query: PageQuery<'/pages/member/mystock/details'>) {
