@@ -161,7 +161,7 @@ describe('the groups', () => {
 
 /** "<METHOD> <path> <carriage><flags>[ <fixed query>]"; a path field is "{name}". */
 const ROW =
-  /^(?:GET|POST|PUT|DELETE) (?<path>[^\s{}]*(?:\{\w+\}[^\s{}]*)*) (?<carriage>[qdBnFfxy])(?<flags>[bsmTSLR]*)(?: (?<fixed>\S+))?$/
+  /^(?:GET|POST|PUT|DELETE) (?<path>[^\s{}]*(?:\{\w+\}[^\s{}]*)*) (?<carriage>[qdBnFfxy])(?<flags>[bsmTSLREP]*)(?: (?<fixed>\S+))?$/
 
 describe('every catalogue row', () => {
   const rows = groups.flatMap(([group, fns]) =>
@@ -175,9 +175,12 @@ describe('every catalogue row', () => {
     // each flag once, and at most one server
     expect(new Set(flags).size).toBe(flags.length)
     expect(flags.replace(/[^bsm]/g, '').length).toBeLessThanOrEqual(1)
+    // a refusal is shown one way at most
+    expect(flags.includes('E') && flags.includes('P'), 'two ways to show a refusal').toBe(false)
     // a fixed query goes out only where no argument does
     expect(fixed === undefined || carriage === 'n', 'a fixed query beside the argument').toBe(true)
-    expect(parseRow(row)).toMatchObject({ path, carriage, bare: flags.includes('R') })
+    const refusal = flags.includes('E') ? 'failure' : flags.includes('P') ? 'text' : 'quiet'
+    expect(parseRow(row)).toMatchObject({ path, carriage, bare: flags.includes('R'), refusal })
   })
 })
 

@@ -1,4 +1,4 @@
-import { noteBareReply, notSent } from '@/http/completion'
+import { noteBareReply, noteRefusalShow, notSent, type RefusalShow } from '@/http/completion'
 import { request } from '@/http/requestClient'
 import type {
   ApiResult,
@@ -23,7 +23,8 @@ import type {
  *   y  two arguments: the query, then the JSON body (left out: the query is the body too)
  * flags: b base server, s seller server, m web map (none: buyer server);
  *   T needToken, S sendTokenIfLogin; L loading toast; R the reply is the bare payload, not the
- *   envelope.
+ *   envelope; E a refusal shows the server's message as a failure toast, P as a plain text
+ *   toast (none: the page shows a refusal itself; a call can still ask otherwise, see outcomeOf).
  * {name} stands for the argument's field of that name; after "?" it is a query value.
  */
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -130,7 +131,14 @@ export interface ParsedRow {
   options: Omit<RequestOptions, 'url' | 'method'>
   /** the endpoint answers with the bare payload */
   bare: boolean
+  /** how a refusal reaches the member */
+  refusal: RefusalShow
   fixedQuery?: Record<string, string>
+}
+
+function refusalOfFlags(flags: string): RefusalShow {
+  if (flags.includes('E')) return 'failure'
+  return flags.includes('P') ? 'text' : 'quiet'
 }
 
 export function parseRow(row: string): ParsedRow {
@@ -144,6 +152,7 @@ export function parseRow(row: string): ParsedRow {
     else if (flag === 'L') options.loading = true
   }
   const bare = flags.slice(1).includes('R')
+  const refusal = refusalOfFlags(flags.slice(1))
   if (carriage === 'F' || carriage === 'f') options.file = true
   const fixedQuery = fixed ? Object.fromEntries(new URLSearchParams(fixed)) : undefined
   return {
@@ -152,12 +161,13 @@ export function parseRow(row: string): ParsedRow {
     carriage,
     options,
     bare,
+    refusal,
     ...(fixedQuery ? { fixedQuery } : {}),
   }
 }
 
 function requestFromRow(row: string): AnyRequest {
-  const { method, path, carriage, options: flags, bare, fixedQuery } = parseRow(row)
+  const { method, path, carriage, options: flags, bare, refusal, fixedQuery } = parseRow(row)
   const base: Omit<RequestOptions, 'url'> = { method: method as HttpMethod, ...flags }
 
   return (first, second) => {
@@ -175,6 +185,7 @@ function requestFromRow(row: string): AnyRequest {
     if (params !== undefined) options.params = params as QueryRecord
     if (data !== undefined) options.data = data
     const call = request(options)
+    if (refusal !== 'quiet') noteRefusalShow(call, refusal)
     return bare ? noteBareReply(call) : call
   }
 }

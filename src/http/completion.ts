@@ -6,6 +6,14 @@ import type { RequestResult } from './types'
  */
 export type FalseReason = 'shown' | 'login' | 'not-sent'
 
+/**
+ * How a server's refusal (`success` false) reaches the member:
+ * - `failure`: its message as a failure toast
+ * - `text`: its message as a plain text toast
+ * - `quiet`: not at all; the page shows what it needs
+ */
+export type RefusalShow = 'failure' | 'text' | 'quiet'
+
 type Noted = Promise<readonly [RequestResult<unknown>, FalseReason?]>
 
 /*
@@ -15,6 +23,7 @@ type Noted = Promise<readonly [RequestResult<unknown>, FalseReason?]>
  */
 const completions = new WeakMap<Promise<unknown>, Noted>()
 const bareReplies = new WeakSet<Promise<unknown>>()
+const refusalShows = new WeakMap<Promise<unknown>, RefusalShow>()
 
 export function noteCompletion(result: Promise<unknown>, completion: Noted): void {
   completions.set(result, completion)
@@ -39,4 +48,14 @@ export function noteBareReply<P extends Promise<unknown>>(result: P): P {
 
 export function answersBare(result: Promise<unknown>): boolean {
   return bareReplies.has(result)
+}
+
+/** How the call's endpoint shows a refusal, as its catalogue row says. */
+export function noteRefusalShow<P extends Promise<unknown>>(result: P, show: RefusalShow): P {
+  refusalShows.set(result, show)
+  return result
+}
+
+export function refusalShowOf(result: Promise<unknown>): RefusalShow {
+  return refusalShows.get(result) ?? 'quiet'
 }

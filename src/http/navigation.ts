@@ -41,6 +41,11 @@ export interface Navigation {
 const located = (path: string, query: object | undefined): RouteLocationRaw =>
   query ? { path, query: query as LocationQueryRaw } : path
 
+/** The address of a page for a link (`<router-link :to>`), checked like every navigation. */
+export function linkTo<P extends PagePath>(path: P, query?: QueryArg<P>): RouteLocationRaw {
+  return located(path, query)
+}
+
 /** The navigation on one router. */
 export function navigationOf(router: Router): Navigation {
   const open = (to: RouteLocationRaw, how: How = 'push') =>

@@ -2,13 +2,15 @@ import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from '
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineGroup } from '@/api/define'
 import { setItem } from './cookies'
-import { outcomeOf } from './outcome'
+import { showFailure, showText } from './feedback'
+import { outcomeOf, showRefusal, showRefusalText } from './outcome'
 import { request, requestClientInstance } from './requestClient'
 
 vi.mock('./feedback', () => ({
   showLoading: vi.fn(),
   showFailure: vi.fn(),
   showSuccess: vi.fn(),
+  showText: vi.fn(),
   clearToasts: vi.fn(),
 }))
 
@@ -19,6 +21,8 @@ const calls = defineGroup<{
   envelope: 'GET /thing/{id} q',
   bare: 'GET /counts qR',
   signed: 'GET /mine qT',
+  loud: 'POST /loud dE',
+  plain: 'POST /plain dP',
 })
 
 /** Every request of the test gets this reply (or this failure) instead of going out. */
@@ -36,6 +40,8 @@ function answerWith(status: number | 'network' | 'timeout', data?: unknown): voi
 afterEach(() => {
   requestClientInstance.defaults.adapter = undefined
   vi.useRealTimers()
+  vi.mocked(showFailure).mockClear()
+  vi.mocked(showText).mockClear()
 })
 
 const envelope = (success: boolean, data: unknown = null, message = '说明', code = 0) => ({
@@ -156,5 +162,51 @@ describe('the outcome of a call', () => {
     expect(text).not.toContain('T0KEN-VALUE')
     expect(text).not.toMatch(/"(sign|nonce|Authorization)"/)
     expect(failure).not.toHaveProperty('request')
+  })
+})
+
+describe('how a refusal reaches the member', () => {
+  type Call = 'envelope' | 'loud' | 'plain'
+  const send = (name: Call) =>
+    name === 'envelope' ? calls.envelope({ id: 1 }) : calls[name]({ note: 1 })
+
+  it.each([
+    // row, the call's own option, the failure toast, the text toast
+    ['envelope', undefined, [], []],
+    ['loud', undefined, ['库存不足'], []],
+    ['plain', undefined, [], ['库存不足']],
+    ['envelope', 'failure', ['库存不足'], []],
+    ['loud', 'quiet', [], []],
+    ['loud', 'text', [], ['库存不足']],
+  ] as const)('a %s row with the option %s', async (name, refusal, failures, texts) => {
+    answerWith(200, envelope(false, null, '库存不足', 500))
+    const outcome = await outcomeOf(send(name), refusal ? { refusal } : {})
+    expect(outcome).toMatchObject({ ok: false, reason: 'refused', message: '库存不足', code: 500 })
+    expect(vi.mocked(showFailure).mock.calls.map(([text]) => text)).toEqual(failures)
+    expect(vi.mocked(showText).mock.calls.map(([text]) => text)).toEqual(texts)
+    // a refusal the request has shown is not shown a second time by the page's own helpers
+    showRefusal(outcome)
+    showRefusalText(outcome)
+    const shownByRequest = failures.length + texts.length > 0
+    const toasts = vi.mocked(showFailure).mock.calls.length + vi.mocked(showText).mock.calls.length
+    expect(toasts).toBe(shownByRequest ? 1 : 2)
+  })
+
+  it('shows nothing for an accepted call, a lost reply or a trip to the login page', async () => {
+    answerWith(200, envelope(true, null, '好'))
+    expect(await outcomeOf(calls.loud({}))).toMatchObject({ ok: true })
+    answerWith('network')
+    const lost = await outcomeOf(calls.loud({}))
+    expect(lost).toMatchObject({ ok: false, reason: 'no-reply' })
+    expect(lost).not.toHaveProperty('shown')
+    expect(await outcomeOf(calls.plain({}))).not.toHaveProperty('shown')
+    expect(vi.mocked(showText)).not.toHaveBeenCalled()
+  })
+
+  it('shows an unreadable reply of a failure-toast row as a failure, without text rows', async () => {
+    answerWith(200, 'not json')
+    expect(await outcomeOf(calls.loud({}))).toMatchObject({ reason: 'bad-reply', shown: true })
+    expect(await outcomeOf(calls.plain({}))).not.toHaveProperty('shown')
+    expect(vi.mocked(showFailure).mock.calls).toEqual([['']])
   })
 })

@@ -1,4 +1,10 @@
-import { answersBare, completionOf, type FalseReason } from './completion'
+import {
+  answersBare,
+  completionOf,
+  refusalShowOf,
+  type FalseReason,
+  type RefusalShow,
+} from './completion'
 import { __console } from './debugLog'
 import { showFailure, showText } from './feedback'
 import { isRecord, listOf, messageOf } from './replyFields'
@@ -33,6 +39,8 @@ export interface Failure {
   code?: number
   /** the payload that came with a refusal, if any */
   data?: unknown
+  /** the refusal has been shown to the member already, as the request asks */
+  shown?: true
 }
 
 export type Outcome<T> = Success<T> | Failure
@@ -90,21 +98,45 @@ function settle<T>(result: RequestResult<unknown>, bare: boolean, reason: FalseR
     : { ok: false, reason: 'bad-reply', message: '' }
 }
 
+export interface OutcomeOptions {
+  /** how a refusal reaches the member, where this call differs from its catalogue row */
+  refusal?: RefusalShow
+}
+
+/** Shows a refusal the way the request asks; the outcome says it has been shown. */
+function showAsAsked<T>(outcome: Outcome<T>, show: RefusalShow): Outcome<T> {
+  if (outcome.ok || show === 'quiet') return outcome
+  if (show === 'failure' && (outcome.reason === 'refused' || outcome.reason === 'bad-reply')) {
+    showFailure(outcome.message)
+    return { ...outcome, shown: true }
+  }
+  if (show === 'text' && outcome.reason === 'refused' && outcome.message) {
+    showText(outcome.message)
+    return { ...outcome, shown: true }
+  }
+  return outcome
+}
+
 /**
  * The one outcome of a request function's call: its payload, or why there is none. It never
- * rejects, so nothing a page starts ends as an unhandled rejection.
+ * rejects, so nothing a page starts ends as an unhandled rejection. A refusal is shown here when
+ * the request's row (or this call's option) asks for it, and nowhere else.
  */
-export async function outcomeOf<B>(call: Promise<RequestResult<B>>): Promise<Outcome<DataOf<B>>> {
+export async function outcomeOf<B>(
+  call: Promise<RequestResult<B>>,
+  options: OutcomeOptions = {},
+): Promise<Outcome<DataOf<B>>> {
   const completion = completionOf(call)
   const bare = answersBare(call)
+  const show = options.refusal ?? refusalShowOf(call)
   try {
     if (completion) {
       // the same failure reaches the caller here; the call's own promise needs no second handler
       call.catch(() => undefined)
       const [result, reason] = await completion
-      return settle<DataOf<B>>(result, bare, reason ?? 'shown')
+      return showAsAsked(settle<DataOf<B>>(result, bare, reason ?? 'shown'), show)
     }
-    return settle<DataOf<B>>(await call, bare, 'shown')
+    return showAsAsked(settle<DataOf<B>>(await call, bare, 'shown'), show)
   } catch (error) {
     __console('/error/', error)
     return { ok: false, reason: 'rejected', message: '' }
@@ -138,12 +170,15 @@ export function recordReply<T extends object>(
  * member away.
  */
 export function showRefusal(outcome: Outcome<unknown>): void {
-  if (!outcome.ok && (outcome.reason === 'refused' || outcome.reason === 'bad-reply')) {
+  if (outcome.ok || outcome.shown) return
+  if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
     showFailure(outcome.message)
   }
 }
 
 /** The server's refusal as a plain text toast; nothing for any other failure. */
 export function showRefusalText(outcome: Outcome<unknown>): void {
-  if (!outcome.ok && outcome.reason === 'refused' && outcome.message) showText(outcome.message)
+  if (!outcome.ok && !outcome.shown && outcome.reason === 'refused' && outcome.message) {
+    showText(outcome.message)
+  }
 }

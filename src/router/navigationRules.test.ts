@@ -40,6 +40,19 @@ describe('one way to open a page', () => {
     expect(findings(/goAddress\(\s*['"`]/)).toEqual([])
   })
 
+  it('links to a page only by a typed address', () => {
+    // the widget test page links to itself, an address of the test build that no record has
+    const app = files.filter(
+      ({ file }) => file.endsWith('.vue') && !file.startsWith('pages/app/widgetTest/'),
+    )
+    const untyped = app.flatMap(({ file, text }) =>
+      [...text.matchAll(/<router-link\b[^>]*>/g)]
+        .filter(([tag]) => !/\s:to="linkTo\(/.test(tag))
+        .map(([tag]) => `${file}: ${tag.replace(/\s+/g, ' ')}`),
+    )
+    expect(untyped).toEqual([])
+  })
+
   it('leaves reading the query to the page records: no page, widget or composable reads it', () => {
     const readers = files.filter(({ file }) => /^(pages|widgets|composables|shell)\//.test(file))
     expect(findings(/\b(route|\$route|useRoute\(\))\s*\.\s*query\b/, readers)).toEqual([])

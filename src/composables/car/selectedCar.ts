@@ -1,4 +1,5 @@
 import type { MemberCar } from '@/api/types/car'
+import { recordOf } from '@/http/replyFields'
 
 /** The car last chosen for a service, as the car list carried it when it was chosen. */
 export const SELECTED_CAR_KEY = 'insuranceSelectedCar'
@@ -7,8 +8,7 @@ export function readSelectedCar(): MemberCar | undefined {
   const text = localStorage.getItem(SELECTED_CAR_KEY)
   if (!text) return undefined
   try {
-    const car: unknown = JSON.parse(text)
-    return car && typeof car === 'object' && !Array.isArray(car) ? (car as MemberCar) : undefined
+    return recordOf<MemberCar>(JSON.parse(text))
   } catch {
     return undefined
   }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $Api } from '@/api'
 import type { MemberCar } from '@/api/types/car'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { pickCurrentCar } from './currentCar'
 import { readSelectedCar } from './selectedCar'
 
@@ -19,8 +19,8 @@ export function useCurrentCar({ fromHome }: CurrentCarOptions) {
   const cars = ref<MemberCar[]>([])
 
   async function load(): Promise<void> {
-    const outcome = await outcomeOf($Api.Get_My_Car())
-    if (!outcome.ok || !Array.isArray(outcome.data)) return
+    const outcome = listReply(await outcomeOf($Api.Get_My_Car()))
+    if (!outcome.ok) return
     cars.value = outcome.data
     car.value = pickCurrentCar({ cars: outcome.data, stored: readSelectedCar(), fromHome })
   }

@@ -1,4 +1,5 @@
 import { readMember } from '@/app/session/memberRecord'
+import { recordOf } from '@/http/replyFields'
 
 /**
  * A form's unfinished application kept on the device under one key, with the member who wrote
@@ -22,9 +23,9 @@ export function memberDraft<T extends object>(key: string): MemberDraft<T> {
       const member = currentMemberId()
       if (member === '') return undefined
       try {
-        const stored: unknown = JSON.parse(localStorage.getItem(key) ?? 'null')
-        if (!stored || typeof stored !== 'object' || Array.isArray(stored)) return undefined
-        const { member_id: writer, ...fields } = stored as Record<string, unknown>
+        const stored = recordOf(JSON.parse(localStorage.getItem(key) ?? 'null'))
+        if (!stored) return undefined
+        const { member_id: writer, ...fields } = stored
         return String(writer ?? '') === member ? (fields as Partial<T>) : undefined
       } catch {
         return undefined

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { ShopCategory } from '@/api/types/merchant'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 
 export interface CategoryChip extends ShopCategory {
   select: 0 | 1
@@ -12,8 +12,8 @@ export function useShopCategories() {
   const chips = ref<CategoryChip[]>([])
 
   async function get_children(shop_type: string, marked: () => string | undefined) {
-    const reply = await outcomeOf($Api_Seller.API_20402({ shop_type }))
-    if (!reply.ok || !Array.isArray(reply.data)) return
+    const reply = listReply(await outcomeOf($Api_Seller.API_20402({ shop_type })))
+    if (!reply.ok) return
     const ids = new Set((marked() ?? '').split(',').filter((id) => id !== ''))
     chips.value = reply.data.map((category) => ({
       ...category,

@@ -1,6 +1,7 @@
 import { ref } from 'vue'
 import type { RefundDetail, RefundGoods, RefundRecord } from '@/api/types/afterSales'
 import type { Outcome } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 
 /**
  * One after-sales request, by the `sn` of its page's query (missing: asked as ""), with its
@@ -16,7 +17,7 @@ export function useRefundDetail(
   void ask(sn ?? '').then((outcome) => {
     if (!outcome.ok || !outcome.data) return
     refund.value = outcome.data.refund ?? null
-    goods.value = Array.isArray(outcome.data.refund_goods) ? outcome.data.refund_goods : []
+    goods.value = listOf(outcome.data.refund_goods)
   })
 
   return { refund, goods }

@@ -3,6 +3,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { __console } from '@/http/debugLog'
 import { showSuccess } from '@/http/feedback'
 import { showRefusal, showRefusalText, type Outcome } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import type { PagedRows } from '@/http/types'
 
 /** Pull-to-refresh asks for the first page again this long after the pull. */
@@ -61,10 +62,6 @@ export interface PagedList<Row> {
   clear(): void
   /** after a failure: clear it, so that the next tap or scroll asks */
   retry(): void
-}
-
-function rowsOf<Raw>(page: PagedRows<Raw> | null | undefined): Raw[] {
-  return Array.isArray(page?.data) ? page.data : []
 }
 
 function totalOf(page: PagedRows<unknown> | null | undefined): number | undefined {
@@ -139,11 +136,12 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
       return
     }
     if (page === 1 && options.keepRowsOnReload && !Array.isArray(outcome.data?.data)) {
-      // nothing to replace the rows with: they stay, and the list asks again only on a gesture
+      // no list at all (an empty one does replace them): the rows stay, and the list asks again
+      // only on a gesture
       error.value = true
       return
     }
-    const batch = rowsOf(outcome.data).map(map)
+    const batch = listOf(outcome.data?.data).map(map)
     rows.value = page === 1 ? batch : [...rows.value, ...batch]
     total.value = totalOf(outcome.data)
     nextPage = page + 1

@@ -1,5 +1,6 @@
 import type { PageLocation } from '@/config/pages/pageQuery'
 import type { PayFormItem, PayMethod } from '@/api/types/checkout'
+import { listOf } from '@/http/replyFields'
 
 export const ALIPAY = 'alipayDirectPlugin'
 export const WECHAT_PAY = 'weixinPayPlugin'
@@ -70,8 +71,7 @@ export function allowedGateway(url: unknown, origins: readonly string[]): string
 
 /** The usable form fields of a gateway answer; nothing when there are none. */
 export function formFields(items: unknown): PayFormItem[] | undefined {
-  if (!Array.isArray(items)) return undefined
-  const fields = items.filter(
+  const fields = listOf(items).filter(
     (i): i is PayFormItem =>
       typeof i === 'object' && i !== null && typeof (i as PayFormItem).item_name === 'string',
   )

@@ -34,6 +34,7 @@ export function usePhotoSource<Slot extends string>(
 
   /** The type is checked before the size; the first file's refusal is shown. */
   function beforeRead(file: File | File[]): boolean {
+    // the chooser hands one file, or a list when several were picked
     const first = Array.isArray(file) ? file[0] : file
     if (!first) return false
     const refusal = pictureRefusal(first)

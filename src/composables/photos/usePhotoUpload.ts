@@ -76,6 +76,7 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
 
   /** The chooser's check: only JPEG and PNG up to 20 MB; the first refusal is shown. */
   function beforeRead(files: File | File[]): boolean {
+    // the chooser hands one file, or a list when several were picked
     const list = Array.isArray(files) ? files : [files]
     const refusal = list.map(pictureRefusal).find((text) => text !== undefined)
     if (refusal) showFailure(refusal)

@@ -8,6 +8,7 @@ import type {
   SellerSkuRecord,
   SkuSpecEntry,
 } from '@/api/types/sellerGoods'
+import { listOf } from '@/http/replyFields'
 import { isFuelCategory } from './goodsIds'
 
 export const EXPRESS = '快递配送'
@@ -189,17 +190,17 @@ export function levelNames(full: string): [string, string, string] {
 }
 
 function urlsOf(entries: unknown, plain: unknown): string[] {
+  // a list of entries, even an empty one, is the answer; the plain texts count only without it
   if (Array.isArray(entries)) {
     return entries.map((e) => text((e as { original?: unknown } | null)?.original)).filter(Boolean)
   }
-  return Array.isArray(plain) ? plain.map(text).filter(Boolean) : []
+  return listOf(plain).map(text).filter(Boolean)
 }
 
 /** A draft's SKUs carry their spec list as JSON text; a text that does not parse gives none. */
 function parsedSpecs(specs: string | undefined): SkuSpecEntry[] {
   try {
-    const list: unknown = JSON.parse(specs ?? '')
-    return Array.isArray(list) ? (list as SkuSpecEntry[]) : []
+    return listOf<SkuSpecEntry>(JSON.parse(specs ?? ''))
   } catch {
     return []
   }
@@ -207,16 +208,17 @@ function parsedSpecs(specs: string | undefined): SkuSpecEntry[] {
 
 /** The loaded record's SKUs: a draft's own, with their specs parsed. */
 export function loadedSkus(record: LoadedGoods, draft: boolean) {
-  const draftSkus = record.draft_goods_sku_dolist
-  if (draft && Array.isArray(draftSkus) && draftSkus.length > 0 && draftSkus[0]?.specs) {
+  const draftSkus = listOf(record.draft_goods_sku_dolist)
+  if (draft && draftSkus[0]?.specs) {
     return draftSkus.map((s) => ({ sku_id: s.sku_id, spec_list: parsedSpecs(s.specs) }))
   }
-  return Array.isArray(record.sku_list) ? record.sku_list : []
+  return listOf(record.sku_list)
 }
 
 /** The detail pictures are asked for unless neither detail list is a list. */
 export function wantsDetailPictures(record: LoadedGoods): boolean {
   const bothPresent = 'goods_image_list' in record && 'image_list' in record
+  // list or not matters here: an empty list still asks, a field that is no list does not
   return !bothPresent || Array.isArray(record.goods_image_list) || Array.isArray(record.image_list)
 }
 

@@ -1,4 +1,5 @@
 import type { MakeOrderServe } from '@/api/types/serverOrder'
+import { recordOf } from '@/http/replyFields'
 
 /** The booking hand-over: the car and the service item, written by the page that opens the form. */
 export const MAKE_ORDER_SERVE_KEY = 'makeOrderServe'
@@ -11,9 +12,7 @@ export function storeMakeOrderServe(record: MakeOrderServe): void {
 export function readMakeOrderServe(): MakeOrderServe {
   try {
     const value: unknown = JSON.parse(localStorage.getItem(MAKE_ORDER_SERVE_KEY) ?? 'null')
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as MakeOrderServe)
-      : {}
+    return recordOf<MakeOrderServe>(value) ?? {}
   } catch {
     return {}
   }

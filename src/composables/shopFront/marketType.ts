@@ -8,6 +8,7 @@ export type ShopFrontTab = 0 | 1 | 2
 /** A query as the router has it, or as a page of the shop front got it. */
 type ShopQuery = Readonly<Record<string, unknown>>
 
+// a query value is one text, or a list of them when the key repeats: the first one counts
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
 

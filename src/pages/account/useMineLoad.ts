@@ -3,7 +3,7 @@ import { $Api, $Api_Amount, $Api_Member, $Api_Seller, $Api_Server } from '@/api'
 import type { MemberAccount, MemberInfo, MenuSwitches } from '@/api/types/account'
 import { readMember, writeMember } from '@/app/session/memberRecord'
 import { getItem } from '@/http/cookies'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { useFrameBatch } from '@/composables/useFrameBatch'
 import { countBadge } from '@/widgets/countBadge'
 import {
@@ -47,7 +47,8 @@ export function useMineLoad() {
     void outcomeOf($Api_Amount.All_Accounts()).then((reply) =>
       inFrame(() => {
         refreshing.value = false
-        if (reply.ok && Array.isArray(reply.data)) accounts.value = reply.data
+        const rows = listReply(reply)
+        if (rows.ok) accounts.value = rows.data
       }),
     )
   }
@@ -90,8 +91,8 @@ export function useMineLoad() {
     )
     void outcomeOf($Api.API_10101({ client_type: ENTRANCE_BANNER_SLOT })).then((reply) =>
       inFrame(() => {
-        if (reply.ok && Array.isArray(reply.data))
-          entrancePicture.value = reply.data[0]?.pic_url ?? ''
+        const rows = listReply(reply)
+        if (rows.ok) entrancePicture.value = rows.data[0]?.pic_url ?? ''
       }),
     )
   }

@@ -1,4 +1,5 @@
 import type { CarBrand } from '@/api/types/car'
+import { listOf } from '@/http/replyFields'
 
 export const LETTERS: readonly string[] = Array.from({ length: 26 }, (_, i) =>
   String.fromCharCode(65 + i),
@@ -15,8 +16,7 @@ export interface BrandGroup {
 /** The 26 groups A to Z; a brand only joins when its whole `initial` is one of the capitals. */
 export function groupBrands(brands: unknown): BrandGroup[] {
   const groups = LETTERS.map((letter) => ({ letter, brands: [] as CarBrand[] }))
-  if (!Array.isArray(brands)) return groups
-  for (const brand of brands as (CarBrand | null)[]) {
+  for (const brand of listOf<CarBrand | null>(brands)) {
     const initial = brand?.initial
     if (typeof initial !== 'string' || initial === '') continue
     const group = groups[initial.charCodeAt(0) - 65]

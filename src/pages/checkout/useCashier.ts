@@ -4,6 +4,7 @@ import type { PayMethod } from '@/api/types/checkout'
 import { toCents } from '@/app/money'
 import { useInFlight } from '@/composables/useInFlight'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { firstChoice, shownMethods } from '@/composables/payment/cashierRules'
 import { usePluginPay } from '@/composables/payment/usePluginPay'
 
@@ -55,7 +56,7 @@ export function useCashier(
     state.value = dueCents.value > 0 ? 'due' : 'paid'
     if (state.value === 'paid') return
     const list = await outcomeOf($Api.Pay_List())
-    const rows = list.ok && Array.isArray(list.data) ? list.data : []
+    const rows = list.ok ? listOf(list.data) : []
     methods.value = shownMethods(rows, wechatBrowser)
     chosen.value = firstChoice(methods.value)
   }

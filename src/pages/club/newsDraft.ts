@@ -1,4 +1,5 @@
 import { PICTURE_SLOTS, type PostFields } from '@/api/types/club'
+import { listOf } from '@/http/replyFields'
 
 export const DRAFT_KEY = 'news'
 export const MAX_TEXT = 100
@@ -15,8 +16,7 @@ export interface NewsDraft {
 }
 
 function entriesOf(value: unknown): UploadEntry[] {
-  if (!Array.isArray(value)) return []
-  return value
+  return listOf<unknown>(value)
     .filter(
       (e): e is UploadEntry =>
         typeof e === 'object' && e !== null && typeof (e as UploadEntry).imgurl === 'string',

@@ -1,9 +1,9 @@
 import type { BlockEntry, BlockGoods, PageBlock } from '@/api/types/catalogue'
-import { isRecord } from '@/http/replyFields'
+import { listOf, recordOf } from '@/http/replyFields'
 
 // a list is no block, entry or goods record
 const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
-  isRecord(value) && !Array.isArray(value)
+  recordOf(value) !== undefined
 
 /**
  * The blocks of a page layout's `page_data`, a JSON text of the block list; nothing when it is
@@ -17,13 +17,14 @@ export function readPageBlocks(pageData: unknown): PageBlock[] | undefined {
   } catch {
     return undefined
   }
+  // an empty list is a layout without blocks; anything but a list is no layout at all
   if (!Array.isArray(parsed)) return undefined
   return parsed.filter(isEntryRecord) as unknown as PageBlock[]
 }
 
 /** The block's entries; a block without a list has none. */
 export function entriesOf(blocklist: unknown): BlockEntry[] {
-  return Array.isArray(blocklist) ? (blocklist.filter(isEntryRecord) as BlockEntry[]) : []
+  return listOf(blocklist).filter(isEntryRecord) as BlockEntry[]
 }
 
 /** A picture or text entry's value; an empty or non-text value is none. */

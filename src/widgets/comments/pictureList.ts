@@ -1,13 +1,12 @@
 import type { CommentPicture } from '@/api/types/comments'
+import { listOf } from '@/http/replyFields'
 
 /** Picture addresses fit for an image source: texts only, empty ones left out. */
 export function pictureAddresses(list: unknown): string[] {
-  if (!Array.isArray(list)) return []
-  return list.filter((item): item is string => typeof item === 'string' && item !== '')
+  return listOf(list).filter((item): item is string => typeof item === 'string' && item !== '')
 }
 
 /** The `original` addresses of a service comment's picture records. */
 export function galleryAddresses(list: readonly CommentPicture[] | null | undefined): string[] {
-  if (!Array.isArray(list)) return []
-  return pictureAddresses(list.map((record) => record?.original))
+  return pictureAddresses(listOf(list).map((record) => record?.original))
 }

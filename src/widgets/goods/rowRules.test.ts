@@ -1,14 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { GoodsListItem } from '@/api/types/catalogue'
 import { detailsRoute, shopFrontRoute, storeDetailsRoute } from './cardRoutes'
-import {
-  distanceShown,
-  hasAmount,
-  linePrice,
-  rowsOf,
-  serviceBadgeShown,
-  showsVipPrice,
-} from './rowRules'
+import { listOf } from '@/http/replyFields'
+import { distanceShown, hasAmount, linePrice, serviceBadgeShown, showsVipPrice } from './rowRules'
 
 describe('card rules', () => {
   it.each([
@@ -22,7 +16,7 @@ describe('card rules', () => {
     [null, []],
     [undefined, []],
   ] as const)('draws the rows of %j: %j', (value, rows) => {
-    expect(rowsOf(value)).toEqual(rows)
+    expect(listOf(value)).toEqual(rows)
   })
 
   it.each([

@@ -1,13 +1,7 @@
 import type { GoodsListItem, PointGoldPair, PointGoldTerms } from '@/api/types/catalogue'
-import { listOf } from '@/http/replyFields'
 import { figureShown, numberOf } from '@/widgets/price/pointGold'
 
 type Value = number | string | null | undefined
-
-/** The rows a card draws: a list, or nothing for an empty text, a record or no value. */
-export function rowsOf<R>(value: readonly R[] | string | object | null | undefined): readonly R[] {
-  return listOf<R>(value)
-}
 
 /** 1 (or "1") shows the VIP price; anything else hides it. */
 export function showsVipPrice(openVipPrice: Value): boolean {

@@ -1,14 +1,14 @@
 import type { OrderItem, OrderSpec, TradeOrder } from '@/api/types/orders'
-import { textOf } from '@/http/replyFields'
-import { rowsOf } from '@/widgets/goods/rowRules'
+import { listOf, textOf } from '@/http/replyFields'
 
 /** The spec text of a goods line: every `spec_value` in order, joined by "；". */
 export function specText(specs: readonly OrderSpec[] | null | undefined): string {
-  if (!Array.isArray(specs)) return ''
-  return specs.map((s) => s?.spec_value ?? '').join('；')
+  return listOf(specs)
+    .map((s) => s?.spec_value ?? '')
+    .join('；')
 }
 
-export const linesOf = (order: TradeOrder): readonly OrderItem[] => rowsOf(order.sku_list)
+export const linesOf = (order: TradeOrder): readonly OrderItem[] => listOf(order.sku_list)
 
 /** Takes the order out of the host's own list, as that list now stands. */
 export function removeOrder(list: TradeOrder[], sn: string): void {

@@ -1,4 +1,5 @@
 import type { PickedShop, StoreRow } from '@/api/types/catalogue'
+import { listOf } from '@/http/replyFields'
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
@@ -11,9 +12,7 @@ export function pickedShopOf(row: StoreRow): PickedShop {
     shop_add: text(row.shop_add),
     distance_str: text(row.distance_str),
     shop_banner: text(row.shop_banner),
-    category_server_info_volist: Array.isArray(row.category_server_info_volist)
-      ? row.category_server_info_volist
-      : [],
+    category_server_info_volist: listOf(row.category_server_info_volist),
     link_phone: text(row.link_phone),
   }
 }

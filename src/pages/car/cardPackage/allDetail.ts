@@ -1,4 +1,5 @@
 import { DEFAULT_PAGE_SIZE } from '@/composables/paging/usePagedList'
+import { listOf } from '@/http/replyFields'
 
 /** One goods line of the trade order that issued a card. */
 export interface CardGoodsLine {
@@ -12,8 +13,7 @@ export interface CardGoodsLine {
 export function goodsLinesOf(itemsJson: string | undefined): CardGoodsLine[] {
   if (!itemsJson) return []
   try {
-    const lines: unknown = JSON.parse(itemsJson)
-    return Array.isArray(lines) ? (lines as CardGoodsLine[]) : []
+    return listOf<CardGoodsLine>(JSON.parse(itemsJson))
   } catch {
     return []
   }

@@ -2,6 +2,7 @@ import { ref } from 'vue'
 import { $Api } from '@/api'
 import type { MemberCar, MemberCarDetailReply } from '@/api/types/car'
 import { outcomeOf, showRefusal } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { cameFromPath } from '@/router/cameFrom'
 
 // pages that send the member back to choose again
@@ -15,7 +16,7 @@ export function useQueryCarChooser() {
   async function open(): Promise<void> {
     const outcome = await outcomeOf($Api.Get_My_Car())
     shown.value = true
-    if (outcome.ok && Array.isArray(outcome.data)) cars.value = outcome.data
+    if (outcome.ok) cars.value = listOf(outcome.data)
   }
 
   /** The certification of a car, or nothing when refused; the panel closes on the reply. */

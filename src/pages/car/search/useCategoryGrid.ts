@@ -1,6 +1,7 @@
 import { computed, ref } from 'vue'
 import type { ServiceCategory } from '@/api/types/car'
 import type { Outcome } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { positionOf } from './serviceSearch'
 
 /**
@@ -20,7 +21,7 @@ export function useCategoryGrid(
 
   void fetch().then((outcome) => {
     if (!outcome.ok) return
-    entries.value = Array.isArray(outcome.data) ? outcome.data : []
+    entries.value = listOf(outcome.data)
     arrived.value = true
     cur.value = 0
     if (typeof asked === 'string' && asked) {

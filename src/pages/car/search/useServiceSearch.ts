@@ -6,6 +6,7 @@ import { useServicePlace } from '@/composables/locate/useServicePlace'
 import { useFirstPage } from '@/composables/paging/useFirstPage'
 import { usePagedList, type PageAsk } from '@/composables/paging/usePagedList'
 import { outcomeOf, type Outcome } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import type { PagedRows } from '@/http/types'
 import { goodsSortAt } from '@/widgets/menus/goodsSort'
 import { useCategoryGrid } from './useCategoryGrid'
@@ -58,7 +59,7 @@ export function useServiceSearch<Raw, Row = Raw>(options: ServiceSearchOptions<R
   refreshBy(open_position)
 
   void outcomeOf($Api.API_10101({ client_type: options.bannerSlot })).then((outcome) => {
-    if (outcome.ok && Array.isArray(outcome.data)) banners.value = outcome.data
+    if (outcome.ok) banners.value = listOf(outcome.data)
   })
   const grid = useCategoryGrid(options.categories, options.askedCategory, () => {
     void open_position()

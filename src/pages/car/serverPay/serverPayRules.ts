@@ -7,6 +7,7 @@ export const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
 
 export type ServerPayType = 'balance' | 'alipay' | 'wxpay'
 
+// A query value comes as one text or, when the key repeats, as a list of them: the first one counts.
 const first = (value: unknown): string =>
   typeof value === 'string' ? value : Array.isArray(value) ? first(value[0]) : ''
 

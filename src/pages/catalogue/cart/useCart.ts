@@ -6,6 +6,7 @@ import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure, showSuccess, showText } from '@/http/feedback'
 import { outcomeOf, type Outcome } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 
 const RELOAD_AFTER_DELETE_MS = 500
 
@@ -37,9 +38,7 @@ export function useCart() {
     latest += 1
   })
 
-  const shops = computed<CartSellerGroup[]>(() =>
-    Array.isArray(cart.value?.cart_list) ? cart.value.cart_list : [],
-  )
+  const shops = computed<CartSellerGroup[]>(() => listOf(cart.value?.cart_list))
 
   async function reload(): Promise<void> {
     const mine = ++latest

@@ -8,7 +8,7 @@ import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure } from '@/http/feedback'
 import { useNavigation } from '@/http/navigation'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { useStoreShop } from '../storeDetails/useStoreShop'
 import {
   NO_DEDUCTION,
@@ -72,22 +72,24 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
 
   async function get_goods_sku(): Promise<void> {
     const mine = gradeLoad
-    const reply = await outcomeOf($Api.Goods_SKU({ goods_id: goodsId.value }))
+    const reply = listReply(await outcomeOf($Api.Goods_SKU({ goods_id: goodsId.value })))
     if (!alive() || mine !== gradeLoad || !reply.ok) return
-    const list = Array.isArray(reply.data) ? reply.data : []
+    const list = reply.data
     guns.value = list.map(withPlaceholder)
     const first = list[0]
     if (first) void searchOneKeyGasShopOilType(first.category_id ?? '', mine)
   }
 
   async function searchOneKeyGasShopOilType(categoryId: number | string, mine: number) {
-    const reply = await outcomeOf(
-      $Api_Petroleum.API_petroleum_searchOneKeyGasShopOilType({
-        shop_id: sellerId,
-        category_id: categoryId,
-      }),
+    const reply = listReply(
+      await outcomeOf(
+        $Api_Petroleum.API_petroleum_searchOneKeyGasShopOilType({
+          shop_id: sellerId,
+          category_id: categoryId,
+        }),
+      ),
     )
-    if (alive() && mine === gradeLoad && reply.ok && Array.isArray(reply.data)) {
+    if (alive() && mine === gradeLoad && reply.ok) {
       grades.value = reply.data
     }
   }

@@ -1,6 +1,7 @@
 import type { CategoryServer, PickedShop } from '@/api/types/catalogue'
 import type { DeliveryType } from '@/api/types/checkout'
 import type { SpecGroup } from '@/widgets/goods/specGroups'
+import { listOf, recordOf } from '@/http/replyFields'
 
 /** The purchase in progress, kept while the member picks an install shop. */
 export interface SelectedSkuInfo {
@@ -14,10 +15,7 @@ const DELIVERY: readonly string[] = ['EXPRESS', 'MEMBER_PICK', 'SHOP_SERVER']
 
 function parsed(key: string): Record<string, unknown> | null {
   try {
-    const value: unknown = JSON.parse(localStorage.getItem(key) ?? '')
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null
+    return recordOf(JSON.parse(localStorage.getItem(key) ?? '')) ?? null
   } catch {
     return null
   }
@@ -30,9 +28,9 @@ const text = (value: unknown) =>
 export function readPickedShop(key: 'selectedShop' | 'insuranceSelectedShop'): PickedShop | null {
   const record = parsed(key)
   if (!record || record.shop_id === undefined || record.shop_id === null) return null
-  const offers = Array.isArray(record.category_server_info_volist)
-    ? (record.category_server_info_volist as PickedShop['category_server_info_volist'])
-    : []
+  const offers = listOf<PickedShop['category_server_info_volist'][number]>(
+    record.category_server_info_volist,
+  )
   return {
     shop_id: text(record.shop_id),
     shop_name: text(record.shop_name),
@@ -46,16 +44,18 @@ export function readPickedShop(key: 'selectedShop' | 'insuranceSelectedShop'): P
 
 export function readSelectedSkuInfo(): SelectedSkuInfo | null {
   const record = parsed('selectedSkuInfo')
+  // an empty spec list is a purchase of goods without specs; no list at all is no purchase
   if (!record || !Array.isArray(record.specList)) return null
   const buyNum = Math.floor(Number(record.buyNum))
   const delivery = text(record.deliveryType)
   return {
     specList: (record.specList as SpecGroup[]).filter(
+      // a group whose values are no list is dropped, not drawn as an empty choice
       (g) => g && typeof g === 'object' && Array.isArray(g.valueList),
     ),
     buyNum: Number.isFinite(buyNum) && buyNum >= 1 ? buyNum : 1,
     deliveryType: DELIVERY.includes(delivery) ? (delivery as DeliveryType) : '',
-    serverInfo: Array.isArray(record.serverInfo) ? (record.serverInfo as CategoryServer[]) : [],
+    serverInfo: listOf<CategoryServer>(record.serverInfo),
   }
 }
 

@@ -5,7 +5,7 @@ import { $Api_Command } from '@/api/command'
 import type { ArticleRow, FocusPicture, SiteNavigation } from '@/api/types/catalogue'
 import { useAlive } from '@/composables/useAlive'
 import { outcomeOf, type Outcome } from '@/http/outcome'
-import { isRecord } from '@/http/replyFields'
+import { isRecord, listOf } from '@/http/replyFields'
 import { readPageBlocks } from '@/widgets/blocks/pageBlocks'
 import type { LandingConfig } from './landingTable'
 
@@ -13,16 +13,23 @@ export const PULL_DELAY_MS = 1000
 const NEWS_POSITION = 'QMTNEWS'
 
 /**
- * The payload of an answer: a success's data; a refusal's data too where the page takes any
- * answer the service hands over. Nothing when no answer came.
+ * Whether the page takes an answer: a success; a refusal too where the page takes any answer
+ * the service hands over. Not when no answer came.
  */
+const taken = (outcome: Outcome<unknown>, successOnly: boolean): boolean =>
+  outcome.ok || (!successOnly && outcome.reason === 'refused')
+
+/** The payload of an answer the page takes; nothing when it takes none. */
 function payloadOf<T>(outcome: Outcome<T>, successOnly: boolean): T | undefined {
-  if (outcome.ok) return outcome.data
-  return !successOnly && outcome.reason === 'refused' ? (outcome.data as T) : undefined
+  return taken(outcome, successOnly) ? (outcome.data as T) : undefined
 }
 
-const records = <T>(value: unknown): T[] | undefined =>
-  Array.isArray(value) ? (value.filter(isRecord) as T[]) : undefined
+const records = <T>(value: unknown): T[] => listOf(value).filter(isRecord) as T[]
+
+/** The records of an answer the page takes, none when it holds no list; nothing when not taken. */
+function takenRecords<T>(outcome: Outcome<unknown>, successOnly: boolean): T[] | undefined {
+  return taken(outcome, successOnly) ? records<T>(outcome.data) : undefined
+}
 
 /** The grid, banners, headlines and blocks of a landing page, loaded together at each refresh. */
 export function useLandingAreas(config: LandingConfig) {
@@ -41,21 +48,19 @@ export function useLandingAreas(config: LandingConfig) {
 
   async function loadNavigations(): Promise<void> {
     const outcome = await outcomeOf($Api.API_10301({ client_type: config.navigationType }))
-    const list = records<SiteNavigation>(payloadOf(outcome, false))
+    const list = takenRecords<SiteNavigation>(outcome, false)
     if (alive() && list) areas.navigations = list
   }
 
   async function loadBanners(): Promise<void> {
     const outcome = await outcomeOf($Api.API_10101({ client_type: config.bannerType }))
-    const list = records<FocusPicture>(payloadOf(outcome, strict))
+    const list = takenRecords<FocusPicture>(outcome, strict)
     if (alive() && list) areas.banners = list
   }
 
   async function loadNews(): Promise<void> {
     const outcome = await outcomeOf($Api_Command.API_10401({ position: NEWS_POSITION }))
-    const page = outcome.ok ? outcome.data : undefined
-    const list = records<ArticleRow>(page?.data)
-    if (alive() && list) areas.news = list
+    if (alive() && outcome.ok) areas.news = records<ArticleRow>(outcome.data?.data)
   }
 
   async function loadBlocks(): Promise<void> {

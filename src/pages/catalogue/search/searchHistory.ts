@@ -1,11 +1,12 @@
+import { listOf } from '@/http/replyFields'
+
 export const HISTORY_KEY = 'history_word'
 
 /** The stored history: the texts of a JSON list; anything else reads as no history. */
 export function readHistory(stored: string | null): string[] {
   if (!stored) return []
   try {
-    const parsed: unknown = JSON.parse(stored)
-    return Array.isArray(parsed) ? parsed.filter((w): w is string => typeof w === 'string') : []
+    return listOf(JSON.parse(stored)).filter((w): w is string => typeof w === 'string')
   } catch {
     return []
   }
@@ -18,8 +19,7 @@ export function withWord(history: readonly string[], word: string): string[] {
 
 /** The hot words to show: the answer's texts, last first. */
 export function hotWords(rows: unknown): string[] {
-  if (!Array.isArray(rows)) return []
-  return rows
+  return listOf(rows)
     .map((row: unknown) =>
       row && typeof row === 'object' ? (row as { words?: unknown }).words : undefined,
     )

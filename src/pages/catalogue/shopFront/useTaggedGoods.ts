@@ -2,14 +2,14 @@ import { reactive } from 'vue'
 import { $Api_Seller } from '@/api'
 import type { GoodsListItem, GoodsTagMark } from '@/api/types/catalogue'
 import { useAlive } from '@/composables/useAlive'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { shopTypeOf } from '@/composables/shopFront/marketType'
 
 // asked in this order; drawn as new, hot, recommend
 const ASKED: readonly GoodsTagMark[] = ['hot', 'new', 'recommend']
 const TAGGED_COUNT = 10
 
-/** The shop's three tagged goods lists; an answer without a list leaves its section as it was. */
+/** The shop's three tagged goods lists; an answer without a list leaves its section empty. */
 export function useTaggedGoods(shopId: string, market: string) {
   const sections = reactive<Record<GoodsTagMark, GoodsListItem[]>>({
     new: [],
@@ -26,8 +26,9 @@ export function useTaggedGoods(shopId: string, market: string) {
         mkt_type: market,
         shop_type: shopTypeOf(market),
       }),
-    ).then((reply) => {
-      if (alive() && reply.ok && Array.isArray(reply.data)) sections[mark] = reply.data
+    ).then((outcome) => {
+      const reply = listReply(outcome)
+      if (alive() && reply.ok) sections[mark] = reply.data
     })
   }
   return sections

@@ -1,4 +1,5 @@
 import type { ShopInfo } from '@/api/types/catalogue'
+import { listOf } from '@/http/replyFields'
 
 export interface CategoryName {
   category_id: number | string
@@ -36,6 +37,7 @@ export function mainCategories(
   shown = 3,
 ): CategoryName[] {
   const ids = new Set((joinedIds ?? '').split(',').filter((id) => id !== ''))
-  if (!Array.isArray(categories) || ids.size === 0) return []
-  return categories.filter((c) => ids.has(String(c.category_id))).slice(0, shown)
+  const list = listOf(categories)
+  if (list.length === 0 || ids.size === 0) return []
+  return list.filter((c) => ids.has(String(c.category_id))).slice(0, shown)
 }

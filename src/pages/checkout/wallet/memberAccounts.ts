@@ -16,6 +16,8 @@ export function useMemberAccounts() {
   async function load(): Promise<void> {
     failure.value = ''
     const outcome = await outcomeOf($Api_Amount.All_Accounts())
+    // a success without the list is not an empty wallet: these pages show nothing but the
+    // accounts, so such a reply gets the failure screen and its retry
     if (outcome.ok && Array.isArray(outcome.data)) accounts.value = outcome.data
     else failure.value = outcome.ok ? LOAD_FAILED_TEXT : loadFailureText(outcome)
   }

@@ -68,6 +68,7 @@ export interface TrendSeries {
 
 /** The chart's labels and values; null when the reply holds no rows to draw. */
 export function trendSeries(rows: unknown): TrendSeries | null {
+  // an empty trend still draws its empty frame; only a reply that holds no list draws none
   if (!Array.isArray(rows)) return null
   const labels: string[] = []
   const values: (number | string)[] = []

@@ -1,6 +1,7 @@
 import type { MemberAccount } from '@/api/types/account'
 import type { GoldReleasePlan } from '@/api/types/rewards'
 import { Fixed } from '@/app/filters'
+import { recordOf } from '@/http/replyFields'
 
 /** A plan's daily coins: base and speed-up for a periodic plan, else its one daily amount. */
 export function dailyRelease(plan: GoldReleasePlan): { base: string; speedUp?: string } {
@@ -33,7 +34,5 @@ export function mayClaim(account: Partial<MemberAccount> | undefined): boolean {
 
 /** A gold account reply is kept only when it is a record; anything else changes nothing. */
 export function goldAccountOf(data: unknown): Partial<MemberAccount> | undefined {
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Partial<MemberAccount>)
-    : undefined
+  return recordOf<Partial<MemberAccount>>(data)
 }

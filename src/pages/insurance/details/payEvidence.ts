@@ -1,3 +1,5 @@
+import { listOf } from '@/http/replyFields'
+
 /** One payment evidence picture as the order keeps it. */
 export interface PayEvidence {
   url: string
@@ -7,10 +9,8 @@ export interface PayEvidence {
 export function readEvidence(text: unknown): PayEvidence[] {
   if (typeof text !== 'string' || text === '') return []
   try {
-    const list: unknown = JSON.parse(text)
-    if (!Array.isArray(list)) return []
-    return list
-      .map((entry) => (entry as { url?: unknown } | null)?.url)
+    return listOf<{ url?: unknown } | null>(JSON.parse(text))
+      .map((entry) => entry?.url)
       .filter((url): url is string => typeof url === 'string' && url !== '')
       .map((url) => ({ url }))
   } catch {

@@ -1,6 +1,7 @@
 import type { EnquiryForm } from '@/api/types/insurance'
 import { readMember } from '@/app/session/memberRecord'
 import { ENQUIRY_WRITER_KEY, dropEnquiryDraft } from '@/http/enquiryDraft'
+import { recordOf } from '@/http/replyFields'
 
 export const FORM_KEY = 'insuranceEnquiryForm'
 export const TYPES_KEY = 'selectedInsuranceTypes'
@@ -12,7 +13,7 @@ export function readJson<T extends object>(key: string): T | undefined {
   if (!text) return undefined
   try {
     const value: unknown = JSON.parse(text)
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined
+    return recordOf<T>(value)
   } catch {
     return undefined
   }

@@ -7,6 +7,7 @@ import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { platform, POSITION_OPTIONS, type IpCity } from '@/platform'
 import { cityOf } from './enquiryStore'
 
@@ -53,7 +54,7 @@ export function useRenewalRegion() {
       if (outcome.reason === 'refused') showText(outcome.message)
       return
     }
-    regions.value = Array.isArray(outcome.data) ? outcome.data : []
+    regions.value = listOf(outcome.data)
     check()
   })
 

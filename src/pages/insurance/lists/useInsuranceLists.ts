@@ -35,6 +35,7 @@ export const LIST_NUM = 10
 
 /** The filter a list opens on: the query `order` when it names a tab, else the first tab. */
 export function startFilter(tabs: readonly ListTab[], order: unknown): InsuranceListFilter {
+  // a query value may come repeated, as a list
   const asked = String(Array.isArray(order) ? order[0] : (order ?? ''))
   return tabs.find((tab) => tab.filter === asked)?.filter ?? tabs[0]!.filter
 }

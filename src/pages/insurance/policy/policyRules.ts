@@ -1,4 +1,5 @@
 import { sumCents } from '@/app/money'
+import { listOf } from '@/http/replyFields'
 
 /** The route's `type`: policy entry, the official-account notice, or the read-only view. */
 export type PolicyEntryMode = 'baodan' | 'gongzonghao' | ''
@@ -48,9 +49,7 @@ export interface PolicyPdf {
 export function readPdfs(text: unknown): PolicyPdf[] {
   if (typeof text !== 'string' || text === '') return []
   try {
-    const list: unknown = JSON.parse(text)
-    if (!Array.isArray(list)) return []
-    return list
+    return listOf<{ name?: unknown; url?: unknown } | null>(JSON.parse(text))
       .filter((e): e is PolicyPdf => typeof e?.url === 'string' && typeof e?.name === 'string')
       .map(({ name, url }) => ({ name, url }))
   } catch {

@@ -203,4 +203,18 @@ describe('the stored draft and oil', () => {
     localStorage.setItem('oilDetail', JSON.stringify({ id: 802, num: '3' }))
     expect(readOil()).toMatchObject({ id: 802, num: 3 })
   })
+
+  it.each([
+    ['a record', { insurance_type_price: 1 }, []],
+    ['a text', 'junk', []],
+    ['missing', undefined, []],
+    ['a list of lists and records', [[{ insurance_type_price: 1 }], { id: 3 }], [{ id: 3 }]],
+  ])('keeps only the record items of a draft whose item list is %s', (_, list, items) => {
+    localStorage.setItem(
+      'saveOffer',
+      JSON.stringify({ car_type: '已脱保', insurance_order_price_items_list: list }),
+    )
+    expect(readDraft()?.insurance_order_price_items_list).toMatchObject(items)
+    expect(readDraft()?.insurance_order_price_items_list).toHaveLength(items.length)
+  })
 })

@@ -2,6 +2,7 @@ import type { InsuranceQuote, OfferBody, PickedOil, QuoteItem } from '@/api/type
 import { AmountFormat } from '@/app/filters'
 import { centsText, toCents } from '@/app/money'
 import { oilLitres, oilPrice } from '@/composables/insuranceOrder/insuranceOrder'
+import { listOf, recordOf } from '@/http/replyFields'
 import type { QuoteFields } from './quoteFields'
 
 /** The vehicle states a shop picks from; the offer carries the text, the page the number. */
@@ -163,8 +164,7 @@ export interface QuoteDraft extends QuoteFields {
   insurance_company_id: string
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Record<string, unknown> => recordOf(value) !== undefined
 
 /** A stored record; broken JSON or anything but an object counts as nothing stored. */
 export function readStored(key: string): Record<string, unknown> | undefined {
@@ -172,7 +172,7 @@ export function readStored(key: string): Record<string, unknown> | undefined {
   if (text === null) return undefined
   try {
     const value: unknown = JSON.parse(text)
-    return isRecord(value) ? value : undefined
+    return recordOf(value)
   } catch {
     return undefined
   }
@@ -186,9 +186,7 @@ export const typedText = (value: unknown): string =>
 export function readDraft(): QuoteDraft | undefined {
   const draft = readStored(DRAFT_KEY)
   if (!draft) return undefined
-  const items = Array.isArray(draft.insurance_order_price_items_list)
-    ? draft.insurance_order_price_items_list.filter(isRecord)
-    : []
+  const items = listOf(draft.insurance_order_price_items_list).filter(isRecord)
   const state = Number(draft.selectedCarType)
   return {
     id: typedText(draft.id),

@@ -6,6 +6,7 @@ import type {
   StoredAgentArea,
 } from '@/api/types/merchant'
 import type { RegionChoice } from '@/composables/merchant/regionOptions'
+import { listOf } from '@/http/replyFields'
 import { idOf, textOf } from '../storedValues'
 
 /** The agent's own fields of the agency form. */
@@ -98,9 +99,7 @@ export function loadedAreas(
   approved: unknown,
   applied: unknown,
 ): AgentServiceArea[] {
-  const list = status === 'OPEN' ? approved : applied
-  if (!Array.isArray(list)) return []
-  return list
+  return listOf(status === 'OPEN' ? approved : applied)
     .filter((row): row is StoredAgentArea => typeof row === 'object' && row !== null)
     .map(loadedArea)
 }
@@ -119,9 +118,7 @@ export function formFromDetail(detail: AgentDetail | Partial<AgencyDraft>): Agen
 
 /** The draft's rows, or none when it holds no list. */
 export const draftAreas = (draft: Partial<AgencyDraft>): AgentServiceArea[] =>
-  Array.isArray(draft.agent_apply_area_list)
-    ? draft.agent_apply_area_list.map((row) => ({ ...emptyArea(), ...row }))
-    : []
+  listOf(draft.agent_apply_area_list).map((row) => ({ ...emptyArea(), ...row }))
 
 export function draftOf(
   form: AgencyForm,

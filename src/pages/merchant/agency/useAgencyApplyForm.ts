@@ -1,13 +1,18 @@
 import { computed, reactive, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { $Api_Seller } from '@/api'
-import type { AgentDetail, AgentServiceArea, CertificationStatus } from '@/api/types/merchant'
+import type {
+  AgentDetail,
+  AgentServiceArea,
+  CertificationStatus,
+  ShopCategory,
+} from '@/api/types/merchant'
 import { memberDraft } from '@/composables/merchant/memberDraft'
 import type { RegionChoice } from '@/composables/merchant/regionOptions'
 import { useRegionCascade } from '@/composables/merchant/useRegionCascade'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
-import { isRecord } from '@/http/replyFields'
+import { isRecord, listOf } from '@/http/replyFields'
 import {
   DRAFT_KEY,
   MAX_AREAS,
@@ -60,9 +65,9 @@ export function useAgencyApplyForm() {
     loaded.value = agent_detail
     Object.assign(form, formFromDetail(agent_detail))
     const list = agent_detail.goods_management_category_list
-    categories.value = Array.isArray(list)
-      ? list.filter((entry) => isRecord(entry) && entry.category_id !== undefined)
-      : []
+    categories.value = listOf<ShopCategory>(list).filter(
+      (entry) => isRecord(entry) && entry.category_id !== undefined,
+    )
   }
 
   async function API_60104(): Promise<void> {

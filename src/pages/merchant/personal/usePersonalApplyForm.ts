@@ -4,7 +4,7 @@ import { fetchRegionTree } from '@/api/regionTree'
 import type { AuditRecord, CertificationStatus, DictionaryItem } from '@/api/types/merchant'
 import { cityColumns, type CascadeOption } from '@/composables/merchant/regionOptions'
 import { showFailure } from '@/http/feedback'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
 import {
   PHONE_REFUSAL,
@@ -79,10 +79,10 @@ export function usePersonalApplyForm(query: {
 
   async function API_00301(): Promise<void> {
     if (readOnly.value) return
-    const reply = await outcomeOf(
-      $Api_Amount.API_00301({ parent_type_code: PERSONAL_TYPES_PARENT }),
+    const reply = listReply(
+      await outcomeOf($Api_Amount.API_00301({ parent_type_code: PERSONAL_TYPES_PARENT })),
     )
-    if (reply.ok && Array.isArray(reply.data)) types.value = reply.data
+    if (reply.ok) types.value = reply.data
     typeShown.value = true
   }
 

@@ -2,7 +2,7 @@ import { computed, ref } from 'vue'
 import { $Api_Amount, $Api_Seller } from '@/api'
 import type { ApplicationSummary, MerchantType } from '@/api/types/merchant'
 import { useNavigation } from '@/http/navigation'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import {
   FORM_OF_NATURE,
   PERSONAL_TYPES_PARENT,
@@ -28,10 +28,8 @@ export function useMerchantTypes(isRead: boolean) {
   const shopTypes = computed(() => marked(1, shopList.value))
   const personalTypes = computed(() => marked(2, personalList.value))
 
-  const listOf = async (parent: number): Promise<MerchantType[] | undefined> => {
-    const reply = await outcomeOf($Api_Amount.API_00301({ parent_type_code: parent }))
-    return reply.ok && Array.isArray(reply.data) ? reply.data : undefined
-  }
+  const typesOf = async (parent: number) =>
+    listReply(await outcomeOf($Api_Amount.API_00301({ parent_type_code: parent })))
 
   function follow(summary: ApplicationSummary): void {
     const nature = natureOf(summary)
@@ -41,16 +39,16 @@ export function useMerchantTypes(isRead: boolean) {
   }
 
   async function loadShopTypes(): Promise<void> {
-    const list = await listOf(SHOP_TYPES_PARENT)
-    if (!list) return
-    shopList.value = list
+    const list = await typesOf(SHOP_TYPES_PARENT)
+    if (!list.ok) return
+    shopList.value = list.data
     const summary = await outcomeOf($Api_Seller.API_60104())
     if (summary.ok && summary.data?.shop_disable) follow(summary.data)
   }
 
   async function loadPersonalTypes(): Promise<void> {
-    const list = await listOf(PERSONAL_TYPES_PARENT)
-    if (list) personalList.value = list
+    const list = await typesOf(PERSONAL_TYPES_PARENT)
+    if (list.ok) personalList.value = list.data
   }
 
   void loadShopTypes()

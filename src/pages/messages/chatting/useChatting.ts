@@ -7,6 +7,7 @@ import type { ChatRecord } from '@/api/types/chat'
 import { usePageSocket } from '@/app/socket/pageSocket'
 import { settings } from '@/config/settings'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import {
   messageFrame,
   openDialogFrame,
@@ -224,7 +225,7 @@ export function useChatting(
       }),
     )
     if (!alive() || !reply.ok || !reply.data) return false
-    const rows = Array.isArray(reply.data.data) ? reply.data.data : []
+    const rows = listOf(reply.data.data)
     takeFaces(rows)
     state.last_page = Math.ceil((Number(reply.data.data_total) || 0) / PAGE_SIZE)
     if (pageNo < 2) {

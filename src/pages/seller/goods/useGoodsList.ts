@@ -11,12 +11,13 @@ import { idPath } from '@/composables/sellerGoods/goodsIds'
 import { usePagedList } from '@/composables/paging/usePagedList'
 import { useInFlight } from '@/composables/useInFlight'
 import { outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { sortParam, type ConfirmSheet } from './goodsTabs'
 
 /** A draft row speaks of its own id and picture list; the list uses `goods_id` and `thumbnail`. */
 function asListRow(row: SellerGoodsRow): SellerGoodsRow {
   if (row.draft_goods_id === undefined) return row
-  const gallery = Array.isArray(row.gallery_list) ? row.gallery_list : []
+  const gallery = listOf(row.gallery_list)
   return { ...row, goods_id: row.draft_goods_id, thumbnail: gallery[0] ?? '' }
 }
 
@@ -83,7 +84,7 @@ export function useGoodsList(mkt_type: string) {
       category.value = ''
       return
     }
-    const rows: SellerCategory[] = Array.isArray(outcome.data) ? outcome.data : []
+    const rows: SellerCategory[] = listOf(outcome.data)
     categories.value = [
       { text: '商品分类', value: 0 },
       ...rows.map((c) => ({ text: String(c.name ?? ''), value: String(c.category_path ?? '') })),

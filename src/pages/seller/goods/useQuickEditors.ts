@@ -6,7 +6,7 @@ import { keepDecimal } from '@/composables/sellerGoods/keepDecimal'
 import { useDecimalFields } from '@/composables/sellerGoods/useDecimalFields'
 import { useInFlight } from '@/composables/useInFlight'
 import { showFailure } from '@/http/feedback'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 
 export type EditorName = 'name' | 'price' | 'quantity'
 
@@ -26,10 +26,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 async function firstSku(goodsId: string): Promise<SellerSkuRow | undefined> {
   if (!isGoodsId(goodsId)) return undefined
-  const outcome = await outcomeOf(
-    $Api_goodsManagement.API_goodsManagement_goodsSkusDetail({ goodsId }),
+  const outcome = listReply(
+    await outcomeOf($Api_goodsManagement.API_goodsManagement_goodsSkusDetail({ goodsId })),
   )
-  return outcome.ok && Array.isArray(outcome.data) ? outcome.data[0] : undefined
+  return outcome.ok ? outcome.data[0] : undefined
 }
 
 /** The name, price and stock editors of the goods list, filled from the first SKU row. */

@@ -18,7 +18,8 @@ import { useInFlight } from '@/composables/useInFlight'
 import type { PageQuery } from '@/config/pages/pageQuery'
 import { showFailure } from '@/http/feedback'
 import { useNavigation } from '@/http/navigation'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
+import { listOf } from '@/http/replyFields'
 import { SEARCH_LIST_PATH, marketOf } from '../goods/goodsRoutes'
 
 type Level = 0 | 1 | 2
@@ -60,10 +61,12 @@ export function useRelease(query: PageQuery<'/home/pages/goods-management/goods-
   const openIndex = (level: Level) => pickedIndex[level] ?? startIndex(level)
 
   async function loadChildren(categoryId: number | string, level: Level): Promise<void> {
-    const outcome = await outcomeOf(
-      $Api_goodsManagement.API_goodsManagement_children({ category_id: categoryId }),
+    const outcome = listReply(
+      await outcomeOf(
+        $Api_goodsManagement.API_goodsManagement_children({ category_id: categoryId }),
+      ),
     )
-    if (!outcome.ok || !Array.isArray(outcome.data)) return
+    if (!outcome.ok) return
     lists[level] = outcome.data.map((c) => ({ ...c, text: String(c.name ?? '') }))
     if (level === 1) {
       const wanted = record.value?.category_ids?.[1]
@@ -73,10 +76,10 @@ export function useRelease(query: PageQuery<'/home/pages/goods-management/goods-
   }
 
   async function loadSpecs(categoryId: number | string): Promise<CategorySpec[]> {
-    const outcome = await outcomeOf(
-      $Api_goodsManagement.API_goodsManagement_specs({ category_id: categoryId }),
+    const outcome = listReply(
+      await outcomeOf($Api_goodsManagement.API_goodsManagement_specs({ category_id: categoryId })),
     )
-    if (!outcome.ok || !Array.isArray(outcome.data)) return []
+    if (!outcome.ok) return []
     const groups = outcome.data.map((g) => ({
       ...g,
       value_list: (g.value_list ?? []).map((v) => ({ ...v, checked: false })),
@@ -97,7 +100,7 @@ export function useRelease(query: PageQuery<'/home/pages/goods-management/goods-
     fillFromRecord(form, loaded)
     isAppCreate.value = wantsDetailPictures(loaded)
     picturesLoaded.value += 1
-    const ids = Array.isArray(loaded.category_ids) ? loaded.category_ids : []
+    const ids = listOf(loaded.category_ids)
     if (ids.length === 3) {
       void loadChildren(ids[0]!, 1)
       void loadChildren(ids[1]!, 2)

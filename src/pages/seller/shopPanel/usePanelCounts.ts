@@ -3,7 +3,7 @@ import { $Api } from '@/api/general'
 import { $Api_Server } from '@/api/server'
 import type { ShopType } from '@/api/types/catalogue'
 import { showFailure } from '@/http/feedback'
-import { outcomeOf } from '@/http/outcome'
+import { listReply, outcomeOf } from '@/http/outcome'
 import { isRecord } from '@/http/replyFields'
 import type { PanelCountSets } from './panelMenus'
 
@@ -23,7 +23,8 @@ export function usePanelCounts(shopType: ShopType | undefined) {
   const loginAgain = ref(false)
 
   void outcomeOf($Api.API_10101({ client_type: PANEL_BANNER_SLOT })).then((reply) => {
-    if (reply.ok && Array.isArray(reply.data)) banner.value = reply.data[0]?.pic_url ?? ''
+    const banners = listReply(reply)
+    if (banners.ok) banner.value = banners.data[0]?.pic_url ?? ''
   })
   if (shopType === 4) {
     void outcomeOf($Api_Server.API_70504({ member_type: 'SHOP' })).then((reply) => {
