@@ -66,7 +66,7 @@ interface Typing {
 export const $Api_Amount = defineGroup<Typing>()({
   API_80501: 'GET /account/goldcoinbank/listGoldCoinBank qTL',
   API_80502: 'GET /account/goldcoinbank/listGoldCoinBankBill qTL',
-  API_80503: 'GET /account/goldcoinbank/receiveGoldCoinBankAll qTL',
+  API_80503: 'GET /account/goldcoinbank/receiveGoldCoinBankAll qTLE',
   API_00301: 'GET /systems/dictionary/getDictionaryByParent qTL',
   All_Accounts: 'GET /members/account/listAccountInfos qTL',
   API_80102: 'GET /members/account/getAccountInfo qT',

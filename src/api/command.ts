@@ -38,7 +38,7 @@ interface Typing {
 
 /** Scans, posters, map services, the web-map geocoder, uploads and articles. */
 export const $Api_Command = defineGroup<Typing>()({
-  API_00801: 'GET /scan/member/memberScan qT',
+  API_00801: 'GET /scan/member/memberScan qTP',
   API_52002: 'POST /systems/sharePoster/weChat qT',
   API_00601: 'GET /systems/map/tencent/addressToCoordinates qL',
   API_00603: 'GET /systems/map/tencent/addressToCoordinates qL',

@@ -88,18 +88,18 @@ interface Typing {
 
 /** The insurance enquiry, quotes, pay codes, payment evidence and policies. */
 export const $Api_Insurance = defineGroup<Typing>()({
-  Get_Insurance_Type_List: 'GET /insurance/queryInsuranceTypeList qT',
-  Get_Insurance_Company_List: 'GET /insurance/queryInsuranceCompanyList qT',
-  Get_Insurance_Region_List: 'GET /insurance/listInsuranceRegions nT',
+  Get_Insurance_Type_List: 'GET /insurance/queryInsuranceTypeList qTP',
+  Get_Insurance_Company_List: 'GET /insurance/queryInsuranceCompanyList qTP',
+  Get_Insurance_Region_List: 'GET /insurance/listInsuranceRegions nTP',
   Get_Insurance_Shop_List: 'GET /insurance/shopList qT',
-  Add_Insurance_Enquiry_Order: 'POST /insurance/addOrder dT',
+  Add_Insurance_Enquiry_Order: 'POST /insurance/addOrder dTE',
   Get_Insurance_Order_List: 'GET /insurance/queryOrderList qTL',
   Get_OrderStatus: 'POST /insurance/countOrderStatus qT',
   Get_Insurance_Order: 'GET /insurance/queryOrder qT',
   // one endpoint, the two arguments in opposite orders
   updatePrice: 'PUT /insurance/updatePrice xT',
-  Save_Offer_Price_By_Company: 'PUT /insurance/updatePrice yT',
-  Submit_Offer_Price: 'PUT /insurance/commitPrice qT',
+  Save_Offer_Price_By_Company: 'PUT /insurance/updatePrice yTE',
+  Submit_Offer_Price: 'PUT /insurance/commitPrice qTE',
   getPriceQR: 'PUT /insurance/getPriceQR qT',
   againPriceQR: 'PUT /insurance/againPriceQR qT',
   uploadPayQrcode: 'POST insurance/uploadPayQrcode qT',

@@ -26,5 +26,5 @@ export const $Api_Petroleum = defineGroup<Typing>()({
   API_petroleum_searchOneKeyGasShopOilType: 'GET /goods/search/searchOneKeyGasShopOilType q',
   API_petroleum_calDirectPayMoneyDiscount: 'GET /trade/promotion/calDirectPayMoneyDiscount qT',
   API_petroleum_serverBuyNow: 'POST /trade/carts/serverBuyNow qT',
-  API_petroleum_submitOrder: 'POST /trade/submitOrder qTL',
+  API_petroleum_submitOrder: 'POST /trade/submitOrder qTLE',
 })

@@ -127,7 +127,7 @@ interface Typing {
 
 /** Shops, shop applications, agency applications, goods searches and goods comments. */
 export const $Api_Seller = defineGroup<Typing>()({
-  API_00501: 'POST /systems/typeface/recognition/IDCard FTL',
+  API_00501: 'POST /systems/typeface/recognition/IDCard FTLE',
   API_20402: 'GET /goods/categories/shop/category qTLR',
   API_601011: 'GET /shops/selfActivityListShop qL',
   API_601010: 'POST /shops/queryShop qL',

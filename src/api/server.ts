@@ -39,13 +39,13 @@ interface Typing {
 
 /** Service appointments. */
 export const $Api_Server = defineGroup<Typing>()({
-  API_70501: 'POST /server/order/submitServerOrder BTL',
+  API_70501: 'POST /server/order/submitServerOrder BTLE',
   API_70503: 'GET /server/order/listServerOrder qTL',
   API_70504: 'POST /server/order/serverOrderStatusCount qTL',
   API_70505: 'GET /server/order/queryServerOrderDetail qT',
-  API_70506: 'GET /server/order/cancelServerOrder qT',
-  balancePayServerOrder: 'GET /server/order/balancePayServerOrder qTL',
-  API_70502: 'POST /server/order/shopSubmitServerOrder dTL',
-  API_70507: 'POST /server/order/shopServerComplete dT',
+  API_70506: 'GET /server/order/cancelServerOrder qTE',
+  balancePayServerOrder: 'GET /server/order/balancePayServerOrder qTLE',
+  API_70502: 'POST /server/order/shopSubmitServerOrder dTLP',
+  API_70507: 'POST /server/order/shopServerComplete dTE',
   API_70509: 'POST /server/order/shopServerUpdatePayMoney dT',
 })

@@ -30,6 +30,6 @@ export const $Api_Teams = defineGroup<Typing>()({
   Second_Member: 'GET /memberRelation/getIndirectMember qT',
   API_52001: 'POST /systems/sharePoster/listSharePoster qL',
   API_50205: 'POST /passport/aftLoginRelation qT',
-  getInvitationCode: 'GET /members/getInvitationCode qT',
+  getInvitationCode: 'GET /members/getInvitationCode qTE',
   User_Level: 'GET /memberLevel/getUserLevel qT',
 })

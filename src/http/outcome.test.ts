@@ -203,6 +203,18 @@ describe('how a refusal reaches the member', () => {
     expect(vi.mocked(showText)).not.toHaveBeenCalled()
   })
 
+  it('shows a refusal only while the page that asked is still open', async () => {
+    answerWith(200, envelope(false, null, '库存不足'))
+    let open = true
+    const left = await outcomeOf(calls.loud({}), { shownWhile: () => open })
+    expect(left).toMatchObject({ reason: 'refused', shown: true })
+    open = false
+    const gone = await outcomeOf(calls.loud({}), { shownWhile: () => open })
+    expect(gone).toMatchObject({ reason: 'refused', message: '库存不足' })
+    expect(gone).not.toHaveProperty('shown')
+    expect(vi.mocked(showFailure).mock.calls).toEqual([['库存不足']])
+  })
+
   it('shows an unreadable reply of a failure-toast row as a failure, without text rows', async () => {
     answerWith(200, 'not json')
     expect(await outcomeOf(calls.loud({}))).toMatchObject({ reason: 'bad-reply', shown: true })

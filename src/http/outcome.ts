@@ -101,6 +101,8 @@ function settle<T>(result: RequestResult<unknown>, bare: boolean, reason: FalseR
 export interface OutcomeOptions {
   /** how a refusal reaches the member, where this call differs from its catalogue row */
   refusal?: RefusalShow
+  /** a refusal is shown only while this holds: say, while the page that asked is still open */
+  shownWhile?: () => boolean
 }
 
 /** Shows a refusal the way the request asks; the outcome says it has been shown. */
@@ -128,15 +130,16 @@ export async function outcomeOf<B>(
 ): Promise<Outcome<DataOf<B>>> {
   const completion = completionOf(call)
   const bare = answersBare(call)
-  const show = options.refusal ?? refusalShowOf(call)
+  const asked = options.refusal ?? refusalShowOf(call)
+  const show = (): RefusalShow => (options.shownWhile?.() === false ? 'quiet' : asked)
   try {
     if (completion) {
       // the same failure reaches the caller here; the call's own promise needs no second handler
       call.catch(() => undefined)
       const [result, reason] = await completion
-      return showAsAsked(settle<DataOf<B>>(result, bare, reason ?? 'shown'), show)
+      return showAsAsked(settle<DataOf<B>>(result, bare, reason ?? 'shown'), show())
     }
-    return showAsAsked(settle<DataOf<B>>(await call, bare, 'shown'), show)
+    return showAsAsked(settle<DataOf<B>>(await call, bare, 'shown'), show())
   } catch (error) {
     __console('/error/', error)
     return { ok: false, reason: 'rejected', message: '' }

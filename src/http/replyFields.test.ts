@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { listReply, recordReply, type Outcome } from './outcome'
-import { listOf, numberOf, recordOf, textOf } from './replyFields'
+import { listOf, listOrNone, numberOf, recordOf, textOf } from './replyFields'
 
 vi.mock('./feedback', () => ({
   showLoading: vi.fn(),
@@ -32,11 +32,14 @@ describe('reading reply fields of any type', () => {
     expect(numberOf(value)).toBe(number)
   })
 
-  it('reads a list as itself and anything else as an empty list', () => {
+  it('reads a list as itself and anything else as an empty list, or as no list', () => {
     const rows = [{ id: 1 }]
     expect(listOf(rows)).toBe(rows)
+    expect(listOrNone(rows)).toBe(rows)
+    expect(listOrNone([])).toEqual([])
     for (const wrong of [{ 0: { id: 1 } }, 'abc', 7, null, undefined]) {
       expect(listOf(wrong)).toEqual([])
+      expect(listOrNone(wrong)).toBeUndefined()
     }
   })
 

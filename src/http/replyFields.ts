@@ -38,6 +38,16 @@ export function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : []
 }
 
+/**
+ * A list field where a missing list means something else than an empty one: the list, or
+ * nothing when the field is not a list.
+ */
+export function listOrNone<T>(value: readonly T[] | null | undefined): T[] | undefined
+export function listOrNone<T>(value: unknown): T[] | undefined
+export function listOrNone<T>(value: unknown): T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined
+}
+
 /** A record field as a record: absent when it is a text, a list or nothing. */
 export function recordOf<T extends object = Record<string, unknown>>(
   value: unknown,

@@ -15,10 +15,7 @@ export async function readLicenceFace(
   { blankIsUnread = false }: FaceReading = {},
 ): Promise<LicenceFace | undefined> {
   const outcome = await outcomeOf($Api.Recognize_Driving_License({ img_url: url }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
+  if (!outcome.ok) return undefined
   const face = outcome.data
   if (!face || (blankIsUnread && !Object.keys(face).length)) {
     showFailure('未识别到行驶证信息，请重新上传或手动填写')
@@ -30,9 +27,6 @@ export async function readLicenceFace(
 /** The approved seats the back of the licence begins its capacity with; nothing when unread. */
 export async function readLicenceSeats(url: string): Promise<number | undefined> {
   const outcome = await outcomeOf($Api.Recognize_Driving_License_Back({ img_url: url }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
+  if (!outcome.ok) return undefined
   return seatsFrom(outcome.data?.approved_passenger_capacity)
 }

@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import type { UploaderFileListItem } from 'vant'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { LicenceFace } from '@/api/types/car'
+import { noteRefusalShow } from '@/http/completion'
 import { unsetLicenceFields } from './licenceFields'
 import { useLicenceBlock, type LicenceBlockOptions, type LicenceForm } from './useLicenceBlock'
 
@@ -19,8 +20,12 @@ afterEach(() => {
   showFailure.mockReset()
 })
 
+// both readings' rows show a refusal's message as a failure toast
 const answered = (data: unknown, success = true, message = '') =>
-  Promise.resolve({ status: 200, headers: {}, data: { success, code: 0, message, data } })
+  noteRefusalShow(
+    Promise.resolve({ status: 200, headers: {}, data: { success, code: 0, message, data } }),
+    'failure',
+  )
 
 const FACE: LicenceFace = {
   model: '大众汽车牌',

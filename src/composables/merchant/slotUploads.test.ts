@@ -13,11 +13,17 @@ const api = vi.hoisted(() => ({
   licence: vi.fn(),
   idCard: vi.fn(),
 }))
-vi.mock('@/api', () => ({
-  $Api_Command: { API_00201: api.upload },
-  $Api: { Recognize_Business_License: api.licence },
-  $Api_Seller: { API_00501: api.idCard },
-}))
+vi.mock('@/api', async () => {
+  const { noteRefusalShow } = await import('@/http/completion')
+  return {
+    $Api_Command: { API_00201: api.upload },
+    $Api: { Recognize_Business_License: api.licence },
+    // the recognition's row shows a refusal as a failure toast
+    $Api_Seller: {
+      API_00501: (arg: unknown) => noteRefusalShow(api.idCard(arg) as Promise<unknown>, 'failure'),
+    },
+  }
+})
 const showFailure = vi.hoisted(() => vi.fn())
 vi.mock('@/http/feedback', () => ({ showFailure }))
 

@@ -21,8 +21,9 @@ const urlOf = (outcome: Outcome<{ url?: unknown } | null | undefined>) =>
 
 /** A plain picture; a refusal shows its message. */
 export async function uploadPlain(file: Blob, scene: string): Promise<string | undefined> {
-  const outcome = await outcomeOf($Api_Command.API_00201({ scene, file: formOf(file) }))
-  if (!outcome.ok && outcome.reason === 'refused') showFailure(outcome.message)
+  const outcome = await outcomeOf($Api_Command.API_00201({ scene, file: formOf(file) }), {
+    refusal: 'failure',
+  })
   return urlOf(outcome)
 }
 
@@ -33,6 +34,7 @@ export async function uploadLicence(
 ): Promise<{ url?: string; name?: string }> {
   const outcome = await outcomeOf($Api_Command.API_00201({ scene, file: formOf(file) }))
   if (!outcome.ok) {
+    // shown here: any other failure (but the login page) asks for a new upload, not an empty toast
     if (outcome.reason === 'refused') showFailure(outcome.message)
     else if (outcome.reason !== 'login' && outcome.reason !== 'not-sent')
       showFailure(UPLOAD_FAILED_TEXT)
@@ -61,10 +63,7 @@ export interface IdCardReading {
  */
 export async function recogniseIdCardFront(file: Blob): Promise<IdCardReading | undefined> {
   const outcome = await outcomeOf($Api_Seller.API_00501({ file: formOf(file) }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
+  if (!outcome.ok) return undefined
   const data = outcome.data
   const notice = text(data?.msg)
   if (notice) showFailure(notice)

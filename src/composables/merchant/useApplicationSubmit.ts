@@ -55,6 +55,7 @@ export function useApplicationSubmit(steps: ApplicationSubmit) {
           steps.next()
         }
       } else if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
+        // shown here: the reason the refusal's data names comes before its message
         const reason = outcome.data
         showFailure(typeof reason === 'string' && reason !== '' ? reason : outcome.message)
       }

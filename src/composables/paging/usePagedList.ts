@@ -3,7 +3,7 @@ import { reactive, ref, shallowRef } from 'vue'
 import { __console } from '@/http/debugLog'
 import { showSuccess } from '@/http/feedback'
 import { showRefusal, showRefusalText, type Outcome } from '@/http/outcome'
-import { listOf } from '@/http/replyFields'
+import { listOf, listOrNone } from '@/http/replyFields'
 import type { PagedRows } from '@/http/types'
 
 /** Pull-to-refresh asks for the first page again this long after the pull. */
@@ -135,7 +135,7 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
       else if (!options.quietRefusals) showRefusal(outcome)
       return
     }
-    if (page === 1 && options.keepRowsOnReload && !Array.isArray(outcome.data?.data)) {
+    if (page === 1 && options.keepRowsOnReload && !listOrNone(outcome.data?.data)) {
       // no list at all (an empty one does replace them): the rows stay, and the list asks again
       // only on a gesture
       error.value = true

@@ -19,6 +19,7 @@ export async function uploadPicture(
   form.append('file', file)
   const outcome = await outcomeOf($Api_Command.API_00201({ scene, file: form }))
   if (!outcome.ok) {
+    // shown here: only a refusal with a text, as a failure toast, and only where asked for
     if (tellRefusal && outcome.reason === 'refused' && outcome.message) {
       showFailure(outcome.message)
     }

@@ -2,6 +2,7 @@ import { showFailure, showText } from '@/http/feedback'
 import type { PhotoSource } from '@/platform/types'
 import { WRONG_TYPE_TEXT, pictureRefusal } from './photoFile'
 import { usePhotoUpload } from './usePhotoUpload'
+import { pickedItems } from './pickedItems'
 
 export interface PhotoSourceOptions {
   /** a wrong type is told in a plain toast, an oversized file still in a failure toast */
@@ -34,8 +35,7 @@ export function usePhotoSource<Slot extends string>(
 
   /** The type is checked before the size; the first file's refusal is shown. */
   function beforeRead(file: File | File[]): boolean {
-    // the chooser hands one file, or a list when several were picked
-    const first = Array.isArray(file) ? file[0] : file
+    const [first] = pickedItems(file)
     if (!first) return false
     const refusal = pictureRefusal(first)
     if (refusal === WRONG_TYPE_TEXT && options.wrongTypeAsText) showText(refusal)

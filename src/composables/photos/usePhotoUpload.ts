@@ -5,6 +5,7 @@ import { platform } from '@/platform'
 import type { PhotoSource } from '@/platform/types'
 import { OVERSIZE_TEXT, cameraPictureFile, pictureRefusal } from './photoFile'
 import { uploadPicture, type UploadScene } from './uploadPicture'
+import { pickedItems } from './pickedItems'
 
 export interface PhotoUploadSettings {
   /** camera quality, 0 to 100 */
@@ -76,9 +77,9 @@ export function usePhotoUpload(settings: PhotoUploadSettings) {
 
   /** The chooser's check: only JPEG and PNG up to 20 MB; the first refusal is shown. */
   function beforeRead(files: File | File[]): boolean {
-    // the chooser hands one file, or a list when several were picked
-    const list = Array.isArray(files) ? files : [files]
-    const refusal = list.map(pictureRefusal).find((text) => text !== undefined)
+    const refusal = pickedItems(files)
+      .map(pictureRefusal)
+      .find((text) => text !== undefined)
     if (refusal) showFailure(refusal)
     return refusal === undefined
   }

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent } from 'vue'
 import { createMemoryHistory, createRouter, type Router } from 'vue-router'
+import { noteRefusalShow } from '@/http/completion'
 import { installFakeShell, type FakeAnswer } from '@/test/fakeShell'
 import {
   PAYER_MISMATCH,
@@ -19,6 +20,8 @@ const showText = vi.hoisted(() => vi.fn())
 vi.mock('@/http/feedback', () => ({ showText, showFailure: vi.fn() }))
 
 const reply = (body: unknown) => Promise.resolve({ status: 200, headers: {}, data: body })
+// the write-off's row shows a refusal's text as a plain toast
+const writeOffReply = (body: unknown) => noteRefusalShow(reply(body), 'text')
 const envelope = (success: boolean, data: unknown, message = '') => ({
   success,
   code: success ? 0 : 500,
@@ -123,7 +126,7 @@ describe('the scan', () => {
     '',
   ])('sends %j whole to the write-off and shows its refusal', async (text) => {
     scanned(text)
-    api.API_00801.mockReturnValue(reply(envelope(false, null, '无效的二维码')))
+    api.API_00801.mockReturnValue(writeOffReply(envelope(false, null, '无效的二维码')))
     await host().scan.open_scan()
     expect(api.API_00801).toHaveBeenCalledWith({ qr_code: text })
     expect(showText).toHaveBeenCalledWith('无效的二维码')
@@ -200,7 +203,7 @@ describe('the scan', () => {
 
   it('the pick-up form sends a collection code to the write-off', async () => {
     scanned('/pages/collection/to-pay?shop_id=8')
-    api.API_00801.mockReturnValue(reply(envelope(false, null, '无效的二维码')))
+    api.API_00801.mockReturnValue(writeOffReply(envelope(false, null, '无效的二维码')))
     await host({ form: 'noCollection' }).scan.open_scan()
     expect(api.API_00801).toHaveBeenCalledWith({ qr_code: '/pages/collection/to-pay?shop_id=8' })
     expect(push).not.toHaveBeenCalled()

@@ -64,13 +64,9 @@ export function useScan(options: ScanOptions = {}) {
 
   const API_00801 = writingOff.guard(async (qr_code: string): Promise<void> => {
     const reply = await outcomeOf($Api_Command.API_00801({ qr_code }))
-    if (reply.ok) {
-      showText(reply.message)
-      if (alive()) writeOffOpen.start()
-      return
-    }
-    // other failures have had their toast from the request service
-    if (reply.reason === 'refused' && reply.message) showText(reply.message)
+    if (!reply.ok) return
+    showText(reply.message)
+    if (alive()) writeOffOpen.start()
   })
 
   async function open_scan(): Promise<void> {

@@ -8,7 +8,7 @@ import type {
   SellerSkuRecord,
   SkuSpecEntry,
 } from '@/api/types/sellerGoods'
-import { listOf } from '@/http/replyFields'
+import { listOf, listOrNone } from '@/http/replyFields'
 import { isFuelCategory } from './goodsIds'
 
 export const EXPRESS = '快递配送'
@@ -191,9 +191,8 @@ export function levelNames(full: string): [string, string, string] {
 
 function urlsOf(entries: unknown, plain: unknown): string[] {
   // a list of entries, even an empty one, is the answer; the plain texts count only without it
-  if (Array.isArray(entries)) {
-    return entries.map((e) => text((e as { original?: unknown } | null)?.original)).filter(Boolean)
-  }
+  const listed = listOrNone<{ original?: unknown } | null>(entries)
+  if (listed) return listed.map((e) => text(e?.original)).filter(Boolean)
   return listOf(plain).map(text).filter(Boolean)
 }
 
@@ -219,7 +218,8 @@ export function loadedSkus(record: LoadedGoods, draft: boolean) {
 export function wantsDetailPictures(record: LoadedGoods): boolean {
   const bothPresent = 'goods_image_list' in record && 'image_list' in record
   // list or not matters here: an empty list still asks, a field that is no list does not
-  return !bothPresent || Array.isArray(record.goods_image_list) || Array.isArray(record.image_list)
+  const listed = (field: unknown) => listOrNone(field) !== undefined
+  return !bothPresent || listed(record.goods_image_list) || listed(record.image_list)
 }
 
 /** Fills the form from a loaded record (the categories and specs load beside it). */

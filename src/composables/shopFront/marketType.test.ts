@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { recordTab, recordedTab, settleMarketType, shopTypeOf } from './marketType'
+import { readQuery } from '@/config/pages/pageQuery'
+import {
+  SHOP_FRONT_QUERY,
+  recordTab,
+  recordedTab,
+  settleMarketType,
+  shopTypeOf,
+} from './marketType'
 
 describe('the market type of the shop front', () => {
   beforeEach(() => localStorage.clear())
@@ -22,7 +29,8 @@ describe('the market type of the shop front', () => {
     [{ shop_id: '501', mkt_type: '' }, ''],
     [{ shop_id: '501', mkt_type: ['wholesale', 'normal'] }, 'wholesale'],
   ])('first visit %j → %j', (query, market) => {
-    expect(settleMarketType(query)).toBe(market)
+    // as the shop front reads its address: a repeated field counts by its first
+    expect(settleMarketType(readQuery(SHOP_FRONT_QUERY, query))).toBe(market)
   })
 
   it.each([

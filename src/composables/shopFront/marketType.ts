@@ -1,3 +1,5 @@
+import type { QueryShape } from '@/config/pages/pageRecord'
+
 const MARKET_KEY = 'mkt_type'
 // the shop whose market the stored type is, so that another shop does not inherit it
 const MARKET_SHOP_KEY = 'mkt_type_shop'
@@ -5,15 +7,14 @@ const TAB_KEY = 'Seller_Cur'
 
 export type ShopFrontTab = 0 | 1 | 2
 
-/** A query as the router has it, or as a page of the shop front got it. */
-type ShopQuery = Readonly<Record<string, unknown>>
+/** The fields of a shop front's address that every page of it takes. */
+export const SHOP_FRONT_QUERY = { shop_id: 'text', mkt_type: 'text' } as const satisfies QueryShape
 
-// a query value is one text, or a list of them when the key repeats: the first one counts
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) ? text(value[0]) : ''
+/** A shop front's query, as its page or the shell read it from the address. */
+type ShopQuery = { readonly shop_id?: string; readonly mkt_type?: string }
 
 /** The query's shop id, as text. */
-export const shopIdOf = (query: ShopQuery): string => text(query.shop_id)
+export const shopIdOf = (query: ShopQuery): string => query.shop_id ?? ''
 
 /**
  * The market type of the shop being visited: the link's `mkt_type` when it has one; without
@@ -22,7 +23,7 @@ export const shopIdOf = (query: ShopQuery): string => text(query.shop_id)
  */
 export function settleMarketType(query: ShopQuery): string {
   const shopId = shopIdOf(query)
-  const asked = query.mkt_type === undefined ? undefined : text(query.mkt_type)
+  const asked = query.mkt_type
   const kept =
     localStorage.getItem(MARKET_SHOP_KEY) === shopId ? localStorage.getItem(MARKET_KEY) : null
   const market = asked ?? kept ?? 'normal'

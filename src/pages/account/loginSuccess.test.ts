@@ -1,13 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Router } from 'vue-router'
+import { noteRefusalShow } from '@/http/completion'
 import { getItem, setItem } from '@/http/cookies'
 import * as feedback from '@/http/feedback'
 import { popupCentreGeneration } from '@/shell/popupCentre/generation'
-import type { Outcome } from '@/http/outcome'
+import { outcomeOf, type Outcome } from '@/http/outcome'
 import { completeLogin, finishLogin, type LoginWay } from './loginSuccess'
 
 const getMemberInfo = vi.fn()
-vi.mock('@/api', () => ({ $Api: { Get_Member_Info: () => getMemberInfo() } }))
+// the member record's request shows a refusal as a failure toast, as its row says
+vi.mock('@/api', () => ({
+  $Api: { Get_Member_Info: () => noteRefusalShow(getMemberInfo() as Promise<unknown>, 'failure') },
+}))
 vi.mock('@/http/feedback', () => ({
   showFailure: vi.fn(),
   showSuccess: vi.fn(),
@@ -118,21 +122,34 @@ describe('login success sequence', () => {
     code: 0,
   })
 
-  it.each<[string, Outcome<unknown>, string]>([
-    ['a text body', { ok: false, reason: 'bad-reply', message: '' }, ''],
+  // a login request shows its refusal (and a reply it cannot read) as a failure toast
+  type Answered = () => Promise<Outcome<unknown>>
+  const loginOutcome =
+    (body: unknown): Answered =>
+    () =>
+      outcomeOf(noteRefusalShow(Promise.resolve(reply(body)), 'failure'))
+
+  it.each<[string, Outcome<unknown> | Answered, string]>([
+    ['a text body', loginOutcome('unexpected text'), ''],
     ['data null', accepted(null), '登录成功'],
     ['no refresh token', accepted({ access_token: 'a', uid: 1 }), '登录成功'],
     ['an empty access token', accepted({ ...tokens, access_token: '' }), '登录成功'],
     ['a uid that is no number', accepted({ ...tokens, uid: 'abc' }), '登录成功'],
     ['no uid', accepted({ access_token: 'a', refresh_token: 'r' }), '登录成功'],
-    ['a refusal', { ok: false, reason: 'refused', message: '验证码错误' }, '验证码错误'],
+    [
+      'a refusal',
+      loginOutcome({ success: false, code: 500, message: '验证码错误', data: null }),
+      '验证码错误',
+    ],
   ])(
-    'takes a login reply with %s as a failed login: nothing stored, a toast',
-    async (_, reply, toast) => {
+    'takes a login reply with %s as a failed login: nothing stored, one toast',
+    async (_, answer, toast) => {
       const router = fakeRouter()
+      const reply = typeof answer === 'function' ? await answer() : answer
       expect(await finishLogin(reply, 'sms', router as unknown as Router)).toBe(false)
       for (const name of sessionCookies) expect(getItem(name)).toBeUndefined()
       expect(getMemberInfo).not.toHaveBeenCalled()
+      expect(feedback.showFailure).toHaveBeenCalledOnce()
       expect(feedback.showFailure).toHaveBeenCalledWith(toast)
       expect(router.push).not.toHaveBeenCalled()
     },

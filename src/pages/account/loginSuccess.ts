@@ -6,7 +6,7 @@ import { writeMember } from '@/app/session/memberRecord'
 import { COOKIE_DAYS, getItem, removeItem, setItem } from '@/http/cookies'
 import { showFailure, showSuccess } from '@/http/feedback'
 import { MINE_TAB_PATH, navigationOf, router_go } from '@/http/navigation'
-import { outcomeOf, showRefusal, type Outcome } from '@/http/outcome'
+import { outcomeOf, type Outcome } from '@/http/outcome'
 import { recreatePopupCentre } from '@/shell/popupCentre/generation'
 
 /** The way in that ran the sequence, which decides how the screen is left. */
@@ -67,8 +67,8 @@ export async function completeLogin(
   if (!reply.ok || !isMemberInfo(reply.data)) {
     // without the member record the device would be half logged in: take the tokens back
     for (const name of TOKEN_COOKIES) removeItem(name)
+    // a refusal has been shown by the request itself
     if (reply.ok) showFailure(reply.message)
-    else showRefusal(reply)
     return false
   }
   writeMember(reply.data)
@@ -80,7 +80,8 @@ export async function completeLogin(
 
 /**
  * A login's reply: tokens go on to the success sequence; anything else is a failed login, shown
- * with the server's message, and nothing is stored.
+ * with the server's message, and nothing is stored. A refused login has been shown by its
+ * request already; an accepted reply without tokens is shown here.
  */
 export async function finishLogin(
   reply: Outcome<unknown>,
@@ -89,6 +90,5 @@ export async function finishLogin(
 ): Promise<boolean> {
   if (reply.ok && isLoginTokens(reply.data)) return completeLogin(reply.data, way, router)
   if (reply.ok) showFailure(reply.message)
-  else showRefusal(reply)
   return false
 }

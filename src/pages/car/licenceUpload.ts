@@ -8,8 +8,11 @@ const UPLOAD_FAILED = '上传失败，请重新上传'
 export async function uploadLicence(file: Blob): Promise<string | undefined> {
   const form = new FormData()
   form.append('file', file)
-  const outcome = await outcomeOf($Api_Command.API_00201({ scene: 'member', file: form }))
+  const outcome = await outcomeOf($Api_Command.API_00201({ scene: 'member', file: form }), {
+    refusal: 'quiet',
+  })
   if (!outcome.ok) {
+    // every failed upload says so: the server's reason, or the page's own text when it gave none
     showFailure(outcome.reason === 'refused' ? outcome.message : UPLOAD_FAILED)
     return undefined
   }

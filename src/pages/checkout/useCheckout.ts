@@ -10,7 +10,7 @@ import type {
 import { centsText } from '@/app/money'
 import type { PageQuery } from '@/config/pages/pageQuery'
 import { useInFlight } from '@/composables/useInFlight'
-import { showFailure, showText } from '@/http/feedback'
+import { showFailure } from '@/http/feedback'
 import { HttpService } from '@/http/HttpService'
 import { useNavigation } from '@/http/navigation'
 import { listReply, outcomeOf, recordReply } from '@/http/outcome'
@@ -90,10 +90,7 @@ export function useCheckout(query: PageQuery<'/pages/pay/pay'>) {
 
   async function loadCoupons(loaded: CheckoutCart): Promise<void> {
     const reply = listReply(await outcomeOf($Api.Get_Exchange_Coupons_List(couponQuery(loaded))))
-    if (!reply.ok) {
-      if (reply.message) showText(reply.message)
-      return
-    }
+    if (!reply.ok) return
     const list = reply.data
     if (list.length) couponTitle.value = `${list.length}张优惠券可选`
     coupons.value = [...list, NO_COUPON]
@@ -134,10 +131,7 @@ export function useCheckout(query: PageQuery<'/pages/pay/pay'>) {
       return
     }
     const reply = await outcomeOf($Api.Trade_Create(submission()))
-    if (!reply.ok) {
-      if (reply.reason === 'refused') showFailure(reply.message)
-      return
-    }
+    if (!reply.ok) return
     const tradeSn = reply.data?.trade_sn
     // a success that names no trade has nothing to pay: the confirmation stays
     if (typeof tradeSn !== 'string' || tradeSn === '') {

@@ -3,7 +3,7 @@ import { $Api_Circle, $Api_Command } from '@/api'
 import { useConsentShake } from '@/composables/useConsentShake'
 import { useInFlight } from '@/composables/useInFlight'
 import { pageSettings } from '@/config/pageSettings'
-import { showFailure, showText } from '@/http/feedback'
+import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { isMobileNumber } from './serviceNumber'
 
@@ -25,11 +25,7 @@ export function useServiceNumber(onBound: () => void) {
 
   async function loadRelation(): Promise<void> {
     const reply = await outcomeOf($Api_Circle.Find_Circle_Relation())
-    if (!reply.ok) {
-      if (reply.reason === 'refused') showFailure(reply.message)
-      return
-    }
-    if (!reply.data) return
+    if (!reply.ok || !reply.data) return
     inviter = {
       name: reply.data.invite_member_name ?? '',
       code: reply.data.invitation_code ?? '',

@@ -1,5 +1,5 @@
 import type { BlockEntry, BlockGoods, PageBlock } from '@/api/types/catalogue'
-import { listOf, recordOf } from '@/http/replyFields'
+import { listOf, listOrNone, recordOf } from '@/http/replyFields'
 
 // a list is no block, entry or goods record
 const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
@@ -18,9 +18,11 @@ export function readPageBlocks(pageData: unknown): PageBlock[] | undefined {
     return undefined
   }
   // an empty list is a layout without blocks; anything but a list is no layout at all
-  if (!Array.isArray(parsed)) return undefined
-  return parsed.filter(isEntryRecord) as unknown as PageBlock[]
+  return listOrNone(parsed)?.filter(isEntryRecord) as PageBlock[] | undefined
 }
+
+/** Whether a block has its list at all: an empty one still draws its empty cells. */
+export const hasBlockList = (blocklist: unknown): boolean => listOrNone(blocklist) !== undefined
 
 /** The block's entries; a block without a list has none. */
 export function entriesOf(blocklist: unknown): BlockEntry[] {

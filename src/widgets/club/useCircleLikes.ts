@@ -5,7 +5,7 @@ import { useInFlightPerRecord, type InFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
 import { pushRoute, SMS_LOGIN_PATH } from '@/http/navigation'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { countOf, isOne } from './circleRecords'
 
 /** What a card's like control shows. */
@@ -58,7 +58,7 @@ export function useCircleLikes() {
       const outcome = await outcomeOf(
         $Api_Circle.News_Good_bad({ content_id: String(post.id ?? ''), like: liked ? '-1' : '1' }),
       )
-      if (!outcome.ok) return showRefusal(outcome)
+      if (!outcome.ok) return
       posts.set(post, { liked: !liked, count: countOf(outcome.data) })
       showSuccess(outcome.message)
     })
@@ -70,7 +70,7 @@ export function useCircleLikes() {
       const outcome = await outcomeOf(
         $Api_Circle.Ad_Good_bad({ content_id: String(advert.id ?? ''), like: liked ? '-1' : '1' }),
       )
-      if (!outcome.ok) return showRefusal(outcome)
+      if (!outcome.ok) return
       places.set(place, !liked)
       advertMoves.set(advert, (advertMoves.get(advert) ?? 0) + (liked ? -1 : 1))
       showSuccess(outcome.message)

@@ -9,7 +9,7 @@ import { useAlive } from '@/composables/useAlive'
 import { settings } from '@/config/settings'
 import { getItem } from '@/http/cookies'
 import { showText } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { platform } from '@/platform'
 import { SHEET_CLOSE_MS, type ShareChoice } from '@/widgets/share/shareChoice'
 import { circleShareRoute } from './circleRecords'
@@ -29,10 +29,8 @@ export function useCircleShare() {
 
   useTimeoutFn(() => {
     if (getItem('user') === undefined) return
-    void outcomeOf($Api_Teams.getInvitationCode()).then((outcome) => {
-      if (!alive()) return
-      if (outcome.ok) invcode = typeof outcome.data === 'string' ? outcome.data : ''
-      else showRefusal(outcome)
+    void outcomeOf($Api_Teams.getInvitationCode(), { shownWhile: alive }).then((outcome) => {
+      if (alive() && outcome.ok) invcode = typeof outcome.data === 'string' ? outcome.data : ''
     })
   }, CODE_DELAY_MS)
   const sheetClose = useTimeoutFn(() => (open.value = false), SHEET_CLOSE_MS, { immediate: false })

@@ -2,7 +2,7 @@ import { $Api_Member } from '@/api'
 import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlight } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 /** What a goods page keeps of its favourite. */
 export interface FavouriteState {
@@ -19,7 +19,7 @@ export function useFavourite(state: FavouriteState, { askBeforeRemoving = true }
 
   async function add(): Promise<void> {
     const reply = await outcomeOf($Api_Member.API_51102({ goods_id: state.goodsId }))
-    if (!reply.ok) return showRefusal(reply)
+    if (!reply.ok) return
     state.favourite = true
     showSuccess(reply.message)
   }
@@ -33,7 +33,7 @@ export function useFavourite(state: FavouriteState, { askBeforeRemoving = true }
       ))
     if (!confirmed) return
     const reply = await outcomeOf($Api_Member.API_51103({ goods_id: state.goodsId }))
-    if (!reply.ok) return showRefusal(reply)
+    if (!reply.ok) return
     state.favourite = false
     showSuccess(reply.message)
   }

@@ -5,7 +5,7 @@ import { useInFlight } from '@/composables/useInFlight'
 import { useTimeouts } from '@/composables/useTimeouts'
 import { showSuccess } from '@/http/feedback'
 import { useNavigation } from '@/http/navigation'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { removeOrder } from './orderLines'
 import { logisticsRoute } from './orderRoutes'
 
@@ -35,7 +35,7 @@ export function useOrderActions(onReceipt: () => void) {
   const deleteOrder = guard.guard(async (list: TradeOrder[], order: TradeOrder) => {
     if (!(await confirmed('是否确认删除当前订单？'))) return
     const outcome = await outcomeOf($Api.API_70108({ order_sn: order.sn }))
-    if (!outcome.ok) return showRefusal(outcome)
+    if (!outcome.ok) return
     showSuccess(outcome.message)
     removeOrder(list, order.sn)
   })

@@ -1,6 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ShopListItem } from '@/api/types/catalogue'
+import { noteRefusalShow } from '@/http/completion'
 import type { RequestResult } from '@/http/types'
 import { useCardRouter } from '@/test/cardRouter'
 import ShopCardA from './ShopCardA.vue'
@@ -27,12 +28,16 @@ afterEach(() => {
   toasts.failure.mockReset()
 })
 
+// both rows show a refusal as a failure toast, and so do their stand-ins here
 const reply = (success: boolean, message: string): Promise<RequestResult> =>
-  Promise.resolve({
-    status: 200,
-    headers: {},
-    data: { success, code: success ? 0 : 500, message, data: null },
-  })
+  noteRefusalShow(
+    Promise.resolve({
+      status: 200,
+      headers: {},
+      data: { success, code: success ? 0 : 500, message, data: null },
+    }),
+    'failure',
+  )
 
 const shop = (more: Partial<ShopListItem> = {}): ShopListItem => ({
   shop_id: 501,

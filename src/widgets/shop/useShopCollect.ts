@@ -4,7 +4,7 @@ import { useAlive } from '@/composables/useAlive'
 import { useInFlight } from '@/composables/useInFlight'
 import { isLoggedIn } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 /**
  * Whether the member follows one shop, and the button that changes it. A refused change shows
@@ -29,7 +29,7 @@ export function useShopCollect(shopId: () => string) {
       const reply = await outcomeOf(
         following ? $Api_Member.API_51203({ shop_id }) : $Api_Member.API_51202({ shop_id }),
       )
-      if (!reply.ok) return showRefusal(reply)
+      if (!reply.ok) return
       if (alive()) collect.value = !following
       showSuccess(reply.message)
     })

@@ -4,7 +4,7 @@ import type { ShopListItem } from '@/api/types/catalogue'
 import { openConfirmDialog } from '@/app/services/lazyKit'
 import { useInFlightPerRecord } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 export type FollowState = 'following' | 'not-following' | 'unknown'
 
@@ -30,7 +30,7 @@ export function useShopFollow() {
 
   async function follow(shop: ShopListItem): Promise<void> {
     const outcome = await outcomeOf($Api_Member.API_51202({ shop_id: shop.shop_id }))
-    if (!outcome.ok) return showRefusal(outcome)
+    if (!outcome.ok) return
     changed.set(toRaw(shop), 'following')
     showSuccess(outcome.message)
   }
@@ -44,7 +44,7 @@ export function useShopFollow() {
     )
     if (!confirmed) return
     const outcome = await outcomeOf($Api_Member.API_51203({ shop_id: shop.shop_id }))
-    if (!outcome.ok) return showRefusal(outcome)
+    if (!outcome.ok) return
     changed.set(toRaw(shop), 'not-following')
     showSuccess(outcome.message)
   }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { getItem } from '@/http/cookies'
 import { showSuccess } from '@/http/feedback'
-import { showRefusal, type Outcome } from '@/http/outcome'
+import type { Outcome } from '@/http/outcome'
 import { CHANGE_CODE_FORM, useSmsCountdown } from '../useSmsCountdown'
 
 /**
@@ -26,8 +26,8 @@ export function useCodeSend() {
 export const deviceId = (): string => getItem('uuid') ?? ''
 
 /**
- * Shows how a send went; a refused or unreadable reply also asks for a new picture. Success
- * shows `successText`, or the reply's own message without one.
+ * Shows how a send went (a refusal has been shown by the request); a refused or unreadable reply
+ * asks for a new picture. Success shows `successText`, or the reply's own message without one.
  */
 export function codeSent(
   reply: Outcome<unknown>,
@@ -38,7 +38,6 @@ export function codeSent(
     showSuccess(successText ?? reply.message)
     return true
   }
-  showRefusal(reply)
   if (reply.reason === 'refused' || reply.reason === 'bad-reply') renewCaptcha()
   return false
 }

@@ -36,6 +36,7 @@ export function useBindSheet(options: { shakeWithoutConsent: boolean }) {
     if (countdown.running.value) return
     countdown.start()
     const reply = await outcomeOf($Api_Member.API_50106({ mobile: mobile.value }))
+    // a refusal as plain text even without a message, an unreadable reply as a failure toast
     if (reply.ok) {
       showText(reply.message)
       bindingEnabled.value = true

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { $Api } from '@/api'
 import type { MemberCar, MemberCarDetailReply } from '@/api/types/car'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { listOf } from '@/http/replyFields'
 import { cameFromPath } from '@/router/cameFrom'
 
@@ -21,12 +21,11 @@ export function useQueryCarChooser() {
 
   /** The certification of a car, or nothing when refused; the panel closes on the reply. */
   async function detailOf(memberCarId: number | string): Promise<MemberCarDetailReply | undefined> {
-    const outcome = await outcomeOf($Api.Get_myCarDetail({ member_car_id: memberCarId }))
+    const outcome = await outcomeOf($Api.Get_myCarDetail({ member_car_id: memberCarId }), {
+      refusal: 'failure',
+    })
     shown.value = false
-    if (!outcome.ok) {
-      showRefusal(outcome)
-      return undefined
-    }
+    if (!outcome.ok) return undefined
     return outcome.data ?? {}
   }
 

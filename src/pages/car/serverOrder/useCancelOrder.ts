@@ -4,7 +4,7 @@ import type { ServerOrder } from '@/api/types/serverOrder'
 import { CANCELLED } from '@/composables/serverOrder/serverOrder'
 import { useInFlight } from '@/composables/useInFlight'
 import { showSuccess, showText } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 export const NO_REASON = '请选择取消订单的原因'
 
@@ -30,7 +30,7 @@ export function useCancelOrder() {
       $Api_Server.API_70506({ server_order_id: String(order.id), cancel_reason }),
     )
     shown.value = false
-    if (!reply.ok) return showRefusal(reply)
+    if (!reply.ok) return
     showSuccess('取消预约成功')
     order.cancel_reason = cancel_reason
     order.order_status = CANCELLED

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { pageRecords } from '@/config/pages'
+import { readQuery } from '@/config/pages/pageQuery'
 import { balanceLine, makeInfoCents, payOrderId, paySuccessRoute } from './serverPayRules'
 
 describe('the service order pay rules', () => {
@@ -9,7 +11,9 @@ describe('the service order pay rules', () => {
     [{ shop_id: ['5', '6'] }, '5'],
     [{}, ''],
   ])('pays the appointment of %j: %s', (query, id) => {
-    expect(payOrderId(query)).toBe(id)
+    // the address as the router reads it for the page
+    const shape = pageRecords.find((r) => r.path === '/home/pages/order/serverOrderPay')?.query
+    expect(payOrderId(readQuery(shape ?? {}, query))).toBe(id)
   })
 
   it.each([

@@ -1,19 +1,15 @@
 import { centsText, toCents, type Amount } from '@/app/money'
 import { AmountFormat } from '@/app/filters'
-import type { PageLocation } from '@/config/pages/pageQuery'
+import type { PageLocation, PageQuery } from '@/config/pages/pageQuery'
 
 export const MAKE_INFO = 'makeInfo'
 export const PAY_SUCCESS = '/home/pages/order/serverOrderPaySuccess'
 
 export type ServerPayType = 'balance' | 'alipay' | 'wxpay'
 
-// A query value comes as one text or, when the key repeats, as a list of them: the first one counts.
-const first = (value: unknown): string =>
-  typeof value === 'string' ? value : Array.isArray(value) ? first(value[0]) : ''
-
 /** The appointment a pay link is for: `shop_id`, else the `id` of a scanned pay code. */
-export function payOrderId(query: Record<string, unknown>): string {
-  return first(query.shop_id) || first(query.id)
+export function payOrderId(query: PageQuery<'/home/pages/order/serverOrderPay'>): string {
+  return query.shop_id || query.id || ''
 }
 
 /** The success page of a payment of `cents`. */

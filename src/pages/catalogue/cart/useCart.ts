@@ -62,6 +62,7 @@ export function useCart() {
   async function afterCheck(call: Promise<Outcome<unknown>>): Promise<void> {
     const outcome = await call
     await reloadShowing(() => {
+      // the page's own: a refusal's words after the reload's loading toast, a success's too
       if (outcome.message) showText(outcome.message)
     })
   }
@@ -76,6 +77,7 @@ export function useCart() {
     const outcome = await outcomeOf($Api.updateCartSku({ sku_id: line.sku_id, num }))
     // a refused count would stay on screen: the reload shows the server's count again
     await reloadShowing(() => {
+      // the page's own: a refusal with words shows after the reload's loading toast
       if (!outcome.ok && outcome.message) showFailure(outcome.message)
     })
   }

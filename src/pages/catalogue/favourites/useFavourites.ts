@@ -4,7 +4,7 @@ import type { FavouriteGoods, FollowedShop } from '@/api/types/catalogue'
 import { usePagedList } from '@/composables/paging/usePagedList'
 import { useInFlight } from '@/composables/useInFlight'
 import { showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 export type FavouritesTab = 0 | 1
 
@@ -29,14 +29,14 @@ export function useFavourites() {
   /** A removed goods leaves the list at once; a refusal keeps it. */
   const on_Del = removing.guard(async (row: FavouriteGoods): Promise<void> => {
     const reply = await outcomeOf($Api_Member.API_51103({ goods_id: String(row.goods_id) }))
-    if (!reply.ok) return showRefusal(reply)
+    if (!reply.ok) return
     goods.rows = goods.rows.filter((kept) => kept.goods_id !== row.goods_id)
   })
 
   /** An unfollowed shop: the server's word, then the shops from page 1. */
   const del_collect = removing.guard(async (row: FollowedShop): Promise<void> => {
     const reply = await outcomeOf($Api_Member.API_51203({ shop_id: row.shop_id }))
-    if (!reply.ok) return showRefusal(reply)
+    if (!reply.ok) return
     showSuccess(reply.message)
     on_act(1)
   })

@@ -177,11 +177,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
         fuelSubmission(amount.value, discount.value, deduction.value),
       ),
     )
-    if (!alive()) return
-    if (!reply.ok) {
-      if (reply.reason === 'refused') showFailure(reply.message)
-      return
-    }
+    if (!alive() || !reply.ok) return
     const tradeSn = reply.data?.trade_sn ?? ''
     await replace('/pages/pay/paying', { type: 'SERVER_BUY_NOW', trade_sn: tradeSn })
   })

@@ -1,7 +1,7 @@
 import type { CategoryServer, PickedShop } from '@/api/types/catalogue'
 import type { DeliveryType } from '@/api/types/checkout'
 import type { SpecGroup } from '@/widgets/goods/specGroups'
-import { listOf, recordOf } from '@/http/replyFields'
+import { listOf, listOrNone, recordOf } from '@/http/replyFields'
 
 /** The purchase in progress, kept while the member picks an install shop. */
 export interface SelectedSkuInfo {
@@ -45,17 +45,18 @@ export function readPickedShop(key: 'selectedShop' | 'insuranceSelectedShop'): P
 export function readSelectedSkuInfo(): SelectedSkuInfo | null {
   const record = parsed('selectedSkuInfo')
   // an empty spec list is a purchase of goods without specs; no list at all is no purchase
-  if (!record || !Array.isArray(record.specList)) return null
-  const buyNum = Math.floor(Number(record.buyNum))
-  const delivery = text(record.deliveryType)
+  const specList = listOrNone<SpecGroup | null>(record?.specList)
+  if (!specList) return null
+  const buyNum = Math.floor(Number(record?.buyNum))
+  const delivery = text(record?.deliveryType)
   return {
-    specList: (record.specList as SpecGroup[]).filter(
+    specList: specList.filter(
       // a group whose values are no list is dropped, not drawn as an empty choice
-      (g) => g && typeof g === 'object' && Array.isArray(g.valueList),
+      (g): g is SpecGroup => recordOf(g) !== undefined && listOrNone(g?.valueList) !== undefined,
     ),
     buyNum: Number.isFinite(buyNum) && buyNum >= 1 ? buyNum : 1,
     deliveryType: DELIVERY.includes(delivery) ? (delivery as DeliveryType) : '',
-    serverInfo: listOf<CategoryServer>(record.serverInfo),
+    serverInfo: listOf<CategoryServer>(record?.serverInfo),
   }
 }
 

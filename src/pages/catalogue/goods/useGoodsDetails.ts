@@ -14,7 +14,6 @@ import type { GoodsComment } from '@/api/types/comments'
 import type { DeliveryType } from '@/api/types/checkout'
 import type { PageQuery } from '@/config/pages/pageQuery'
 import { getItem } from '@/http/cookies'
-import { showFailure } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { listOf } from '@/http/replyFields'
 import { readMember } from '@/app/session/memberRecord'
@@ -235,8 +234,8 @@ export function useGoodsDetails(query: PageQuery<'/home/pages/details'>) {
   }
 
   async function loadInvitationCode(): Promise<void> {
-    const reply = await outcomeOf($Api_Teams.getInvitationCode())
-    if (!reply.ok) return void (reply.reason === 'refused' && showFailure(reply.message))
+    const reply = await outcomeOf($Api_Teams.getInvitationCode(), { refusal: 'failure' })
+    if (!reply.ok) return
     state.inv_code = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '')
     state.message = goodsCopyText(state.spu?.goods_name ?? '', state.goodsId, state.inv_code)
   }

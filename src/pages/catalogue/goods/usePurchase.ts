@@ -5,7 +5,7 @@ import { useInFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { showFailure, showSuccess } from '@/http/feedback'
 import { SMS_LOGIN_PATH, useNavigation } from '@/http/navigation'
-import { outcomeOf, showRefusal, type Outcome, type Success } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import { checkoutRoute, type CheckoutMore } from './checkoutRoute'
 import { checkedServers } from './fees'
 import { STORE_PICKER_PATH, type GoodsDetails } from './useGoodsDetails'
@@ -13,7 +13,10 @@ import { writeMemberPickShop, writeSelectedSkuInfo } from './storedRecords'
 
 export const JOIN_ARTICLE_ID = 220
 
-/** Buying, adding to the cart, the join agreement and the way to the store picker. */
+/**
+ * Buying, adding to the cart, the join agreement and the way to the store picker. A refused step
+ * ends the chain; its request shows the server's text.
+ */
 export function usePurchase(goods: GoodsDetails) {
   const { go, goTo, replace } = useNavigation()
   const { state } = goods
@@ -24,12 +27,6 @@ export function usePurchase(goods: GoodsDetails) {
 
   const loggedIn = () => Boolean(getItem('access_token'))
   const toLogin = () => void replace(SMS_LOGIN_PATH)
-
-  /** A refused step shows the server's text and ends the chain. */
-  function accepted<T>(outcome: Outcome<T>): outcome is Success<T> {
-    if (!outcome.ok) showRefusal(outcome)
-    return outcome.ok
-  }
 
   async function record(): Promise<boolean> {
     const promotion = goods.promotion.value
@@ -44,15 +41,15 @@ export function usePurchase(goods: GoodsDetails) {
           sku_id: sku.sku_id,
         }),
       )
-      if (!accepted(selected)) return false
+      if (!selected.ok) return false
     }
     if (state.delivery === '') return false
     const delivery = await outcomeOf(
       $Api.SetOrderDeliveryType({ delivery_server_type: state.delivery }),
     )
-    if (!accepted(delivery)) return false
+    if (!delivery.ok) return false
     if (promotion || state.delivery !== 'SHOP_SERVER') return true
-    return accepted(await outcomeOf($Api.SetOrderServerItems(checkedServers(state.servers))))
+    return (await outcomeOf($Api.SetOrderServerItems(checkedServers(state.servers)))).ok
   }
 
   function open(way: CheckoutWay, more: CheckoutMore = {}) {
@@ -67,25 +64,27 @@ export function usePurchase(goods: GoodsDetails) {
     const type = goods.goodsType.value
     if (type === 'circle' || type === 'exchange') {
       const reply = await outcomeOf($Api_Circle.Member_Circle_Buy_Now(item))
-      if (!accepted(reply)) return
+      if (!reply.ok) return
       return open(type === 'circle' ? 'CIRCLE_BUY_NOW' : 'EXCHANGE_BUY_NOW', {
         showShopAddress: pick,
       })
     }
     if (type === 'join') {
-      const article = await outcomeOf($Api_Command.API_10402({ id: JOIN_ARTICLE_ID }))
-      if (!accepted(article)) return
+      const article = await outcomeOf($Api_Command.API_10402({ id: JOIN_ARTICLE_ID }), {
+        refusal: 'failure',
+      })
+      if (!article.ok) return
       joinHtml.value = String(article.data?.content ?? '')
       joinOpen.value = true
       return
     }
     if (type === 'server') {
       const reply = await outcomeOf($Api.API_40112(item))
-      if (!accepted(reply)) return
+      if (!reply.ok) return
       return open('SERVER_BUY_NOW', { shop_id: state.spu?.seller_id })
     }
     const reply = await outcomeOf($Api.BuyNow(item))
-    if (!accepted(reply)) return
+    if (!reply.ok) return
     const promotion = goods.promotion.value
     if (goods.install.value || state.delivery === 'MEMBER_PICK') {
       return open('BUY_NOW', { activity_id: promotion?.activity_id, showShopAddress: 1 })
@@ -113,8 +112,10 @@ export function usePurchase(goods: GoodsDetails) {
   async function joinAgree(): Promise<void> {
     const sku = goods.sku.value
     if (!sku) return
-    const reply = await outcomeOf($Api.API_40103({ num: 1, sku_id: sku.sku_id }))
-    if (!accepted(reply)) return
+    const reply = await outcomeOf($Api.API_40103({ num: 1, sku_id: sku.sku_id }), {
+      refusal: 'failure',
+    })
+    if (!reply.ok) return
     joinOpen.value = false
     open('JOIN_BUY_NOW')
   }
@@ -126,7 +127,7 @@ export function usePurchase(goods: GoodsDetails) {
     if (!state.spu || !sku) return
     state.sheetOpen = false
     const reply = await outcomeOf($Api.addCartSku({ num: state.quantity, sku_id: sku.sku_id }))
-    if (!accepted(reply)) return
+    if (!reply.ok) return
     showSuccess(reply.message)
     await goods.loadCartCount()
   }

@@ -2,6 +2,7 @@ import { shallowRef } from 'vue'
 import { $Api_Amount } from '@/api/amount'
 import type { MemberAccount } from '@/api/types/account'
 import { outcomeOf } from '@/http/outcome'
+import { listOrNone } from '@/http/replyFields'
 import { LOAD_FAILED_TEXT, loadFailureText } from '@/widgets/state/failures'
 
 /**
@@ -18,7 +19,8 @@ export function useMemberAccounts() {
     const outcome = await outcomeOf($Api_Amount.All_Accounts())
     // a success without the list is not an empty wallet: these pages show nothing but the
     // accounts, so such a reply gets the failure screen and its retry
-    if (outcome.ok && Array.isArray(outcome.data)) accounts.value = outcome.data
+    const listed = outcome.ok ? listOrNone(outcome.data) : undefined
+    if (listed) accounts.value = listed
     else failure.value = outcome.ok ? LOAD_FAILED_TEXT : loadFailureText(outcome)
   }
 

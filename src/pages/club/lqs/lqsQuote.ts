@@ -1,5 +1,6 @@
 import type { LqsQuote, LqsTrendPoint, QuoteNumber } from '@/api/types/lqsMarket'
 import { Fixed } from '@/app/filters'
+import { listOrNone } from '@/http/replyFields'
 
 export type QuoteDirection = 'rise' | 'fall' | 'flat'
 
@@ -69,10 +70,11 @@ export interface TrendSeries {
 /** The chart's labels and values; null when the reply holds no rows to draw. */
 export function trendSeries(rows: unknown): TrendSeries | null {
   // an empty trend still draws its empty frame; only a reply that holds no list draws none
-  if (!Array.isArray(rows)) return null
+  const points = listOrNone<Partial<LqsTrendPoint> | null>(rows)
+  if (!points) return null
   const labels: string[] = []
   const values: (number | string)[] = []
-  for (const row of rows as Partial<LqsTrendPoint>[]) {
+  for (const row of points) {
     if (!row || typeof row !== 'object') continue
     labels.push(String(row.trade_date ?? '').replaceAll('2021-', ''))
     values.push(row.today_price ?? '')

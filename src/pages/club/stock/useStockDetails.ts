@@ -8,7 +8,7 @@ import { useConsentShake } from '@/composables/useConsentShake'
 import { useInFlight } from '@/composables/useInFlight'
 import { getItem } from '@/http/cookies'
 import { useNavigation } from '@/http/navigation'
-import { showFailure, showText } from '@/http/feedback'
+import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { listOf } from '@/http/replyFields'
 import { buildSpecGroups, chosenTexts, type SpecGroup } from '@/widgets/goods/specGroups'
@@ -111,7 +111,7 @@ export function useStockDetails(query: PageQuery<'/pages/member/mystock/details'
 
   async function loadInvitationCode(): Promise<void> {
     const reply = await outcomeOf($Api_Teams.getInvitationCode())
-    if (!reply.ok) return void (reply.reason === 'refused' && showFailure(reply.message))
+    if (!reply.ok) return
     state.inv_code = typeof reply.data === 'string' ? reply.data : String(reply.data ?? '')
     fillMessage()
   }

@@ -10,6 +10,7 @@ export async function uploadMemberPicture(file: Blob): Promise<string | undefine
   form.append('file', file)
   const outcome = await outcomeOf($Api_Command.API_00201({ scene: 'member', file: form }))
   if (!outcome.ok) {
+    // any other failed upload, an unreadable reply too, asks for the picture again
     if (outcome.reason === 'refused') showFailure(outcome.message)
     else if (outcome.reason !== 'login') showFailure(UPLOAD_FAILED)
     return undefined

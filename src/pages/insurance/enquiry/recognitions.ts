@@ -1,7 +1,7 @@
 import { $Api } from '@/api'
 import type { LicenceFace } from '@/api/types/car'
 import type { EnquiryCarPart } from '@/api/types/insurance'
-import { showFailure, showText } from '@/http/feedback'
+import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
 import { licenceDate, text } from '@/composables/car/licenceFields'
 
@@ -22,11 +22,10 @@ export function withLicenceFace(car: EnquiryCarPart, face: LicenceFace): Enquiry
 export async function readBusinessLicence(
   url: string,
 ): Promise<{ company_name: string; car_owner_name: string } | undefined> {
-  const outcome = await outcomeOf($Api.Recognize_Business_License({ img_url: url }))
-  if (!outcome.ok) {
-    if (outcome.reason === 'refused') showFailure(outcome.message)
-    return undefined
-  }
+  const outcome = await outcomeOf($Api.Recognize_Business_License({ img_url: url }), {
+    refusal: 'failure',
+  })
+  if (!outcome.ok) return undefined
   if (!outcome.data) {
     showText('未识别到营业执照信息，请重新上传或手动填写')
     return undefined

@@ -50,10 +50,7 @@ export function useRenewalRegion() {
   watch(address, check)
 
   void outcomeOf($Api_Insurance.Get_Insurance_Region_List()).then((outcome) => {
-    if (!outcome.ok) {
-      if (outcome.reason === 'refused') showText(outcome.message)
-      return
-    }
+    if (!outcome.ok) return
     regions.value = listOf(outcome.data)
     check()
   })

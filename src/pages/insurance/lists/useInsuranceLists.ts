@@ -34,9 +34,11 @@ export const MEMBER_TABS: readonly ListTab[] = [
 export const LIST_NUM = 10
 
 /** The filter a list opens on: the query `order` when it names a tab, else the first tab. */
-export function startFilter(tabs: readonly ListTab[], order: unknown): InsuranceListFilter {
-  // a query value may come repeated, as a list
-  const asked = String(Array.isArray(order) ? order[0] : (order ?? ''))
+export function startFilter(
+  tabs: readonly ListTab[],
+  order: string | undefined,
+): InsuranceListFilter {
+  const asked = order ?? ''
   return tabs.find((tab) => tab.filter === asked)?.filter ?? tabs[0]!.filter
 }
 
@@ -44,7 +46,11 @@ export function startFilter(tabs: readonly ListTab[], order: unknown): Insurance
  * The state of one insurance list: a paged list per tab (so that an answer for a tab that is
  * no longer shown lands in its own list) and the badge texts of the counts.
  */
-export function useInsuranceLists(pick_type: PickType, tabs: readonly ListTab[], order: unknown) {
+export function useInsuranceLists(
+  pick_type: PickType,
+  tabs: readonly ListTab[],
+  order: string | undefined,
+) {
   const active = ref<InsuranceListFilter>(startFilter(tabs, order))
   const badges = reactive<Record<string, string>>({})
 

@@ -3,7 +3,7 @@ import { useReasonPick } from '@/composables/orders/reasonPick'
 import { useInFlight } from '@/composables/useInFlight'
 import { useLeaveAfter } from '@/composables/useLeaveAfter'
 import { showFailure, showSuccess } from '@/http/feedback'
-import { outcomeOf, showRefusal } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 import type { RequestResult } from '@/http/types'
 import { NO_REASON_HINT } from './refundReasons'
 
@@ -29,8 +29,8 @@ export function useRefundSubmit(
       showFailure(NO_REASON_HINT)
       return
     }
-    const outcome = await outcomeOf(send(pick.chosen))
-    if (!outcome.ok) return showRefusal(outcome)
+    const outcome = await outcomeOf(send(pick.chosen), { refusal: 'failure' })
+    if (!outcome.ok) return
     showSuccess(successText)
     void leave(() => router.back())
   })

@@ -2,30 +2,31 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, reactive } from 'vue'
 import type { RefundAudit, RefundRecord } from '@/api/types/afterSales'
 import type { PagedList } from '@/composables/paging/usePagedList'
+import { noteRefusalShow } from '@/http/completion'
 import * as feedback from '@/http/feedback'
-import type { Outcome } from '@/http/outcome'
+import type { ResponseEnvelope } from '@/http/types'
 import { useRefundAudit } from './useRefundAudit'
 
-type Answer = Outcome<unknown>
+type Answer = ResponseEnvelope<null>
 const sent: RefundAudit[] = []
 const waiting: ((answer: Answer) => void)[] = []
 
-vi.mock('@/http/feedback', () => ({ showText: vi.fn() }))
-vi.mock('@/http/outcome', async (original) => ({
-  ...(await original<typeof import('@/http/outcome')>()),
-  outcomeOf: (answer: Promise<Answer>) => answer,
-}))
+vi.mock('@/http/feedback', () => ({ showText: vi.fn(), showFailure: vi.fn() }))
 vi.mock('@/api/shopOrder', () => ({
   $Api_shop_order: {
     API_70607: (audit: RefundAudit) => {
       sent.push(audit)
-      return new Promise<Answer>((resolve) => waiting.push(resolve))
+      const reply = new Promise((resolve) =>
+        waiting.push((data) => resolve({ status: 200, headers: {}, data })),
+      )
+      // the audit's row shows a refusal's message as a plain text toast
+      return noteRefusalShow(reply, 'text')
     },
   },
 }))
 
-const accepted: Answer = { ok: true, data: null, message: '审核成功', code: 0 }
-const refused: Answer = { ok: false, reason: 'refused', message: '审核失败' }
+const accepted: Answer = { success: true, code: 0, message: '审核成功', data: null }
+const refused: Answer = { success: false, code: 500, message: '审核失败', data: null }
 const row = (sn: string): RefundRecord => ({ sn, refund_price: '12.50', refund_status: 'APPLY' })
 
 let scope = effectScope()

@@ -4,7 +4,7 @@ import type { RefundRecord } from '@/api/types/afterSales'
 import type { PagedList } from '@/composables/paging/usePagedList'
 import { useInFlight } from '@/composables/useInFlight'
 import { showText } from '@/http/feedback'
-import { outcomeOf, showRefusalText } from '@/http/outcome'
+import { outcomeOf } from '@/http/outcome'
 
 /**
  * The audit of a waiting request: "审核" opens the dialog on its row with an empty remark, a
@@ -34,11 +34,8 @@ export function useRefundAudit(list: PagedList<RefundRecord>) {
         remark: remark.value,
       }),
     )
-    if (!outcome.ok) {
-      // the dialog stays open with the remark as typed
-      showRefusalText(outcome)
-      return
-    }
+    // a refusal leaves the dialog open with the remark as typed
+    if (!outcome.ok) return
     list.rows = list.rows.filter((refund) => refund.sn !== audited.sn)
     // the dialog may meanwhile have been closed, or opened on another row
     if (row.value === audited) show.value = false

@@ -27,6 +27,7 @@ export function usePanelCounts(shopType: ShopType | undefined) {
     if (banners.ok) banner.value = banners.data[0]?.pic_url ?? ''
   })
   if (shopType === 4) {
+    // shown here: the demand to log in again opens a dialog, any other text a failure toast
     void outcomeOf($Api_Server.API_70504({ member_type: 'SHOP' })).then((reply) => {
       if (reply.ok) {
         if (isRecord(reply.data)) sets.appointments = reply.data
