@@ -64,17 +64,17 @@ interface Typing {
 
 /** Gold coin bank, dictionary, member accounts and bills, withdrawals. */
 export const $Api_Amount = defineGroup<Typing>()({
-  API_80501: 'GET /account/goldcoinbank/listGoldCoinBank qTL',
-  API_80502: 'GET /account/goldcoinbank/listGoldCoinBankBill qTL',
+  API_80501: 'GET /account/goldcoinbank/listGoldCoinBank qTLE',
+  API_80502: 'GET /account/goldcoinbank/listGoldCoinBankBill qTLE',
   API_80503: 'GET /account/goldcoinbank/receiveGoldCoinBankAll qTLE',
   API_00301: 'GET /systems/dictionary/getDictionaryByParent qTL',
   All_Accounts: 'GET /members/account/listAccountInfos qTL',
   API_80102: 'GET /members/account/getAccountInfo qT',
-  API_80103: 'POST /members/account/listAccountBills qTL',
-  listDateAccountBills: 'POST /members/account/listDateAccountBills dTL',
+  API_80103: 'POST /members/account/listAccountBills qTLE',
+  listDateAccountBills: 'POST /members/account/listDateAccountBills dTLE',
   Type_Amount: 'GET /distribution/withdraw/queryCanRebate qT',
   Get_BankInfo: 'GET /distribution/withdraw/queryWithdrawParams qT',
   Save_BankInfo: 'PUT /distribution/withdraw/saveWithdrawParams qT',
   Cash_Out_Amount: 'POST /distribution/withdraw/saveWithdrawApply qT',
-  Account_Record: 'GET /distribution/withdraw/queryApplyHistory qT',
+  Account_Record: 'GET /distribution/withdraw/queryApplyHistory qTE',
 })

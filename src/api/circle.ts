@@ -52,7 +52,7 @@ interface Typing {
 export const $Api_Circle = defineGroup<Typing>()({
   Get_Circle_Member_Info: 'GET /circle/member/findMemberCircleLevelInfo nT',
   ID_Auth_Info: 'POST /circle/member/authorCircleMemberIdentity qT',
-  Get_Circle_News: 'GET /circle/member/listCircleContents qS',
+  Get_Circle_News: 'GET /circle/member/listCircleContents qSE',
   Upload_Circle_News: 'POST /circle/member/addCircleContent qTE',
   News_Good_bad: 'GET /circle/member/likeCircleContent qTE',
   Get_Circle_Ad: 'GET /circle/member/listCircleAdvert qS',
@@ -63,6 +63,6 @@ export const $Api_Circle = defineGroup<Typing>()({
   Bind_Circle_Relation: 'GET /circle/achievement/bindCircleRelation qT',
   Get_Invitation_Code: 'GET /circle/achievement/findInvitationCode qT',
   Get_Circle_Achievement: 'GET /circle/achievement/findMemberCircleAchievementInfo qT',
-  Get_Achievement_details: 'GET /circle/achievement/listMemberCircleAchievementInfo qT',
+  Get_Achievement_details: 'GET /circle/achievement/listMemberCircleAchievementInfo qTE',
   Member_Circle_Buy_Now: 'POST /trade/carts/circleBuyNow qTE',
 })

@@ -353,7 +353,7 @@ const requests = defineGroup<Typing>()({
   API_20401: 'GET /goods/categories/listCategory/{parent_id}/{category_type} qL',
   Merchant_Children: 'GET /goods/categories/merchant/children?parent_id=0 n',
   GetServerInfoByCategoryId: 'GET /goods/findGoodsCategoryServersInfo qL',
-  API_20206: 'POST /goods/listServersShop q',
+  API_20206: 'POST /goods/listServersShop qE',
   GetGoodsPromotions: 'GET /promotions/getGoodsPromotions qL',
   // /pages, /focus-pictures
   API_10201: 'GET /pages/getPageData/{client_type}/{page_type} qL',

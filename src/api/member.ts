@@ -219,11 +219,11 @@ export const $Api_Member = defineGroup<Typing>()({
   Update_Password: 'PUT /members/updateSecurityPassword qTE',
   API_50805: 'GET /members/getUserInfoByMobile qT',
   // /members/collection
-  API_51201: 'GET /members/collection/listShops qT',
+  API_51201: 'GET /members/collection/listShops qTE',
   API_51202: 'POST /members/collection/addShops qTE',
   API_51203: 'DELETE /members/collection/deleteShop/{shop_id} qTE',
   API_51204: 'GET /members/collection/isShopCollection/{id} qT',
-  API_51101: 'GET /members/collection/listGoods qT',
+  API_51101: 'GET /members/collection/listGoods qTE',
   API_51102: 'POST /members/collection/addGoods qTE',
   API_51103: 'DELETE /members/collection/deleteGoods/{goods_id} qTE',
   API_51104: 'GET /members/collection/isGoodsCollection/{id} qT',

@@ -129,9 +129,9 @@ interface Typing {
 export const $Api_Seller = defineGroup<Typing>()({
   API_00501: 'POST /systems/typeface/recognition/IDCard FTLE',
   API_20402: 'GET /goods/categories/shop/category qTLR',
-  API_601011: 'GET /shops/selfActivityListShop qL',
+  API_601011: 'GET /shops/selfActivityListShop qLE',
   API_601010: 'POST /shops/queryShop qL',
-  API_60102: 'POST /shops/listShop qSL',
+  API_60102: 'POST /shops/listShop qSLE',
   API_60101: 'GET /shops/getShopBasicInfo/{shop_id} q',
   API_60201: 'GET /shops/sildes/listSilde/{shop_id} q',
   API_60401: 'GET /shops/cats/listCat/{shop_id} q',

@@ -23,7 +23,7 @@ interface Typing {
 
 /** Teams, share posters, the inviter, the invitation code and the member level. */
 export const $Api_Teams = defineGroup<Typing>()({
-  API_51505: 'GET /memberRelation/team qTL',
+  API_51505: 'GET /memberRelation/team qTLE',
   API_51504: 'GET /memberRelation/listPointMember qTL',
   API_51503: 'GET /memberRelation/listJoinMember qTL',
   First_Member: 'GET /memberRelation/getDirectlyMember qT',

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineGroup } from '@/api/define'
 import { setItem } from './cookies'
 import { showFailure, showText } from './feedback'
-import { outcomeOf, showRefusal, showRefusalText } from './outcome'
+import { outcomeOf, showRefusal } from './outcome'
 import { request, requestClientInstance } from './requestClient'
 
 vi.mock('./feedback', () => ({
@@ -184,12 +184,12 @@ describe('how a refusal reaches the member', () => {
     expect(outcome).toMatchObject({ ok: false, reason: 'refused', message: '库存不足', code: 500 })
     expect(vi.mocked(showFailure).mock.calls.map(([text]) => text)).toEqual(failures)
     expect(vi.mocked(showText).mock.calls.map(([text]) => text)).toEqual(texts)
-    // a refusal the request has shown is not shown a second time by the page's own helpers
+    // a refusal the request has shown is not shown a second time by a page's own rule
+    const toasts = () =>
+      vi.mocked(showFailure).mock.calls.length + vi.mocked(showText).mock.calls.length
+    const before = toasts()
     showRefusal(outcome)
-    showRefusalText(outcome)
-    const shownByRequest = failures.length + texts.length > 0
-    const toasts = vi.mocked(showFailure).mock.calls.length + vi.mocked(showText).mock.calls.length
-    expect(toasts).toBe(shownByRequest ? 1 : 2)
+    expect(toasts() - before).toBe(failures.length + texts.length > 0 ? 0 : 1)
   })
 
   it('shows nothing for an accepted call, a lost reply or a trip to the login page', async () => {

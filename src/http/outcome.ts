@@ -168,20 +168,13 @@ export function recordReply<T extends object>(
 }
 
 /**
- * What a page shows of a failed call: the server's refusal (or a reply it could not read) as a
- * failure toast with its message; nothing where the service has already spoken or sent the
- * member away.
+ * For a page with a rule of its own for some failures: the rest of them (a refusal, a reply it
+ * could not read) as a failure toast with its message; nothing where the request or the service
+ * has already spoken or sent the member away.
  */
 export function showRefusal(outcome: Outcome<unknown>): void {
   if (outcome.ok || outcome.shown) return
   if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
     showFailure(outcome.message)
-  }
-}
-
-/** The server's refusal as a plain text toast; nothing for any other failure. */
-export function showRefusalText(outcome: Outcome<unknown>): void {
-  if (!outcome.ok && !outcome.shown && outcome.reason === 'refused' && outcome.message) {
-    showText(outcome.message)
   }
 }

@@ -24,6 +24,7 @@ export function useCardRecords(keys: CardKeys) {
     fetch: (ask) =>
       outcomeOf(
         $Api_Card_Package.API_80603({ card_id: keys.card_id, busi_id: keys.busi_id, ...ask }),
+        { refusal: 'failure' },
       ),
   })
 }

@@ -1,8 +1,11 @@
 import { effectScope } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineGroup } from '@/api/define'
+import type { RefusalShow } from '@/http/completion'
 import * as feedback from '@/http/feedback'
 import { outcomeOf, type Outcome } from '@/http/outcome'
-import type { PagedRows } from '@/http/types'
+import { requestClientInstance } from '@/http/requestClient'
+import type { PagedRows, ResponseEnvelope } from '@/http/types'
 import { REFRESH_DELAY_MS, usePagedList, usePagedTabs, type PageAsk } from './usePagedList'
 
 vi.mock('@/http/feedback', () => ({
@@ -91,20 +94,27 @@ describe('a paged list', () => {
     expect(list.total).toBe(5)
   })
 
-  it.each<[string, () => Promise<Answer>, boolean]>([
-    ['a refusal', async () => ({ ok: false, reason: 'refused', message: '没有权限' }), true],
-    ['a call that came to false', () => outcomeOf(Promise.resolve(false)), false],
-    ['a call without reply', () => outcomeOf(Promise.resolve(undefined)), false],
-    ['a rejected call', () => outcomeOf(Promise.reject(new Error('502'))), false],
-    ['a fetch that throws', () => Promise.reject(new Error('page bug')), false],
-  ])('ends loading on %s and does not ask again by itself', async (_, failure, toasts) => {
+  it.each<[string, () => Promise<Answer>]>([
+    ['a refusal', async () => ({ ok: false, reason: 'refused', message: '没有权限' })],
+    [
+      'a refusal its request has shown',
+      async () => ({ ok: false, reason: 'refused', message: '没有权限', shown: true }),
+    ],
+    ['an unreadable reply', async () => ({ ok: false, reason: 'bad-reply', message: '' })],
+    ['a call that came to false', () => outcomeOf(Promise.resolve(false))],
+    ['a call without reply', () => outcomeOf(Promise.resolve(undefined))],
+    ['a rejected call', () => outcomeOf(Promise.reject(new Error('502')))],
+    ['a fetch that throws', () => Promise.reject(new Error('page bug'))],
+  ])('ends loading on %s and does not ask again by itself', async (_, failure) => {
     const fetch = vi.fn((_ask: PageAsk) => failure())
     const list = scope.run(() => usePagedList({ fetch }))!
     await list.load()
     expect(list.loading).toBe(false)
     expect(list.error).toBe(true)
     expect(list.finished).toBe(false)
-    expect(vi.mocked(feedback.showFailure).mock.calls).toEqual(toasts ? [['没有权限']] : [])
+    // whatever is shown of a failure is its request's to show
+    expect(feedback.showFailure).not.toHaveBeenCalled()
+    expect(feedback.showText).not.toHaveBeenCalled()
     // the same page is asked again only when the member taps or scrolls
     list.retry()
     await list.load()
@@ -112,27 +122,67 @@ describe('a paged list', () => {
     expect(fetch.mock.calls.map(([ask]) => ask.page_no)).toEqual([1, 1])
   })
 
-  it('keeps quiet about refusals when its page asks so', async () => {
-    const list = scope.run(() =>
-      usePagedList({
-        fetch: async () => ({ ok: false, reason: 'refused', message: '不显示' }),
-        quietRefusals: true,
-      }),
-    )!
-    await list.load()
+  it.each<[string, Answer]>([
+    ['a refusal', { ok: false, reason: 'refused', message: '暂无订单' }],
+    ['a refusal without a text', { ok: false, reason: 'refused', message: '' }],
+    ['a failure the service has shown', { ok: false, reason: 'shown', message: '' }],
+  ])('keeps the rows it has on %s of a later page, and shows nothing itself', async (_, answer) => {
+    const script = scriptedFetch()
+    const list = listWith(script.fetch)
+    void list.load()
+    await script.answer(page(range(1, 10), 30))
+    void list.load()
+    await script.answer(answer)
+    expect(list.rows).toEqual(range(1, 10))
+    expect(list).toMatchObject({ loading: false, error: true, finished: false, total: 30 })
     expect(feedback.showFailure).not.toHaveBeenCalled()
+    expect(feedback.showText).not.toHaveBeenCalled()
+    // the next gesture asks the failed page again, not the one after it
+    list.retry()
+    void list.load()
+    expect(script.asked.map((a) => a.page_no)).toEqual([1, 2, 2])
   })
 
-  it.each<[string, Answer, unknown[][]]>([
-    ['a refusal', { ok: false, reason: 'refused', message: '暂无订单' }, [['暂无订单']]],
-    ['a refusal without a text', { ok: false, reason: 'refused', message: '' }, []],
-    ['a failure the service has shown', { ok: false, reason: 'shown', message: '' }, []],
-  ])('tells %s in a plain toast when its page asks so', async (_, answer, texts) => {
-    const list = scope.run(() => usePagedList({ fetch: async () => answer, plainRefusals: true }))!
-    await list.load()
-    expect(vi.mocked(feedback.showText).mock.calls).toEqual(texts)
-    expect(feedback.showFailure).not.toHaveBeenCalled()
-    expect(list).toMatchObject({ loading: false, error: true })
+  describe('over a real request', () => {
+    const rows = defineGroup()({
+      loud: 'GET /loud/list qE',
+      plain: 'GET /plain/list qP',
+      quiet: 'GET /quiet/list q',
+    })
+    afterEach(() => {
+      requestClientInstance.defaults.adapter = undefined
+    })
+
+    it.each<[keyof typeof rows, RefusalShow | undefined, unknown[][], unknown[][]]>([
+      // row, the list call's option, the failure toasts, the text toasts
+      ['loud', undefined, [['没有权限']], []],
+      ['plain', undefined, [], [['没有权限']]],
+      ['quiet', undefined, [], []],
+      ['quiet', 'failure', [['没有权限']], []],
+      ['quiet', 'text', [], [['没有权限']]],
+      ['loud', 'quiet', [], []],
+    ])('a refused %s row with the option %s is shown once, by the request', async (...c) => {
+      const [name, refusal, failures, texts] = c
+      requestClientInstance.defaults.adapter = async (config) => ({
+        status: 200,
+        statusText: '',
+        headers: {},
+        config,
+        data: { success: false, code: 500, message: '没有权限', data: null },
+      })
+      const list = scope.run(() =>
+        usePagedList<number>({
+          fetch: (ask) =>
+            outcomeOf(rows[name]<ResponseEnvelope<PagedRows<number>>>(ask), {
+              ...(refusal ? { refusal } : {}),
+            }),
+        }),
+      )!
+      await list.load()
+      expect(list).toMatchObject({ loading: false, error: true, rows: [] })
+      expect(vi.mocked(feedback.showFailure).mock.calls).toEqual(failures)
+      expect(vi.mocked(feedback.showText).mock.calls).toEqual(texts)
+    })
   })
 
   describe('keeping its rows through a reload', () => {

@@ -2,7 +2,7 @@ import { tryOnScopeDispose, useTimeoutFn } from '@vueuse/core'
 import { reactive, ref, shallowRef } from 'vue'
 import { __console } from '@/http/debugLog'
 import { showSuccess } from '@/http/feedback'
-import { showRefusal, showRefusalText, type Outcome } from '@/http/outcome'
+import type { Outcome } from '@/http/outcome'
 import { listOf, listOrNone } from '@/http/replyFields'
 import type { PagedRows } from '@/http/types'
 
@@ -22,10 +22,6 @@ export interface PagedListOptions<Raw, Row = Raw> {
   pageSize?: number
   /** what a row of the reply becomes in the list */
   map?: (row: Raw) => Row
-  /** a refusal shows the server's message unless the page keeps quiet about it */
-  quietRefusals?: boolean
-  /** a refusal shows the server's message in a plain toast instead of the failure toast */
-  plainRefusals?: boolean
   /**
    * a reload leaves the rows shown until page 1's answer replaces them; a first page without a
    * list of rows leaves them too
@@ -129,10 +125,9 @@ export function usePagedList<Raw, Row = Raw>(options: PagedListOptions<Raw, Row>
     loading.value = false
     const wasRefreshing = refreshing.value
     refreshing.value = false
+    // a refusal is shown by the request as its row or its call asks; the list only stops
     if (!outcome.ok) {
       error.value = true
-      if (options.plainRefusals) showRefusalText(outcome)
-      else if (!options.quietRefusals) showRefusal(outcome)
       return
     }
     if (page === 1 && options.keepRowsOnReload && !listOrNone(outcome.data?.data)) {

@@ -87,8 +87,6 @@ export function useStatusTabList<Filter extends string, Raw, Row = Raw>(
   const paged = usePagedList<Raw, Row>({
     fetch: (ask) => options.fetch({ ...ask, status: status.value, key_words: key_words.value }),
     ...(options.map ? { map: options.map } : {}),
-    // a failed page shows only the request service's own toast
-    quietRefusals: true,
   })
   const list = reactive({
     ...toRefs(paged),

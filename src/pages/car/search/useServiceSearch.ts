@@ -50,7 +50,6 @@ export function useServiceSearch<Raw, Row = Raw>(options: ServiceSearchOptions<R
         sort: sort.value,
       }),
     ...(map ? { map: (row: Raw) => map(row, grid.selected()) } : {}),
-    quietRefusals: true,
   })
 
   const { loadFirst, refreshBy } = useFirstPage(list)

@@ -34,6 +34,7 @@ export function useCategoryGoods(query: PageQuery<'/home/pages/mallslist'>) {
           goods_type: state.goods_type,
           mkt_type: 'normal',
         }),
+        { refusal: 'failure' },
       ),
   })
 

@@ -176,6 +176,7 @@ export function useFuelOrder(startGoodsId: string, sellerId: string) {
       $Api_Petroleum.API_petroleum_submitOrder(
         fuelSubmission(amount.value, discount.value, deduction.value),
       ),
+      { shownWhile: alive },
     )
     if (!alive() || !reply.ok) return
     const tradeSn = reply.data?.trade_sn ?? ''

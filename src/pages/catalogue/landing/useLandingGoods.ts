@@ -17,6 +17,7 @@ export function useLandingGoods(config: LandingConfig) {
           mkt_type: config.mktType,
           ...(config.shopType === undefined ? {} : { shop_type: config.shopType }),
         }),
+        { refusal: 'failure' },
       ),
   })
 }

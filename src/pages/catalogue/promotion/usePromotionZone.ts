@@ -52,7 +52,6 @@ export function usePromotionZone() {
         }),
       ),
     map: (row) => withStars(row, 5),
-    quietRefusals: true,
   })
   const { loadFirst, refreshBy } = useFirstPage(list)
 

@@ -63,6 +63,7 @@ export function useSearchList() {
           ...(state.seller_id === undefined ? {} : { seller_id: state.seller_id }),
           ...(state.shop_cat_id === undefined ? {} : { shop_cat_id: state.shop_cat_id }),
         }),
+        { refusal: 'failure' },
       )
     },
   })

@@ -21,6 +21,7 @@ export function useShopGoods(filter: () => ShopGoodsFilter) {
           page_size,
           page_no,
         }),
+        { refusal: 'failure' },
       )
     },
   })

@@ -50,6 +50,7 @@ export function fetchStores(
     )
   }
   if (mode === 'insurance') {
+    // a refused insurance list is only logged
     return outcomeOf(
       $Api_Insurance.Get_Insurance_Shop_List({
         latitude: at.lat,

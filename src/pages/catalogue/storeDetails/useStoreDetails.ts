@@ -26,6 +26,7 @@ export function useStoreDetails(shopId: string, goodsType: string, categoryKind:
               page_size,
               shop_id: shopId,
             }),
+            { refusal: 'failure' },
           )
         : outcomeOf(
             $Api_Seller.API_20101({
@@ -36,6 +37,7 @@ export function useStoreDetails(shopId: string, goodsType: string, categoryKind:
               seller_id: shopId,
               sort: 'grade-asc',
             }),
+            { refusal: 'failure' },
           ),
     // a tab switch restarts the list and drops the older answer, so the open tab is the asker's
     map: (row) => (active.value === 0 ? withStars(row as GoodsListItem, 4) : row),

@@ -56,7 +56,6 @@ export function useInsuranceLists(
 
   const listOf = usePagedTabs<InsuranceListFilter, InsuranceOrder, InsuranceListRow>((filter) => ({
     pageSize: LIST_NUM,
-    quietRefusals: true,
     fetch: (ask) =>
       outcomeOf(
         $Api_Insurance.Get_Insurance_Order_List({

@@ -21,7 +21,6 @@ export function useChatList(member: MemberInfo) {
   const list = usePagedList<ChatDialog>({
     fetch: (ask) => outcomeOf($Api_Member.API_90101(ask)),
     pageSize: DIALOG_PAGE_SIZE,
-    quietRefusals: true,
   })
   // the kit's list asks for more only once the first answer told how many pages there are
   const nextPage = list.load

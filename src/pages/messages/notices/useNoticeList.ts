@@ -24,7 +24,6 @@ export function useNoticeList(code: string) {
           ...(active.value === 0 ? { read: 0 as const } : {}),
         }),
       ),
-    quietRefusals: true,
   })
 
   const loadFirst = (): Promise<void> => list.reload()

@@ -54,7 +54,6 @@ export function useGoodsList(mkt_type: string) {
       )
     },
     map: asListRow,
-    quietRefusals: true,
   })
 
   async function statistics(): Promise<void> {
