@@ -11,7 +11,7 @@ export function useInsuranceListPage(
   order: string | undefined,
 ) {
   const lists = useInsuranceLists(pick_type, tabs, order)
-  const list = computed(() => lists.listOf(lists.active.value))
+  const list = computed(() => lists.listOfTab(lists.active.value))
   lists.start()
   return { ...lists, tabs, list }
 }

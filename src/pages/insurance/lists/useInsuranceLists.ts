@@ -54,19 +54,21 @@ export function useInsuranceLists(
   const active = ref<InsuranceListFilter>(startFilter(tabs, order))
   const badges = reactive<Record<string, string>>({})
 
-  const listOf = usePagedTabs<InsuranceListFilter, InsuranceOrder, InsuranceListRow>((filter) => ({
-    pageSize: LIST_NUM,
-    fetch: (ask) =>
-      outcomeOf(
-        $Api_Insurance.Get_Insurance_Order_List({
-          page_no: ask.page_no,
-          list_num: LIST_NUM,
-          pick_type,
-          order_status: filter,
-        }),
-      ),
-    map: (row) => reactive({ ...row, upDown: false }) as InsuranceListRow,
-  }))
+  const listOfTab = usePagedTabs<InsuranceListFilter, InsuranceOrder, InsuranceListRow>(
+    (filter) => ({
+      pageSize: LIST_NUM,
+      fetch: (ask) =>
+        outcomeOf(
+          $Api_Insurance.Get_Insurance_Order_List({
+            page_no: ask.page_no,
+            list_num: LIST_NUM,
+            pick_type,
+            order_status: filter,
+          }),
+        ),
+      map: (row) => reactive({ ...row, upDown: false }) as InsuranceListRow,
+    }),
+  )
 
   async function loadCounts(): Promise<void> {
     const outcome = await outcomeOf($Api_Insurance.Get_OrderStatus({ pick_type }))
@@ -76,14 +78,14 @@ export function useInsuranceLists(
 
   function choose(filter: InsuranceListFilter): void {
     active.value = filter
-    void listOf(filter).reload()
+    void listOfTab(filter).reload()
     void loadCounts()
   }
 
   function start(): void {
-    void listOf(active.value).reload()
+    void listOfTab(active.value).reload()
     void loadCounts()
   }
 
-  return { active, badges, listOf, choose, start }
+  return { active, badges, listOfTab, choose, start }
 }
