@@ -10,7 +10,7 @@ const entries = (...names: string[]): MenuEntry[] => names.map((name, i) => ({ n
 const title = (wrapper: ReturnType<typeof mount>) =>
   wrapper.find('[data-testid="menu-title"]').text()
 
-type Refreshable = { refresh: () => Promise<void> }
+type Refreshable = { refresh: (given?: readonly MenuEntry[]) => Promise<void> }
 
 describe('Down-Menu', () => {
   it.each([
@@ -46,6 +46,20 @@ describe('Down-Menu', () => {
     void wrapper.setProps({ navlist: entries('92#', '95#', '柴油#') })
     await (wrapper.vm as unknown as Refreshable).refresh()
     expect(wrapper.emitted('onselect')).toEqual([[0]])
+  })
+
+  it('refresh on entries the host hands over tells the start at once, before any drawing', async () => {
+    const wrapper = mount(DownMenu, {
+      props: { navlist: entries('92#', '95#'), propsType: 'petroleum' },
+    })
+    const given = entries('92#', '95#', '柴油#')
+    void wrapper.setProps({ navlist: given })
+    const refreshed = (wrapper.vm as unknown as Refreshable).refresh(given)
+    // told in the same task: the host's request for that grade goes out without waiting
+    expect(wrapper.emitted('onselect')).toEqual([[0]])
+    await refreshed
+    await nextTick()
+    expect(title(wrapper)).toBe('92#')
   })
 
   it.each([
