@@ -173,7 +173,7 @@ describe('a paged list', () => {
       const list = scope.run(() =>
         usePagedList<number>({
           fetch: (ask) =>
-            outcomeOf(rows[name]<ResponseEnvelope<PagedRows<number>>>(ask), {
+            outcomeOf(rows[name]<ResponseEnvelope<PagedRows<number>>>({ ...ask }), {
               ...(refusal ? { refusal } : {}),
             }),
         }),
