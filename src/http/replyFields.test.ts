@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { listReply, recordReply, type Outcome } from './outcome'
-import { listOf, listOrNone, numberOf, recordOf, textOf } from './replyFields'
+import { jsonOf, listOf, listOrNone, numberOf, recordOf, textOf } from './replyFields'
 
 vi.mock('./feedback', () => ({
   showLoading: vi.fn(),
@@ -72,5 +72,19 @@ describe('the outcome of a list or a record reply', () => {
         message: '',
       })
     }
+  })
+
+  it.each([
+    ['{"a":1}', { a: 1 }],
+    ['[1,2]', [1, 2]],
+    ['null', null],
+    ['"text"', 'text'],
+    ['', undefined],
+    ['{broken', undefined],
+    [null, undefined],
+    [undefined, undefined],
+    [7, undefined],
+  ])('reads the JSON text %j as %j', (text, value) => {
+    expect(jsonOf(text)).toEqual(value)
   })
 })

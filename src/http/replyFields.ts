@@ -9,6 +9,19 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null
 }
 
+/**
+ * The value of a JSON text (a stored record, or a field that carries JSON); nothing when it is
+ * no text or does not parse.
+ */
+export function jsonOf(text: unknown): unknown {
+  if (typeof text !== 'string') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return undefined
+  }
+}
+
 /** The body's `message` as text; empty when it has none. */
 export function messageOf(body: unknown): string {
   const message = isRecord(body) ? body.message : undefined
@@ -35,7 +48,7 @@ export function numberOf(value: unknown): number | undefined {
 export function listOf<T>(value: readonly T[] | null | undefined): T[]
 export function listOf<T>(value: unknown): T[]
 export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+  return listOrNone<T>(value) ?? []
 }
 
 /**

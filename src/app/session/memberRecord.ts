@@ -1,16 +1,11 @@
 import type { MemberInfo } from '@/api/types/account'
 import { COOKIE_DAYS, clearSession, getItem, setItem } from '@/http/cookies'
+import { jsonOf } from '@/http/replyFields'
 
 /** The stored record; nothing when no member is logged in or the cookie cannot be read. */
 export function readMember(): MemberInfo | undefined {
-  const text = getItem('user')
-  if (!text) return undefined
-  try {
-    const record: unknown = JSON.parse(text)
-    return record && typeof record === 'object' ? (record as MemberInfo) : undefined
-  } catch {
-    return undefined
-  }
+  const record = jsonOf(getItem('user'))
+  return record && typeof record === 'object' ? (record as MemberInfo) : undefined
 }
 
 export function writeMember(record: MemberInfo): void {

@@ -1,17 +1,11 @@
 import type { MemberCar } from '@/api/types/car'
-import { recordOf } from '@/http/replyFields'
+import { jsonOf, recordOf } from '@/http/replyFields'
 
 /** The car last chosen for a service, as the car list carried it when it was chosen. */
 export const SELECTED_CAR_KEY = 'insuranceSelectedCar'
 
 export function readSelectedCar(): MemberCar | undefined {
-  const text = localStorage.getItem(SELECTED_CAR_KEY)
-  if (!text) return undefined
-  try {
-    return recordOf<MemberCar>(JSON.parse(text))
-  } catch {
-    return undefined
-  }
+  return recordOf<MemberCar>(jsonOf(localStorage.getItem(SELECTED_CAR_KEY)))
 }
 
 export function storeSelectedCar(car: MemberCar): void {

@@ -1,3 +1,4 @@
+import { jsonOf } from '@/http/replyFields'
 /** Member ids go out as the page holds them: a number or its decimal text. */
 export type MemberId = number | string
 
@@ -80,12 +81,8 @@ export const listSubscriptionFrame = (memberId: MemberId): string =>
 
 /** A push as an object, or undefined for text that is not a JSON object. */
 export function readPush(text: string): ChatPush | undefined {
-  try {
-    const value: unknown = JSON.parse(text)
-    return typeof value === 'object' && value !== null ? (value as ChatPush) : undefined
-  } catch {
-    return undefined
-  }
+  const value = jsonOf(text)
+  return typeof value === 'object' && value !== null ? (value as ChatPush) : undefined
 }
 
 /** The push's code by value: 1010 and "1010" are the same. */

@@ -1,5 +1,5 @@
 import { readMember } from '@/app/session/memberRecord'
-import { recordOf } from '@/http/replyFields'
+import { jsonOf, recordOf } from '@/http/replyFields'
 
 /**
  * A form's unfinished application kept on the device under one key, with the member who wrote
@@ -22,14 +22,10 @@ export function memberDraft<T extends object>(key: string): MemberDraft<T> {
     read() {
       const member = currentMemberId()
       if (member === '') return undefined
-      try {
-        const stored = recordOf(JSON.parse(localStorage.getItem(key) ?? 'null'))
-        if (!stored) return undefined
-        const { member_id: writer, ...fields } = stored
-        return String(writer ?? '') === member ? (fields as Partial<T>) : undefined
-      } catch {
-        return undefined
-      }
+      const stored = recordOf(jsonOf(localStorage.getItem(key)))
+      if (!stored) return undefined
+      const { member_id: writer, ...fields } = stored
+      return String(writer ?? '') === member ? (fields as Partial<T>) : undefined
     },
     write(fields) {
       localStorage.setItem(key, JSON.stringify({ ...fields, member_id: currentMemberId() }))

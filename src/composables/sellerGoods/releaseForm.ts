@@ -8,7 +8,7 @@ import type {
   SellerSkuRecord,
   SkuSpecEntry,
 } from '@/api/types/sellerGoods'
-import { listOf, listOrNone } from '@/http/replyFields'
+import { jsonOf, listOf, listOrNone } from '@/http/replyFields'
 import { isFuelCategory } from './goodsIds'
 
 export const EXPRESS = '快递配送'
@@ -198,11 +198,7 @@ function urlsOf(entries: unknown, plain: unknown): string[] {
 
 /** A draft's SKUs carry their spec list as JSON text; a text that does not parse gives none. */
 function parsedSpecs(specs: string | undefined): SkuSpecEntry[] {
-  try {
-    return listOf<SkuSpecEntry>(JSON.parse(specs ?? ''))
-  } catch {
-    return []
-  }
+  return listOf<SkuSpecEntry>(jsonOf(specs))
 }
 
 /** The loaded record's SKUs: a draft's own, with their specs parsed. */

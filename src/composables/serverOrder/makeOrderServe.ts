@@ -1,5 +1,5 @@
 import type { MakeOrderServe } from '@/api/types/serverOrder'
-import { recordOf } from '@/http/replyFields'
+import { jsonOf, recordOf } from '@/http/replyFields'
 
 /** The booking hand-over: the car and the service item, written by the page that opens the form. */
 export const MAKE_ORDER_SERVE_KEY = 'makeOrderServe'
@@ -10,10 +10,5 @@ export function storeMakeOrderServe(record: MakeOrderServe): void {
 
 /** The stored hand-over; an empty record when it is missing or unreadable. */
 export function readMakeOrderServe(): MakeOrderServe {
-  try {
-    const value: unknown = JSON.parse(localStorage.getItem(MAKE_ORDER_SERVE_KEY) ?? 'null')
-    return recordOf<MakeOrderServe>(value) ?? {}
-  } catch {
-    return {}
-  }
+  return recordOf<MakeOrderServe>(jsonOf(localStorage.getItem(MAKE_ORDER_SERVE_KEY))) ?? {}
 }

@@ -1,3 +1,5 @@
+import { jsonOf } from '@/http/replyFields'
+
 /** The shop of a shop checkout as the store picker or the spec sheet left it. */
 export interface CheckoutShop {
   shop_name: string
@@ -10,19 +12,13 @@ const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : ''
 
 export function readCheckoutShop(key: 'memberPickShop' | 'selectedShop'): CheckoutShop | null {
-  const raw = localStorage.getItem(key)
-  if (!raw) return null
-  try {
-    const record: unknown = JSON.parse(raw)
-    if (typeof record !== 'object' || record === null) return null
-    const field = (name: string) => text(Reflect.get(record, name))
-    return {
-      shop_name: field('shop_name'),
-      shop_add: field('shop_add'),
-      link_phone: field('link_phone'),
-      distance_str: field('distance_str') || '-1',
-    }
-  } catch {
-    return null
+  const record = jsonOf(localStorage.getItem(key))
+  if (typeof record !== 'object' || record === null) return null
+  const field = (name: string) => text(Reflect.get(record, name))
+  return {
+    shop_name: field('shop_name'),
+    shop_add: field('shop_add'),
+    link_phone: field('link_phone'),
+    distance_str: field('distance_str') || '-1',
   }
 }

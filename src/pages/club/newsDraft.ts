@@ -1,5 +1,5 @@
 import { PICTURE_SLOTS, type PostFields } from '@/api/types/club'
-import { listOf } from '@/http/replyFields'
+import { jsonOf, listOf } from '@/http/replyFields'
 
 export const DRAFT_KEY = 'news'
 export const MAX_TEXT = 100
@@ -27,16 +27,12 @@ function entriesOf(value: unknown): UploadEntry[] {
 
 /** The kept draft, or none when there is none or it cannot be read. */
 export function readDraft(storage: Storage = localStorage): NewsDraft | undefined {
-  const text = storage.getItem(DRAFT_KEY)
-  if (text === null) return undefined
-  try {
-    const parsed = JSON.parse(text) as Partial<NewsDraft> | null
-    return {
-      message: typeof parsed?.message === 'string' ? parsed.message.slice(0, MAX_TEXT) : '',
-      uploadlist: entriesOf(parsed?.uploadlist),
-    }
-  } catch {
-    return undefined
+  // a kept "null" is an empty draft; a text that does not parse is none
+  const parsed = jsonOf(storage.getItem(DRAFT_KEY)) as Partial<NewsDraft> | null | undefined
+  if (parsed === undefined) return undefined
+  return {
+    message: typeof parsed?.message === 'string' ? parsed.message.slice(0, MAX_TEXT) : '',
+    uploadlist: entriesOf(parsed?.uploadlist),
   }
 }
 

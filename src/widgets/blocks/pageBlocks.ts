@@ -1,5 +1,5 @@
 import type { BlockEntry, BlockGoods, PageBlock } from '@/api/types/catalogue'
-import { listOf, listOrNone, recordOf } from '@/http/replyFields'
+import { jsonOf, listOf, listOrNone, recordOf } from '@/http/replyFields'
 
 // a list is no block, entry or goods record
 const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
@@ -10,15 +10,8 @@ const isEntryRecord = (value: unknown): value is Record<string, unknown> =>
  * not one. Entries that are not records are dropped.
  */
 export function readPageBlocks(pageData: unknown): PageBlock[] | undefined {
-  if (typeof pageData !== 'string') return undefined
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(pageData)
-  } catch {
-    return undefined
-  }
   // an empty list is a layout without blocks; anything but a list is no layout at all
-  return listOrNone(parsed)?.filter(isEntryRecord) as PageBlock[] | undefined
+  return listOrNone(jsonOf(pageData))?.filter(isEntryRecord) as PageBlock[] | undefined
 }
 
 /** Whether a block has its list at all: an empty one still draws its empty cells. */

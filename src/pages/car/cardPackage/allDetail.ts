@@ -1,5 +1,5 @@
 import { DEFAULT_PAGE_SIZE } from '@/composables/paging/usePagedList'
-import { listOf } from '@/http/replyFields'
+import { jsonOf, listOf } from '@/http/replyFields'
 
 /** One goods line of the trade order that issued a card. */
 export interface CardGoodsLine {
@@ -11,12 +11,7 @@ export interface CardGoodsLine {
 
 /** The order's goods lines from its JSON text; nothing when the text is not a list. */
 export function goodsLinesOf(itemsJson: string | undefined): CardGoodsLine[] {
-  if (!itemsJson) return []
-  try {
-    return listOf<CardGoodsLine>(JSON.parse(itemsJson))
-  } catch {
-    return []
-  }
+  return listOf<CardGoodsLine>(jsonOf(itemsJson))
 }
 
 /** The last page of the rows loaded so far: the all-cards detail shows one page at a time. */

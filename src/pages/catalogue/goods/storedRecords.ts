@@ -1,7 +1,7 @@
 import type { CategoryServer, PickedShop } from '@/api/types/catalogue'
 import type { DeliveryType } from '@/api/types/checkout'
 import type { SpecGroup } from '@/widgets/goods/specGroups'
-import { listOf, listOrNone, recordOf } from '@/http/replyFields'
+import { jsonOf, listOf, listOrNone, recordOf } from '@/http/replyFields'
 
 /** The purchase in progress, kept while the member picks an install shop. */
 export interface SelectedSkuInfo {
@@ -14,11 +14,7 @@ export interface SelectedSkuInfo {
 const DELIVERY: readonly string[] = ['EXPRESS', 'MEMBER_PICK', 'SHOP_SERVER']
 
 function parsed(key: string): Record<string, unknown> | null {
-  try {
-    return recordOf(JSON.parse(localStorage.getItem(key) ?? '')) ?? null
-  } catch {
-    return null
-  }
+  return recordOf(jsonOf(localStorage.getItem(key))) ?? null
 }
 
 const text = (value: unknown) =>

@@ -1,15 +1,10 @@
-import { listOf } from '@/http/replyFields'
+import { jsonOf, listOf } from '@/http/replyFields'
 
 export const HISTORY_KEY = 'history_word'
 
 /** The stored history: the texts of a JSON list; anything else reads as no history. */
 export function readHistory(stored: string | null): string[] {
-  if (!stored) return []
-  try {
-    return listOf(JSON.parse(stored)).filter((w): w is string => typeof w === 'string')
-  } catch {
-    return []
-  }
+  return listOf(jsonOf(stored)).filter((w): w is string => typeof w === 'string')
 }
 
 /** The history after a search for `word`: each word keeps the place of its first search. */

@@ -1,4 +1,4 @@
-import { listOf } from '@/http/replyFields'
+import { jsonOf, listOf } from '@/http/replyFields'
 
 /** One payment evidence picture as the order keeps it. */
 export interface PayEvidence {
@@ -7,13 +7,8 @@ export interface PayEvidence {
 
 /** The order's `pay_evidence` text read as a list; anything else is an empty list. */
 export function readEvidence(text: unknown): PayEvidence[] {
-  if (typeof text !== 'string' || text === '') return []
-  try {
-    return listOf<{ url?: unknown } | null>(JSON.parse(text))
-      .map((entry) => entry?.url)
-      .filter((url): url is string => typeof url === 'string' && url !== '')
-      .map((url) => ({ url }))
-  } catch {
-    return []
-  }
+  return listOf<{ url?: unknown } | null>(jsonOf(text))
+    .map((entry) => entry?.url)
+    .filter((url): url is string => typeof url === 'string' && url !== '')
+    .map((url) => ({ url }))
 }

@@ -1,7 +1,7 @@
 import type { EnquiryForm } from '@/api/types/insurance'
 import { readMember } from '@/app/session/memberRecord'
 import { ENQUIRY_WRITER_KEY, dropEnquiryDraft } from '@/http/enquiryDraft'
-import { recordOf } from '@/http/replyFields'
+import { jsonOf, recordOf } from '@/http/replyFields'
 
 export const FORM_KEY = 'insuranceEnquiryForm'
 export const TYPES_KEY = 'selectedInsuranceTypes'
@@ -9,14 +9,7 @@ export const SHOP_KEY = 'insuranceSelectedShop'
 
 /** A stored JSON object; a missing key or text that is not an object reads as nothing. */
 export function readJson<T extends object>(key: string): T | undefined {
-  const text = localStorage.getItem(key)
-  if (!text) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return recordOf<T>(value)
-  } catch {
-    return undefined
-  }
+  return recordOf<T>(jsonOf(localStorage.getItem(key)))
 }
 
 export const readForm = (): EnquiryForm | undefined => readJson<EnquiryForm>(FORM_KEY)

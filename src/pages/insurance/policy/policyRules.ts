@@ -1,5 +1,5 @@
 import { sumCents } from '@/app/money'
-import { listOf } from '@/http/replyFields'
+import { jsonOf, listOf } from '@/http/replyFields'
 
 /** The route's `type`: policy entry, the official-account notice, or the read-only view. */
 export type PolicyEntryMode = 'baodan' | 'gongzonghao' | ''
@@ -47,14 +47,9 @@ export interface PolicyPdf {
 
 /** The order's `insurance_file_address` read as a list of PDFs; anything else is none. */
 export function readPdfs(text: unknown): PolicyPdf[] {
-  if (typeof text !== 'string' || text === '') return []
-  try {
-    return listOf<{ name?: unknown; url?: unknown } | null>(JSON.parse(text))
-      .filter((e): e is PolicyPdf => typeof e?.url === 'string' && typeof e?.name === 'string')
-      .map(({ name, url }) => ({ name, url }))
-  } catch {
-    return []
-  }
+  return listOf<{ name?: unknown; url?: unknown } | null>(jsonOf(text))
+    .filter((e): e is PolicyPdf => typeof e?.url === 'string' && typeof e?.name === 'string')
+    .map(({ name, url }) => ({ name, url }))
 }
 
 /** An uploaded file's name without its ".pdf" ending. */

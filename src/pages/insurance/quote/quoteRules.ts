@@ -2,7 +2,7 @@ import type { InsuranceQuote, OfferBody, PickedOil, QuoteItem } from '@/api/type
 import { AmountFormat } from '@/app/filters'
 import { centsText, toCents } from '@/app/money'
 import { oilLitres, oilPrice } from '@/composables/insuranceOrder/insuranceOrder'
-import { listOf, recordOf } from '@/http/replyFields'
+import { jsonOf, listOf, recordOf } from '@/http/replyFields'
 import type { QuoteFields } from './quoteFields'
 
 /** The vehicle states a shop picks from; the offer carries the text, the page the number. */
@@ -168,14 +168,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => recordOf(
 
 /** A stored record; broken JSON or anything but an object counts as nothing stored. */
 export function readStored(key: string): Record<string, unknown> | undefined {
-  const text = localStorage.getItem(key)
-  if (text === null) return undefined
-  try {
-    const value: unknown = JSON.parse(text)
-    return recordOf(value)
-  } catch {
-    return undefined
-  }
+  return recordOf(jsonOf(localStorage.getItem(key)))
 }
 
 /** A stored or priced value as the form's text; anything but a number or a text is none. */

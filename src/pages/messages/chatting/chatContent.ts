@@ -1,19 +1,15 @@
 import { api } from '@/http/endpoints'
+import { jsonOf } from '@/http/replyFields'
 
 const GOODS_ID = /^\d+$/
 
 /** The goods id of a goods link's JSON text; only digits count, anything else is no link. */
 export function goodsIdOf(msg: unknown): string | undefined {
-  if (typeof msg !== 'string') return undefined
-  try {
-    const value: unknown = JSON.parse(msg)
-    if (typeof value !== 'object' || value === null) return undefined
-    const id = (value as { goodsId?: unknown }).goodsId
-    const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id
-    return typeof text === 'string' && GOODS_ID.test(text) ? text : undefined
-  } catch {
-    return undefined
-  }
+  const value = jsonOf(msg)
+  if (typeof value !== 'object' || value === null) return undefined
+  const id = (value as { goodsId?: unknown }).goodsId
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id
+  return typeof text === 'string' && GOODS_ID.test(text) ? text : undefined
 }
 
 /** A goods id given in the address: digits only. */

@@ -1,4 +1,5 @@
 import type { ChosenCompany, LogisticsCompanyRecord } from '@/api/types/logistics'
+import { jsonOf } from '@/http/replyFields'
 
 /** The session-storage key of the company picked for a shipment (the key keeps its spelling). */
 export const LOGISTICS_PICK_KEY = 'logisticsCloum'
@@ -15,14 +16,7 @@ const usable = (value: unknown): value is number | string =>
 
 /** The picked company; none when nothing was picked or the entry lacks an `id` and a `name`. */
 export function readLogisticsPick(storage: Storage): ChosenCompany | undefined {
-  const text = storage.getItem(LOGISTICS_PICK_KEY)
-  if (!text) return undefined
-  let parsed: unknown
-  try {
-    parsed = JSON.parse(text)
-  } catch {
-    return undefined
-  }
+  const parsed = jsonOf(storage.getItem(LOGISTICS_PICK_KEY))
   if (typeof parsed !== 'object' || parsed === null) return undefined
   const { id, name } = parsed as Record<string, unknown>
   if (!usable(id) || typeof name !== 'string' || name === '') return undefined
