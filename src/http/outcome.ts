@@ -7,7 +7,7 @@ import {
 } from './completion'
 import { __console } from './debugLog'
 import { showFailure, showText } from './feedback'
-import { isRecord, listOf, messageOf } from './replyFields'
+import { isRecord, listOf, messageOf, recordOf } from './replyFields'
 import type { RequestResult, ResponseEnvelope } from './types'
 
 /**
@@ -162,9 +162,7 @@ export function recordReply<T extends object>(
   outcome: Outcome<T | null | undefined>,
 ): Outcome<T | null | undefined> {
   if (!outcome.ok || outcome.data === null || outcome.data === undefined) return outcome
-  return isRecord(outcome.data) && !Array.isArray(outcome.data)
-    ? outcome
-    : { ok: false, reason: 'bad-reply', message: '' }
+  return recordOf(outcome.data) ? outcome : { ok: false, reason: 'bad-reply', message: '' }
 }
 
 /**
@@ -173,8 +171,5 @@ export function recordReply<T extends object>(
  * has already spoken or sent the member away.
  */
 export function showRefusal(outcome: Outcome<unknown>): void {
-  if (outcome.ok || outcome.shown) return
-  if (outcome.reason === 'refused' || outcome.reason === 'bad-reply') {
-    showFailure(outcome.message)
-  }
+  if (!outcome.ok && !outcome.shown) showAsAsked(outcome, 'failure')
 }

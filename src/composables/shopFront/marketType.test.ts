@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
+import { SHOP_FRONT_QUERY } from '@/config/pages/catalogue'
 import { readQuery } from '@/config/pages/pageQuery'
-import {
-  SHOP_FRONT_QUERY,
-  recordTab,
-  recordedTab,
-  settleMarketType,
-  shopTypeOf,
-} from './marketType'
+import { recordTab, recordedTab, settleMarketType, shopTypeOf } from './marketType'
 
 describe('the market type of the shop front', () => {
   beforeEach(() => localStorage.clear())

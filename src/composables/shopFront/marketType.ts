@@ -1,4 +1,4 @@
-import type { QueryShape } from '@/config/pages/pageRecord'
+import type { PageQuery } from '@/config/pages/pageQuery'
 
 const MARKET_KEY = 'mkt_type'
 // the shop whose market the stored type is, so that another shop does not inherit it
@@ -7,11 +7,8 @@ const TAB_KEY = 'Seller_Cur'
 
 export type ShopFrontTab = 0 | 1 | 2
 
-/** The fields of a shop front's address that every page of it takes. */
-export const SHOP_FRONT_QUERY = { shop_id: 'text', mkt_type: 'text' } as const satisfies QueryShape
-
 /** A shop front's query, as its page or the shell read it from the address. */
-type ShopQuery = { readonly shop_id?: string; readonly mkt_type?: string }
+type ShopQuery = PageQuery<'/seller/pages/goods'>
 
 /** The query's shop id, as text. */
 export const shopIdOf = (query: ShopQuery): string => query.shop_id ?? ''

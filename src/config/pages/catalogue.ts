@@ -1,4 +1,7 @@
-import type { PageRecord } from './pageRecord'
+import type { PageRecord, QueryShape } from './pageRecord'
+
+/** The fields of a shop front's address that every page of it, and its shell, take. */
+export const SHOP_FRONT_QUERY = { shop_id: 'text', mkt_type: 'text' } as const satisfies QueryShape
 
 /** Catalogue, shops and fuel: the home and mall tabs, goods, search, cart, news, shop fronts. */
 export const cataloguePages = [
@@ -118,19 +121,19 @@ export const cataloguePages = [
     path: '/seller/pages/home',
     layout: 'shopFront',
     page: 'catalogue/ShopHomePage',
-    query: { shop_id: 'text', mkt_type: 'text', shop_cat_id: 'text', search: 'text' },
+    query: { ...SHOP_FRONT_QUERY, shop_cat_id: 'text', search: 'text' },
   },
   {
     path: '/seller/pages/goods',
     layout: 'shopFront',
     page: 'catalogue/ShopHotGoodsPage',
-    query: { shop_id: 'text', mkt_type: 'text' },
+    query: SHOP_FRONT_QUERY,
   },
   {
     path: '/seller/pages/items',
     layout: 'shopFront',
     page: 'catalogue/ShopCategoriesPage',
-    query: { shop_id: 'text', mkt_type: 'text' },
+    query: SHOP_FRONT_QUERY,
   },
   {
     path: '/seller/pages/search',
