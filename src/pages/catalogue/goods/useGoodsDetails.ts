@@ -15,7 +15,7 @@ import type { DeliveryType } from '@/api/types/checkout'
 import type { PageQuery } from '@/config/pages/pageQuery'
 import { getItem } from '@/http/cookies'
 import { outcomeOf } from '@/http/outcome'
-import { listOf } from '@/http/replyFields'
+import { isRecord, listOf } from '@/http/replyFields'
 import { readMember } from '@/app/session/memberRecord'
 import { cameFromPath } from '@/router/cameFrom'
 import { bindInvitation } from '@/app/session/invitationBinding'
@@ -166,7 +166,7 @@ export function useGoodsDetails(query: PageQuery<'/home/pages/details'>) {
 
   async function loadSeller(spu: GoodsSpu): Promise<void> {
     const reply = await outcomeOf($Api_Seller.API_60101({ shop_id: String(spu.seller_id ?? '') }))
-    if (reply.ok && reply.data && typeof reply.data === 'object') state.seller = reply.data
+    if (reply.ok && isRecord(reply.data)) state.seller = reply.data
   }
 
   async function loadServers(spu: GoodsSpu): Promise<void> {

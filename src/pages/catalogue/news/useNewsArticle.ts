@@ -9,6 +9,7 @@ import type { PageQuery } from '@/config/pages/pageQuery'
 import { settings } from '@/config/settings'
 import { isLoggedIn } from '@/http/cookies'
 import { outcomeOf } from '@/http/outcome'
+import { isRecord } from '@/http/replyFields'
 
 // the register page and the share-goods binding read the last code that came in a link
 const INVITATION_KEY = 'inv_code'
@@ -30,8 +31,7 @@ export function useNewsArticle(query: PageQuery<'/pages/news/content'>) {
   if (invcode) localStorage.setItem(INVITATION_KEY, invcode)
   void bindInvitation(invcode)
   void outcomeOf($Api_Command.API_10402({ id: articleId })).then((reply) => {
-    if (alive() && reply.ok && reply.data && typeof reply.data === 'object')
-      article.value = reply.data
+    if (alive() && reply.ok && isRecord(reply.data)) article.value = reply.data
   })
 
   return { articleId, article }

@@ -7,6 +7,7 @@ import { outcomeOf } from '@/http/outcome'
 import { platform, POSITION_OPTIONS } from '@/platform'
 import { useShopCollect } from '@/widgets/shop/useShopCollect'
 import { mainCategories, type CategoryName } from './shopCard'
+import { isRecord } from '@/http/replyFields'
 
 /** One shop as its pages show it: the record from where the member is, its main categories, the follow state. */
 export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
@@ -26,7 +27,7 @@ export function useStoreShop(shopId: string, categoryKind: 4 | 11) {
     const reply = await outcomeOf(
       $Api_Seller.API_60101({ shop_id: shopId, longitude: position.lng, latitude: position.lat }),
     )
-    if (!alive() || !reply.ok || !reply.data || typeof reply.data !== 'object') return
+    if (!alive() || !reply.ok || !isRecord(reply.data)) return
     seller_info.value = reply.data
     void get_children()
   }

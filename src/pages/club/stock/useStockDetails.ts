@@ -10,7 +10,7 @@ import { getItem } from '@/http/cookies'
 import { useNavigation } from '@/http/navigation'
 import { showText } from '@/http/feedback'
 import { outcomeOf } from '@/http/outcome'
-import { listOf } from '@/http/replyFields'
+import { isRecord, listOf } from '@/http/replyFields'
 import { buildSpecGroups, chosenTexts, type SpecGroup } from '@/widgets/goods/specGroups'
 import { goodsCopyText } from '@/widgets/goods/goodsShare'
 import { showActionFailure } from '@/widgets/state/failures'
@@ -75,11 +75,11 @@ export function useStockDetails(query: PageQuery<'/pages/member/mystock/details'
 
   async function loadSpu(): Promise<void> {
     const reply = await outcomeOf($Api.Goods_SPU({ goods_id: state.goodsId }))
-    if (!reply.ok || !reply.data || typeof reply.data !== 'object') return
+    if (!reply.ok || !isRecord(reply.data)) return
     state.spu = reply.data
     fillMessage()
     const shop = await outcomeOf($Api_Seller.API_60101({ shop_id: String(reply.data.seller_id) }))
-    if (shop.ok && shop.data && typeof shop.data === 'object') state.seller = shop.data
+    if (shop.ok && isRecord(shop.data)) state.seller = shop.data
   }
 
   async function loadSkus(): Promise<void> {

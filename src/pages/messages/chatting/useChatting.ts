@@ -7,7 +7,7 @@ import type { ChatRecord } from '@/api/types/chat'
 import { usePageSocket } from '@/app/socket/pageSocket'
 import { settings } from '@/config/settings'
 import { outcomeOf } from '@/http/outcome'
-import { listOf } from '@/http/replyFields'
+import { isRecord, listOf } from '@/http/replyFields'
 import {
   messageFrame,
   openDialogFrame,
@@ -343,7 +343,7 @@ export function useChatting(
   async function initGoodsLink(goodsId: string): Promise<void> {
     state.bottomSpace = 230
     const reply = await outcomeOf($Api.Goods_SPU({ goods_id: goodsId }))
-    if (!alive() || !reply.ok || !reply.data || typeof reply.data !== 'object') return
+    if (!alive() || !reply.ok || !isRecord(reply.data)) return
     state.goods_spu = reply.data
     state.goodLinkVisible = true
   }
