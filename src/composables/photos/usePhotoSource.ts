@@ -45,5 +45,3 @@ export function usePhotoSource<Slot extends string>(
 
   return { sheetShown: photos.cameraShow, popCameraSelect, take, beforeRead }
 }
-
-export type PhotoSourceOf<Slot extends string> = ReturnType<typeof usePhotoSource<Slot>>
