@@ -1,6 +1,6 @@
 import Cookies from 'js-cookie'
 import { describe, expect, it, vi } from 'vitest'
-import { clearSession, getItem, isLoggedIn, setItem } from './cookies'
+import { clearSession, getItem, isLoggedIn, removeItem, setItem } from './cookies'
 
 describe('cookie helpers', () => {
   it('keep a record as its JSON text and texts as they are', () => {
@@ -39,4 +39,23 @@ describe('cookie helpers', () => {
     ])
     expect(getItem('uuid')).toBe('device')
   })
+
+  it('read the cookie text once a task, and see their own writes and later outside ones', async () => {
+    setItem('uid', '1')
+    const reads = vi.spyOn(Cookies, 'get')
+    expect([getItem('uid'), getItem('uid'), isLoggedIn()]).toEqual(['1', '1', false])
+    expect(reads).toHaveBeenCalledTimes(1)
+    setItem('uid', '2')
+    expect(getItem('uid')).toBe('2')
+    removeItem('uid')
+    expect(getItem('uid')).toBeUndefined()
+    // a reply's cookie or the shell's comes in a later task
+    document.cookie = 'uid=3; path=/'
+    await Promise.resolve()
+    expect(getItem('uid')).toBe('3')
+    // a name the jar's own fields would answer is no cookie
+    expect(getItem('toString')).toBeUndefined()
+    reads.mockRestore()
+  })
 })
+

@@ -22,17 +22,37 @@ function attributes(options?: CookieOptions): Cookies.CookieAttributes {
   }
 }
 
+/**
+ * The cookies as read once in this task. A request reads the token, the member and the device
+ * several times over, and a page often sends many requests in one go: the cookie text is read and
+ * decoded once for all of them. What this app writes drops the reading at once; anything else (a
+ * reply's cookies, the shell) can only change them in a later task, when the reading is gone.
+ */
+let jarOfThisTask: Record<string, string> | undefined
+
+function jar(): Record<string, string> {
+  if (jarOfThisTask) return jarOfThisTask
+  const read = Cookies.get()
+  jarOfThisTask = read
+  queueMicrotask(() => {
+    if (jarOfThisTask === read) jarOfThisTask = undefined
+  })
+  return read
+}
+
 /** Writes a cookie; a record is kept as its JSON text. */
 export function setItem(name: CookieName, value: unknown, options?: CookieOptions): void {
   const text = typeof value === 'string' ? value : JSON.stringify(value)
+  jarOfThisTask = undefined
   Cookies.set(name, text, attributes(options))
 }
 
 export function getItem(name: CookieName): string | undefined {
-  return Cookies.get(name)
+  return Object.hasOwn(jar(), name) ? jar()[name] : undefined
 }
 
 export function removeItem(name: CookieName): void {
+  jarOfThisTask = undefined
   Cookies.remove(name)
 }
 
