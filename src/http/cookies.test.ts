@@ -58,4 +58,3 @@ describe('cookie helpers', () => {
     reads.mockRestore()
   })
 })
-
