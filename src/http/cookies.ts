@@ -48,7 +48,8 @@ export function setItem(name: CookieName, value: unknown, options?: CookieOption
 }
 
 export function getItem(name: CookieName): string | undefined {
-  return Object.hasOwn(jar(), name) ? jar()[name] : undefined
+  const cookies = jar()
+  return Object.hasOwn(cookies, name) ? cookies[name] : undefined
 }
 
 export function removeItem(name: CookieName): void {
