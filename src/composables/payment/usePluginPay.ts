@@ -4,6 +4,7 @@ import { pageSettings } from '@/config/pageSettings'
 import { showFailure, showSuccess, showText } from '@/http/feedback'
 import { HttpService } from '@/http/HttpService'
 import { outcomeOf } from '@/http/outcome'
+import { isRecord, jsonOf } from '@/http/replyFields'
 import { platform } from '@/platform'
 import {
   ALIPAY,
@@ -27,21 +28,17 @@ const BAD_GATEWAY = '支付地址无效'
 const PAY_FAILED = '支付失败'
 
 function parsedWechatRequest(text: string) {
-  try {
-    const value: unknown = JSON.parse(text)
-    if (typeof value !== 'object' || value === null) return undefined
-    const field = (name: string) => String(Reflect.get(value, name) ?? '')
-    return {
-      appid: field('appid'),
-      noncestr: field('noncestr'),
-      package: field('package'),
-      partnerid: field('partnerid'),
-      prepayid: field('prepayid'),
-      sign: field('sign'),
-      timestamp: field('timestamp'),
-    }
-  } catch {
-    return undefined
+  const value = jsonOf(text)
+  if (!isRecord(value)) return undefined
+  const field = (name: string) => String(value[name] ?? '')
+  return {
+    appid: field('appid'),
+    noncestr: field('noncestr'),
+    package: field('package'),
+    partnerid: field('partnerid'),
+    prepayid: field('prepayid'),
+    sign: field('sign'),
+    timestamp: field('timestamp'),
   }
 }
 

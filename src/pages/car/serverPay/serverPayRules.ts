@@ -1,5 +1,6 @@
 import { centsText, toCents, type Amount } from '@/app/money'
 import { AmountFormat } from '@/app/filters'
+import { isRecord, jsonOf } from '@/http/replyFields'
 import type { PageLocation, PageQuery } from '@/config/pages/pageQuery'
 
 export const MAKE_INFO = 'makeInfo'
@@ -24,13 +25,8 @@ export function balanceLine(balance: Amount): string {
 
 /** The amount due of the record stored under `makeInfo`, in cents; 0 when unreadable. */
 export function makeInfoCents(text: string | null): number {
-  if (!text) return 0
-  try {
-    const value: unknown = JSON.parse(text)
-    if (typeof value !== 'object' || value === null) return 0
-    const money: unknown = Reflect.get(value, 'need_pay_money')
-    return typeof money === 'number' || typeof money === 'string' ? toCents(money) : 0
-  } catch {
-    return 0
-  }
+  const value = jsonOf(text)
+  if (!isRecord(value)) return 0
+  const money = value.need_pay_money
+  return typeof money === 'number' || typeof money === 'string' ? toCents(money) : 0
 }
