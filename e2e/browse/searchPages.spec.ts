@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { appUrl, expect, logIn, openApp, settled, standIn, test } from '../fixtures'
-import { GOODS_SEARCH, goodsSearches, scrollUntilSearches } from './browsing'
+import { GOODS_SEARCH, goodsSearches, scrollToTop, scrollUntilSearches } from './browsing'
 
 const openMenu = (page: Page, index: number) =>
   page.locator('.van-dropdown-menu__item').nth(index).click()
@@ -163,6 +163,31 @@ test.describe('search result list', () => {
     })
     expect(corners[0]).not.toBe('0px')
     expect(corners.slice(1)).toEqual([corners[0], corners[0], '0px'])
+  })
+
+  test('a block of tiles out of sight is not drawn, keeps its height and still opens its goods', async ({
+    page,
+  }) => {
+    await openApp(page, 'web', `/home/pages/searchlist?search=千件`)
+    const tiles = page.getByTestId('goods-b-tile')
+    await scrollUntilSearches(page, 3)
+    await expect(tiles).toHaveCount(30)
+    const heights = () =>
+      page.locator('.goods-b__block').evaluateAll((blocks) => blocks.map((b) => b.clientHeight))
+    const drawn = await heights()
+    await scrollToTop(page)
+
+    const skipped = (index: number) =>
+      tiles.nth(index).evaluate((tile) => !tile.checkVisibility({ contentVisibilityAuto: true }))
+    await expect.poll(() => skipped(25)).toBe(true)
+    expect(await skipped(0)).toBe(false)
+    // the page is as long as it was: the list does not jump when the block comes into sight
+    expect(await heights()).toEqual(drawn)
+
+    const name = await tiles.nth(25).locator('.goods-b__name').textContent()
+    await tiles.nth(25).click()
+    await expect(page).toHaveURL(/#\/home\/pages\/details\?id=/)
+    await expect(page.getByText(name!).first()).toBeVisible()
   })
 
   test('"距离最近" in the web edition searches shops at 0, 0 without locating', async ({
