@@ -165,6 +165,9 @@ export async function scrollRun(
     const page = await context.newPage()
     const rows = await prepare(page)
     const session = await context.newCDPSession(page)
+    // the bench's own searches over the filled page leave garbage in the page's heap; it is
+    // collected here, so that collecting it falls in no scroll frame, on either page
+    await session.send('HeapProfiler.collectGarbage')
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     // images of the last rows settle first
     await page.waitForTimeout(1000)
