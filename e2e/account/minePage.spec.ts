@@ -152,7 +152,7 @@ test.describe('my tab badges and entries', () => {
     await openMine(page)
     await expect(page.getByTestId('shop-entrance')).toHaveAttribute(
       'src',
-      /^data:image\/svg\+xml;.*%E5%95%86%E5%AE%B6%E4%B8%AD%E5%BF%83/,
+      /^data:image\/png;base64,.*#%E5%95%86%E5%AE%B6%E4%B8%AD%E5%BF%83/,
     )
     // a picture that loads: one that does not gives way to the plain entrance
     const picture = `data:image/svg+xml,${encodeURIComponent(

@@ -72,7 +72,7 @@ test.describe('service appointments', () => {
       category_id: 1701,
       name: '小保养',
       car_type: '大众朗逸',
-      banner_image: expect.stringContaining('data:image/svg'),
+      banner_image: expect.stringContaining('data:image/png'),
     })
     await expect(page.getByTestId('booking-hours')).toHaveText('营业时间：08:30 ~ 18:00')
     await expect(page.getByTestId('booking-car')).toContainText('鲁A12345')

@@ -1,27 +1,7 @@
-import { crc32, inflateSync } from 'node:zlib'
+import { inflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { photo, photoPng } from './photos'
-
-interface Chunk {
-  type: string
-  data: Buffer
-  crcMatches: boolean
-}
-
-function chunksOf(png: Buffer): Chunk[] {
-  const chunks: Chunk[] = []
-  for (let at = 8; at < png.length;) {
-    const length = png.readUInt32BE(at)
-    const body = png.subarray(at + 4, at + 8 + length)
-    chunks.push({
-      type: body.subarray(0, 4).toString('latin1'),
-      data: body.subarray(4),
-      crcMatches: png.readUInt32BE(at + 8 + length) === crc32(body),
-    })
-    at += 12 + length
-  }
-  return chunks
-}
+import { chunksOf } from './pngChunks'
 
 describe('goods photos', () => {
   it('are PNG files whose chunks check and whose pixels fill the picture', () => {

@@ -1,26 +1,18 @@
-import { pngFile, RGB } from './png'
+import { pngFile, RGB, solidLine } from './png'
 
 /*
- * Goods photos as the platform's image host serves them: raster files, each its own. The
- * labelled drawings of `picture` are handy on a page of a few goods, but a browser keeps a whole
- * document for every drawing it has shown, which a list of a thousand goods never meets on the
- * real platform.
+ * Goods photos as the platform's image host serves them: raster files, each its own, so that a
+ * list of a thousand goods shows a picture of its own on each row.
  */
-
-function lineOf(size: number, colour: readonly number[]): Buffer {
-  const line = Buffer.alloc(1 + size * 3) // the filter byte, then three bytes a pixel
-  for (let x = 0; x < size; x += 1) line.set(colour, 1 + x * 3)
-  return line
-}
 
 /** A `size` × `size` RGB picture: a ground and a band whose colours and place follow `seed`. */
 export function photoPng(seed: number, size = 200): Buffer {
-  const ground = lineOf(size, [
+  const ground = solidLine(size, [
     200 + (seed % 50),
     215 + ((seed * 7) % 40),
     230 + ((seed * 13) % 25),
   ])
-  const band = lineOf(size, [
+  const band = solidLine(size, [
     40 + ((seed * 29) % 120),
     60 + ((seed * 17) % 100),
     90 + ((seed * 11) % 80),

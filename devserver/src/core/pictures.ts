@@ -1,14 +1,29 @@
+import { pngFile, RGB, solidLine } from './png'
+
+const tiles = new Map<string, string>()
+
+/** A tile of one colour as a PNG address; tiles of one size and colour share their file. */
+function tile(width: number, height: number, ground: string): string {
+  const key = `${width}x${height}${ground}`
+  let address = tiles.get(key)
+  if (address === undefined) {
+    const rgb = [1, 3, 5].map((at) => parseInt(ground.slice(at, at + 2), 16))
+    const line = solidLine(width, rgb)
+    const lines = Buffer.concat(Array.from({ length: height }, () => line))
+    address = `data:image/png;base64,${pngFile(width, height, RGB, lines).toString('base64')}`
+    tiles.set(key, address)
+  }
+  return address
+}
+
 /**
  * A picture that needs no file: a plain tile of the given size, named by its label.
  *
- * The label is the drawing's title, not drawn text: the platform's own pictures are photos,
- * which the browser decodes off the page's thread, while text drawn in a picture is laid out on
- * it, a font search for each character where no Chinese font is installed. The stand-in's tiles
- * should cost the pages no more than that.
+ * The tile is a PNG, as the platform's pictures are photos: the browser decodes those off the
+ * page's thread, while every drawing (SVG) it shows builds a document of its own on that thread.
+ * The label rides in the address's fragment, which a data address does not read, so tests and
+ * developers still find each picture's label in its address.
  */
 export function picture(label: string, width = 750, height = 300, ground = '#dfe9f7'): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-    `<title>${label}</title><rect width="100%" height="100%" fill="${ground}"/></svg>`
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`
+  return `${tile(width, height, ground)}#${encodeURIComponent(label)}`
 }

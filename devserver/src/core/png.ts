@@ -28,3 +28,10 @@ export function pngFile(width: number, height: number, colour: number, lines: Bu
     chunk('IEND', Buffer.alloc(0)),
   ])
 }
+
+/** One line of an RGB picture in a single colour: the filter byte, then three bytes a pixel. */
+export function solidLine(width: number, colour: readonly number[]): Buffer {
+  const line = Buffer.alloc(1 + width * 3)
+  for (let x = 0; x < width; x += 1) line.set(colour, 1 + x * 3)
+  return line
+}
