@@ -103,7 +103,10 @@ test.describe('the learner-driver pages on the WEB edition', () => {
       'src',
       /^data:image\/svg\+xml,.*%E5%B0%8F%E8%BD%A6/,
     )
-    await expect(tiles.nth(1).getByTestId('learner-picture')).toHaveAttribute('src', /charset/)
+    await expect(tiles.nth(1).getByTestId('learner-picture')).toHaveAttribute(
+      'src',
+      /^data:image\/png;base64,.*#%E8%B4%A7%E8%BD%A6/,
+    )
     await expect(tiles.nth(2).getByTestId('learner-picture')).toHaveAttribute(
       'src',
       /^data:image\/svg\+xml,.*%E5%AE%A2%E8%BD%A6/,
