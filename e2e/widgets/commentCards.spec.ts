@@ -19,16 +19,23 @@ test.describe('Discuss', () => {
     )
     await expect(neutral!.getByTestId('grade-label')).toHaveText('中评')
     await expect(neutral!.getByTestId('grade-number')).toHaveText('4.5')
-    await expect(neutral!.locator('.van-rate__icon--full:not(.van-rate__icon--half)')).toHaveCount(
-      4,
+    const stars = (card: typeof neutral) => card!.locator('.star-bar__star')
+    await expect(stars(neutral)).toHaveCount(5)
+    expect(await stars(neutral).evaluateAll((all) => all.map((star) => star.dataset.fill))).toEqual(
+      ['full', 'full', 'full', 'full', 'half'],
     )
-    await expect(
-      neutral!.locator('.van-rate__item').nth(4).locator('.van-rate__icon--half'),
-    ).toHaveCount(1)
+    // drawn in the comment stars' orange, the half star half of it on the empty grey
+    await expect(stars(neutral).first()).toHaveCSS('background-color', 'rgb(252, 85, 3)')
+    await expect(stars(neutral).last()).toHaveCSS(
+      'background-image',
+      /linear-gradient\(90deg, rgb\(252, 85, 3\) 50%, rgb\(238, 238, 238\) 50%\)/,
+    )
+    await expect(stars(neutral).last()).toBeVisible()
     await expect(good!.getByTestId('grade-number')).toHaveText('5.0')
     await expect(unknown!.getByTestId('grade-label')).toHaveText('')
     await expect(unknown!.getByTestId('grade-number')).toHaveText('')
-    await expect(unknown!.locator('.van-rate__icon--full')).toHaveCount(0)
+    await expect(unknown!.locator('.star-bar__star')).toHaveCount(5)
+    await expect(unknown!.locator('[data-fill="void"]')).toHaveCount(5)
   })
 
   test('the reply heading, a reply without a record, and reply_status 0', async ({ page }) => {
