@@ -61,6 +61,11 @@ test.describe('service appointments', () => {
       member_type: 'MEMBER',
       page_no: '1',
     })
+    // asked once as the page opened, not again when the list was first drawn
+    const firstPages = (await standIn.requests({ path: LIST_REQUEST })).filter(
+      (ask) => ask.query?.page_no === '1',
+    )
+    expect(firstPages).toHaveLength(1)
     const cancelled = cards(page).filter({ hasText: '取消原因：商家选择错误' })
     await expect(cancelled.getByTestId('card-status')).toHaveText('已取消')
     await cancelled.getByRole('button', { name: '再次预约' }).click()
