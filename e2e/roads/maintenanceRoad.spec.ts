@@ -44,8 +44,9 @@ test('a member books a maintenance, the service shop bills it, the member pays a
 
   // the member, on the home tab, opens the maintenance search and picks the big maintenance
   await smsLogIn(page, MEMBER)
-  const tile = encodeURIComponent('>保养<')
-  await page.locator(`[data-tpl="27"] [data-testid="block-picture"][src*="${tile}"]`).click()
+  // the tile whose picture is labelled 保养, its label the end of the picture's address
+  const tile = `#${encodeURIComponent('保养')}`
+  await page.locator(`[data-tpl="27"] [data-testid="block-picture"][src$="${tile}"]`).click()
   await expect(page.getByText('我要保养')).toBeVisible()
   await expect(page.getByTestId('switch-car').getByTestId('car-plate')).toHaveText('鲁A12345')
   await page.getByTestId('category-tile').filter({ hasText: '大保养' }).click()

@@ -81,7 +81,7 @@ describe('the stand-in merchant applications', () => {
     const entrance = (await call('GET', '/focus-pictures/listFocusPicture', 1001, {
       client_type: '26',
     })) as { data: { pic_url: string }[] }
-    expect(entrance.data[0]?.pic_url).toMatch(/^data:image\/svg\+xml;/)
+    expect(entrance.data[0]?.pic_url).toMatch(/^data:image\/png;base64,/)
     expect(decodeURIComponent(entrance.data[0]!.pic_url)).toContain('商家中心')
   })
 })

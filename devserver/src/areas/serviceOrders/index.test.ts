@@ -85,7 +85,7 @@ describe('the stand-in service appointments', () => {
       server_order_id: '100',
       member_type: 'SHOP',
     })
-    expect((details.data as Row).category_image).toContain('data:image/svg')
+    expect((details.data as Row).category_image).toContain('data:image/png')
     expect(await newest(1163, 'MEMBER')).toEqual([])
   })
 
