@@ -1,4 +1,4 @@
-import { pngFile, RGB, solidLine } from './png'
+import { pngAddress, pngFile, RGB, solidLine } from './png'
 
 /*
  * Goods photos as the platform's image host serves them: raster files, each its own, so that a
@@ -32,7 +32,7 @@ export function photo(seed: number, size = 200): string {
   const key = `${seed}/${size}`
   let address = photos.get(key)
   if (address === undefined) {
-    address = `data:image/png;base64,${photoPng(seed, size).toString('base64')}`
+    address = pngAddress(photoPng(seed, size))
     photos.set(key, address)
   }
   return address

@@ -1,4 +1,4 @@
-import { pngFile, RGB, solidLine } from './png'
+import { pngAddress, pngFile, RGB, solidLine } from './png'
 
 const tiles = new Map<string, string>()
 
@@ -10,7 +10,7 @@ function tile(width: number, height: number, ground: string): string {
     const rgb = [1, 3, 5].map((at) => parseInt(ground.slice(at, at + 2), 16))
     const line = solidLine(width, rgb)
     const lines = Buffer.concat(Array.from({ length: height }, () => line))
-    address = `data:image/png;base64,${pngFile(width, height, RGB, lines).toString('base64')}`
+    address = pngAddress(pngFile(width, height, RGB, lines))
     tiles.set(key, address)
   }
   return address

@@ -35,3 +35,8 @@ export function solidLine(width: number, colour: readonly number[]): Buffer {
   for (let x = 0; x < width; x += 1) line.set(colour, 1 + x * 3)
   return line
 }
+
+/** A PNG file as an address a reply can carry in place of a picture's. */
+export function pngAddress(file: Buffer): string {
+  return `data:image/png;base64,${file.toString('base64')}`
+}
