@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { starFills } from './starFill'
+import { starFills, starsOf } from './starFill'
 
 describe('starFills', () => {
   it.each([
@@ -17,6 +17,6 @@ describe('starFills', () => {
     ['no grade', 'void void void void void'],
     [7, 'full full full full full'],
   ])('%s stars: %s', (value, fills) => {
-    expect(starFills(value).join(' ')).toBe(fills)
+    expect(starFills(starsOf(value)).join(' ')).toBe(fills)
   })
 })

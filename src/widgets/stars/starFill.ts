@@ -1,13 +1,17 @@
 export type StarFill = 'full' | 'half' | 'void'
 
-export const STAR_COUNT = 5
+const STAR_COUNT = 5
+
+/** The stars a rating value stands for; a value that is no number stands for none. */
+export function starsOf(value: number | string | null | undefined): number {
+  return Number(value) || 0
+}
 
 /**
  * The five stars of a read-only rating, halves allowed: star n is full from n, half from n − ½,
- * as the kit's rating input draws them. A value that is no number shows five empty stars.
+ * as the kit's rating input draws them.
  */
-export function starFills(value: number | string | null | undefined): StarFill[] {
-  const stars = Number(value) || 0
+export function starFills(stars: number): StarFill[] {
   return Array.from({ length: STAR_COUNT }, (_, at) => {
     const n = at + 1
     if (stars >= n) return 'full'
