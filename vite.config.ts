@@ -10,6 +10,7 @@ import { entryScripts } from './build/entryScripts.ts'
 import { vueForI18n } from './build/vueForI18n.ts'
 import { pageLinks } from './build/pageLinks.ts'
 import { axiosXhrOnly } from './build/axiosXhrOnly.ts'
+import { compileHints } from './build/compileHints.ts'
 
 // times in tests are read in one fixed zone
 process.env.TZ = 'Asia/Shanghai'
@@ -25,6 +26,7 @@ export default defineConfig({
     entryScripts(),
     vueForI18n(),
     pageLinks(srcDir),
+    compileHints(),
     vue(),
     Components({
       dts: false,
