@@ -30,10 +30,8 @@ test.describe('city picker', () => {
     await expect(bubble).toHaveText('Z')
     const list = page.getByTestId('city-list')
     await expect
-      .poll(async () =>
-        Math.round((await topOf(page.getByTestId('group-Z'))) - (await topOf(list))),
-      )
-      .toBe(0)
+      .poll(async () => (await topOf(page.getByTestId('group-Z'))) - (await topOf(list)))
+      .toBeCloseTo(0, 0)
     const scrolled = await scrollTopOf(page, 'city-list')
     expect(scrolled).toBeGreaterThan(0)
 
@@ -49,6 +47,36 @@ test.describe('city picker', () => {
     await expect.poll(() => scrollTopOf(page, 'city-list')).toBe(0)
     await touch(z, 'touchend', barTop + 1)
     await expect(bubble).toBeHidden()
+  })
+
+  test('groups below the screen are not drawn until reached, and a touch on any letter still brings its group to the top', async ({
+    page,
+  }) => {
+    await openApp(page, 'test', PICKER)
+    const list = page.getByTestId('city-list')
+    const drawn = (initial: string) =>
+      page
+        .getByTestId(`group-${initial}`)
+        .getByTestId('city')
+        .first()
+        .evaluate((city) => city.checkVisibility({ contentVisibilityAuto: true }))
+    await expect(page.getByTestId('group-A').getByTestId('city').first()).toBeVisible()
+    expect(await drawn('A')).toBe(true)
+    expect(await drawn('S')).toBe(false)
+
+    const bar = page.getByTestId('letter-bar')
+    for (const letter of ['M', 'F', 'S', 'B']) {
+      const cell = bar.getByTestId('letter-cell').filter({ hasText: new RegExp(`^${letter}$`) })
+      await touch(cell, 'touchstart', (await topOf(cell)) + 5)
+      const group = page.getByTestId(`group-${letter}`)
+      const offset = async () => (await topOf(group)) - (await topOf(list))
+      await expect.poll(offset, letter).toBeCloseTo(0, 0)
+      // the groups drawn around it on the way leave it where it is
+      await page.evaluate(() => new Promise(requestAnimationFrame))
+      expect(await offset()).toBeCloseTo(0, 0)
+      expect(await drawn(letter)).toBe(true)
+      await touch(cell, 'touchend', (await topOf(cell)) + 5)
+    }
   })
 
   test('"北京市" goes back to the page before, naming the city in the debug log', async ({
