@@ -8,9 +8,11 @@ import {
 } from 'playwright-core'
 import { chromiumPath } from '../build/chromiumPath'
 
-export function launch(): Promise<Browser> {
+/** The bench's browser; `env` is added to the environment it inherits. */
+export function launch(env: Record<string, string> = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
+    env: { ...inherited(), ...env },
     args: [
       // nothing leaves the machine: outside hosts (the back end of the production build, the
       // map) fail at once, as they would offline
@@ -20,6 +22,14 @@ export function launch(): Promise<Browser> {
       '--no-first-run',
     ],
   })
+}
+
+function inherited(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(process.env).filter(
+      (entry): entry is [string, string] => entry[1] !== undefined,
+    ),
+  )
 }
 
 /** DevTools' "Slow 4G". */

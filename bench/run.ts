@@ -4,6 +4,7 @@ import { APP_HOME, FLOOR_HOME, appPagesToVisit, floorPagesToVisit } from './appP
 import type { Browser } from 'playwright-core'
 import { CPU_SLOWDOWN, launch } from './browser'
 import { APP_OUT, FLOOR_OUT, buildApp, buildFloor } from './builds'
+import { chineseFont } from './chineseFont'
 import { entrySize } from './entrySize'
 import { firstTabRun, type FirstTabRun } from './firstTab'
 import {
@@ -71,7 +72,9 @@ async function main(): Promise<void> {
     await serveFolder(FLOOR_OUT, PORTS.floor),
   ]
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, floor: `http://127.0.0.1:${PORTS.floor}/` }
-  const browser = await launch()
+  const font = chineseFont()
+  console.log(`Chinese font in the browser: ${font.source}`)
+  const browser = await launch(font.env)
   const scrolls: ScrollFigures[] = []
   const floorScrolls: ScrollFigures[] = []
   let loggedIn = emptyVisits()
