@@ -30,14 +30,17 @@ function machineHasOne(): boolean {
   return found.status === 0 && found.stdout.trim() !== ''
 }
 
+/** The font's configuration is written only once the package is whole in the cache. */
 function fetchPackage(): boolean {
-  if (existsSync(UNPACKED)) return true
+  if (existsSync(FONT_CONFIG)) return true
   mkdirSync(CACHE, { recursive: true })
   if (!succeeds('apt-get', ['download', FONT_PACKAGE], CACHE)) return false
   const deb = readdirSync(CACHE).find(
     (name) => name.startsWith(FONT_PACKAGE) && name.endsWith('.deb'),
   )
-  return deb !== undefined && succeeds('dpkg-deb', ['-x', join(CACHE, deb), UNPACKED])
+  if (deb === undefined || !succeeds('dpkg-deb', ['-x', join(CACHE, deb), UNPACKED])) return false
+  writeFontConfig()
+  return true
 }
 
 /** The machine's fonts and the fetched one, with a font cache of its own. */
@@ -63,6 +66,5 @@ export function chineseFont(): ChineseFont {
       env: {},
     }
   }
-  writeFontConfig()
-  return { source: `${FONT_PACKAGE}, fetched`, env: { FONTCONFIG_FILE: FONT_CONFIG } }
+  return { source: `${FONT_PACKAGE} from Debian`, env: { FONTCONFIG_FILE: FONT_CONFIG } }
 }
