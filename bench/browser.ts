@@ -12,7 +12,7 @@ import { chromiumPath } from '../build/chromiumPath'
 export function launch(env: Record<string, string> = {}): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    env: { ...inherited(), ...env },
+    env: { ...process.env, ...env },
     args: [
       // nothing leaves the machine: outside hosts (the back end of the production build, the
       // map) fail at once, as they would offline
@@ -22,14 +22,6 @@ export function launch(env: Record<string, string> = {}): Promise<Browser> {
       '--no-first-run',
     ],
   })
-}
-
-function inherited(): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(process.env).filter(
-      (entry): entry is [string, string] => entry[1] !== undefined,
-    ),
-  )
 }
 
 /** DevTools' "Slow 4G". */
