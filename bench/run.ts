@@ -4,7 +4,6 @@ import { APP_HOME, FLOOR_HOME, appPagesToVisit, floorPagesToVisit } from './appP
 import type { Browser } from 'playwright-core'
 import { CPU_SLOWDOWN, launch } from './browser'
 import { APP_OUT, FLOOR_OUT, buildApp, buildFloor } from './builds'
-import { chineseFont } from './chineseFont'
 import { entrySize } from './entrySize'
 import { firstTabRun, type FirstTabRun } from './firstTab'
 import {
@@ -16,6 +15,7 @@ import {
   type ScrollFigures,
 } from './listScroll'
 import { scrollFloorRun } from './scrollFloor'
+import { phoneFonts } from './phoneFonts'
 import { median, percentile } from './stats'
 import { serveFolder } from './staticServer'
 import { visitLoops, type Counters, type FirstVisit, type VisitFigures } from './visits'
@@ -72,9 +72,9 @@ async function main(): Promise<void> {
     await serveFolder(FLOOR_OUT, PORTS.floor),
   ]
   const urls = { app: `http://127.0.0.1:${PORTS.app}/`, floor: `http://127.0.0.1:${PORTS.floor}/` }
-  const font = chineseFont()
-  console.log(`Chinese font in the browser: ${font.source}`)
-  const browser = await launch(font.env)
+  const fonts = phoneFonts()
+  console.log(`fonts in the browser: ${fonts.source}`)
+  const browser = await launch(fonts.env)
   const scrolls: ScrollFigures[] = []
   const floorScrolls: ScrollFigures[] = []
   let loggedIn = emptyVisits()
