@@ -38,15 +38,19 @@ export interface Tab {
   session: CDPSession
 }
 
-/** A fresh phone-sized tab with an empty cache, slowed down as asked. */
+/**
+ * A fresh phone-sized tab, its cache empty, at 4× CPU slowdown. Only a tab on the slow network
+ * is watched through the DevTools network domain, which the slow network needs: the domain costs
+ * the page's main thread on every request and reply, which no phone pays.
+ */
 export async function openTab(browser: Browser, slowNetwork: boolean): Promise<Tab> {
   const context = await browser.newContext(devices['Pixel 7'])
   const page = await context.newPage()
   const session = await context.newCDPSession(page)
   await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-  await session.send('Network.enable')
-  await session.send('Network.setCacheDisabled', { cacheDisabled: true })
   if (slowNetwork) {
+    await session.send('Network.enable')
+    await session.send('Network.setCacheDisabled', { cacheDisabled: true })
     await session.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_4G })
   }
   return { context, page, session }

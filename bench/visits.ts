@@ -4,6 +4,9 @@ import { compiledCodeBytes } from './compiledCode'
 
 const MB = 1024 * 1024
 
+/** Script and style files, by their path. */
+const CODE_FILE = /\.(m?js|css)(\?|$)/
+
 /** How long the page must stay still before a visit counts as drawn. */
 const QUIET_MS = 150
 
@@ -11,10 +14,14 @@ const QUIET_MS = 150
  * Opens a route by its address and resolves with the time from the change to the last change
  * of the page before it went quiet; -1 when nothing changed within 15 s. A route that sends the
  * visit on to the page already shown (a visitor on the login, asking for another page that needs
- * one) changes only the address: its time is that of the last address change.
+ * one) changes only the address: its time is that of the last address change. It also gives the
+ * script and style files of the app's own address that the page fetched meanwhile, from the
+ * page's resource timing.
  */
-const VISIT_HELPER = `window.__visit = (hash) => new Promise((resolve) => {
+const VISIT_HELPER = `performance.setResourceTimingBufferSize(1000)
+window.__visit = (hash) => new Promise((resolve) => {
   const root = document.getElementById('app')
+  performance.clearResourceTimings()
   const start = performance.now()
   let last = -1
   let lastAddress = start
@@ -22,7 +29,15 @@ const VISIT_HELPER = `window.__visit = (hash) => new Promise((resolve) => {
   observer.observe(root, { childList: true, subtree: true, characterData: true, attributes: true })
   const onAddress = () => { lastAddress = performance.now() }
   window.addEventListener('hashchange', onAddress)
-  const done = (ms) => { observer.disconnect(); window.removeEventListener('hashchange', onAddress); resolve(ms) }
+  const codeFiles = () => performance.getEntriesByType('resource').filter((entry) => {
+    const address = new URL(entry.name)
+    return address.origin === location.origin && ${CODE_FILE}.test(address.pathname)
+  }).length
+  const done = (ms) => {
+    observer.disconnect()
+    window.removeEventListener('hashchange', onAddress)
+    resolve({ ms, chunks: codeFiles() })
+  }
   location.hash = hash
   const check = () => {
     const now = performance.now()
@@ -61,9 +76,14 @@ export interface VisitFigures {
   afterLoop: Counters[]
 }
 
-async function visit(page: Page, path: string): Promise<number> {
+interface Visit {
+  ms: number
+  chunks: number
+}
+
+async function visit(page: Page, path: string): Promise<Visit> {
   return page.evaluate(
-    (hash) => (window as unknown as { __visit(h: string): Promise<number> }).__visit(hash),
+    (hash) => (window as unknown as { __visit(h: string): Promise<Visit> }).__visit(hash),
     `#${path}`,
   )
 }
@@ -78,21 +98,6 @@ async function counters(session: CDPSession): Promise<Counters> {
     listeners: dom.jsEventListeners,
     heapMb: heap.usedSize / MB,
     codeMb: code / MB,
-  }
-}
-
-const CODE_FILE = /\.(m?js|css)(\?|$)/
-
-/** Counts the script and style files the tab fetches from `origin`, from the last reset. */
-function chunkCounter(session: CDPSession, origin: string): { reset(): void; count(): number } {
-  let count = 0
-  session.on('Network.requestWillBeSent', (event) => {
-    const address = event.request.url
-    if (address.startsWith(origin) && CODE_FILE.test(new URL(address).pathname)) count += 1
-  })
-  return {
-    reset: () => (count = 0),
-    count: () => count,
   }
 }
 
@@ -114,7 +119,6 @@ export async function visitLoops(
   await prepare?.(context)
   await page.addInitScript(FIRST_TAB_MARK)
   await page.addInitScript(VISIT_HELPER)
-  const chunks = chunkCounter(session, new URL(url).origin)
   await page.goto(url)
   await firstTabTime(page)
   // what the start-up asks for settles first
@@ -122,13 +126,12 @@ export async function visitLoops(
   const figures: VisitFigures = { firstVisits: [], pages: [], silent: [], afterLoop: [] }
   for (let loop = 0; loop < loops; loop += 1) {
     for (const path of paths) {
-      chunks.reset()
-      const ms = await visit(page, path)
+      const { ms, chunks } = await visit(page, path)
       if (loop > 0) continue
       if (ms < 0) figures.silent.push(path)
       else {
         figures.firstVisits.push(ms)
-        figures.pages.push({ path, ms, chunks: chunks.count() })
+        figures.pages.push({ path, ms, chunks })
       }
     }
     await visit(page, home)
