@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path'
  *
  * Phones draw text without the fonts' hinting programs: iOS never applies hints, and Android's
  * Chinese font carries no TrueType program to run. The desktop's default runs the program of
- * each new glyph as it is first laid out, which costs two to four times the glyph itself; the
+ * each new glyph as it is first laid out, which makes that layout up to four times slower; the
  * bench's browser leaves it out.
  */
 export interface PhoneFonts {
