@@ -327,6 +327,9 @@ test.describe('the booking form', () => {
     await openForm(page)
     await pickDay(page, '11')
     await pickSlot(page, '08:30~09:30')
+    // the picker's leave transition ends on a timer: paused halfway, its overlay would stay over
+    // the form
+    await expect(page.locator('.van-overlay:visible')).toHaveCount(0)
     await page.clock.pauseAt(new Date(NOW.getTime() + 60_000))
     await submit(page)
     await expect(toast(page, '预约成功')).toBeVisible()
