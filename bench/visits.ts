@@ -76,10 +76,8 @@ export interface VisitFigures {
   afterLoop: Counters[]
 }
 
-interface Visit {
-  ms: number
-  chunks: number
-}
+/** What the visit helper gives back: a first visit's figures, but for its path. */
+type Visit = Omit<FirstVisit, 'path'>
 
 async function visit(page: Page, path: string): Promise<Visit> {
   return page.evaluate(
