@@ -6,6 +6,7 @@ import { goodsSearches, scrollToEnd } from '../browse/browsing'
 
 const LIST = '/home/pages/petroleumlist'
 const GRADE_95 = 1712
+const PETROL_KIND = 1701
 const rows = (page: Page) => page.getByTestId('station-row')
 const gradeMenu = (page: Page) => page.getByTestId('grade-menu')
 const sortMenu = (page: Page) => page.getByTestId('sort-menu')
@@ -61,6 +62,9 @@ test.describe('fuel station list', () => {
     expect(banner.map((r) => r.query.client_type)).toEqual(['31'])
     const grades = await standIn.requests({ path: '/goods/categories/listCategory/1701/3' })
     expect(grades).toHaveLength(1)
+    // the stations are asked for the grade once the grades are in, never for the kind, which no
+    // station sells: the list never shows an empty page of the kind before the grade's stations
+    expect(await searchesOf(PETROL_KIND)).toEqual([])
 
     await expect
       .poll(async () => {
