@@ -7,6 +7,7 @@ import { goodsSearches, scrollToEnd } from '../browse/browsing'
 const LIST = '/home/pages/petroleumlist'
 const GRADE_95 = 1712
 const PETROL_KIND = 1701
+const GRADES = `/goods/categories/listCategory/${PETROL_KIND}/3`
 const rows = (page: Page) => page.getByTestId('station-row')
 const gradeMenu = (page: Page) => page.getByTestId('grade-menu')
 const sortMenu = (page: Page) => page.getByTestId('sort-menu')
@@ -60,7 +61,7 @@ test.describe('fuel station list', () => {
     })
     const banner = await standIn.requests({ path: '/focus-pictures/listFocusPicture' })
     expect(banner.map((r) => r.query.client_type)).toEqual(['31'])
-    const grades = await standIn.requests({ path: '/goods/categories/listCategory/1701/3' })
+    const grades = await standIn.requests({ path: GRADES })
     expect(grades).toHaveLength(1)
     // the stations are asked for the grade once the grades are in, never for the kind, which no
     // station sells: the list never shows an empty page of the kind before the grade's stations
@@ -79,6 +80,23 @@ test.describe('fuel station list', () => {
     // the web edition never locates, so it never says it failed
     await expect(page.getByTestId('locate-failed')).toHaveCount(0)
     expect(await toastsShown(page)).not.toContain('当前无法定位')
+  })
+
+  test('a member who leaves while the grades are on their way sends no station search', async ({
+    page,
+    context,
+  }) => {
+    await logIn(context)
+    await standIn.fault({ path: GRADES, delayMs: 1000, times: 1 })
+    const gradesAnswered = page.waitForResponse((response) => response.url().includes(GRADES))
+    await openApp(page, 'web', LIST)
+    await expect(page.getByTestId('category-tile')).toHaveCount(4)
+    await page.evaluate(() => (location.hash = '#/home'))
+    await expect(page).toHaveURL(appUrl('web', '/home'))
+    await gradesAnswered
+    // the answer's own task has run once a frame and a task have passed after it
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+    expect(await goodsSearches()).toEqual([])
   })
 
   test('the sort codes: "评分最高" sends grade-asc, "综合排序" an empty sort', async ({
