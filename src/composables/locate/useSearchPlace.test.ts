@@ -66,6 +66,18 @@ describe('locating for a search list', () => {
     expect([place.lat, place.lng]).toEqual(['', ''])
   })
 
+  it.each(['WEB', 'Android'])(
+    '%s: a page already left neither locates nor loads',
+    async (system) => {
+      edition.system = system
+      const { open_position } = searchPlace()
+      scope.stop()
+      await open_position()
+      expect(device.locate).not.toHaveBeenCalled()
+      expect(load).not.toHaveBeenCalled()
+    },
+  )
+
   it.each<[string, boolean, boolean, string]>([
     ['takes a successful geocoding', true, false, GEO.address],
     ['leaves a refused one', false, false, ''],

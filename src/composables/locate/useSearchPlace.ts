@@ -69,6 +69,8 @@ export function useSearchPlace(load: () => void, options: SearchPlaceOptions) {
   }
 
   async function open_position(): Promise<void> {
+    // a page left before its position step (its grades still on their way, say) asks for nothing
+    if (!alive()) return
     if (settings.system === 'WEB') return load()
     const result = await platform.geolocation.locate(POSITION_OPTIONS)
     if (!alive()) return
