@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { appUrl, expect, logIn, openApp, standIn, test } from '../fixtures'
+import { appUrl, expect, logIn, openApp, settled, standIn, test } from '../fixtures'
 import { appShell, injectFakeShell, LOCATE } from '../support/fakeShell'
 import { recordToasts, toastsShown } from '../support/toastLog'
 import { goodsSearches, scrollToEnd } from '../browse/browsing'
@@ -88,14 +88,13 @@ test.describe('fuel station list', () => {
   }) => {
     await logIn(context)
     await standIn.fault({ path: GRADES, delayMs: 1000, times: 1 })
-    const gradesAnswered = page.waitForResponse((response) => response.url().includes(GRADES))
     await openApp(page, 'web', LIST)
     await expect(page.getByTestId('category-tile')).toHaveCount(4)
     await page.evaluate(() => (location.hash = '#/home'))
     await expect(page).toHaveURL(appUrl('web', '/home'))
-    await gradesAnswered
-    // the answer's own task has run once a frame and a task have passed after it
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))))
+    // the held grades are answered, and whatever their answer would send has been sent
+    await settled(page)
+    expect(await standIn.requests({ path: GRADES })).toHaveLength(1)
     expect(await goodsSearches()).toEqual([])
   })
 
