@@ -135,6 +135,12 @@ test.describe('search result list', () => {
     await expect(tiles).toHaveCount(10)
     await scrollUntilSearches(page, 3)
     await expect(tiles).toHaveCount(30)
+    // from the middle block, the blocks above and under it are near enough to be drawn
+    await page
+      .locator('.goods-b__block')
+      .nth(1)
+      .evaluate((block) => block.scrollIntoView({ block: 'center' }))
+    await expect(page.locator('.goods-b__block[data-far]')).toHaveCount(0)
     const boxes = await tiles.evaluateAll((els) =>
       els.map((el) => {
         const box = el.getBoundingClientRect()
@@ -165,25 +171,31 @@ test.describe('search result list', () => {
     expect(corners.slice(1)).toEqual([corners[0], corners[0], '0px'])
   })
 
-  test('a block of tiles out of sight is not drawn, keeps its height and still opens its goods', async ({
+  test('a block of tiles far out of sight holds no drawn tiles, keeps its height and opens its goods once near', async ({
     page,
   }) => {
     await openApp(page, 'web', `/home/pages/searchlist?search=千件`)
     const tiles = page.getByTestId('goods-b-tile')
+    const blocks = page.locator('.goods-b__block')
     await scrollUntilSearches(page, 3)
     await expect(tiles).toHaveCount(30)
-    const heights = () =>
-      page.locator('.goods-b__block').evaluateAll((blocks) => blocks.map((b) => b.clientHeight))
+    const heights = () => blocks.evaluateAll((all) => all.map((b) => b.clientHeight))
+    await blocks.nth(1).evaluate((block) => block.scrollIntoView({ block: 'center' }))
+    await expect(page.locator('.goods-b__block[data-far]')).toHaveCount(0)
     const drawn = await heights()
     await scrollToTop(page)
 
-    const skipped = (index: number) =>
-      tiles.nth(index).evaluate((tile) => !tile.checkVisibility({ contentVisibilityAuto: true }))
-    await expect.poll(() => skipped(25)).toBe(true)
-    expect(await skipped(0)).toBe(false)
-    // the page is as long as it was: the list does not jump when the block comes into sight
+    // the third block is far from the top, and its tiles have no boxes
+    await expect(blocks.nth(2)).toHaveAttribute('data-far', '')
+    await expect(tiles.nth(25)).toBeHidden()
+    await expect(blocks.nth(0)).not.toHaveAttribute('data-far')
+    // the page is as long as it was: the list does not jump when a block comes into sight
     expect(await heights()).toEqual(drawn)
 
+    await blocks.nth(2).evaluate((block) => block.scrollIntoView({ block: 'center' }))
+    await expect(tiles.nth(25)).toBeVisible()
+    await expect(blocks.nth(2)).not.toHaveAttribute('data-far')
+    expect(await heights()).toEqual(drawn)
     const name = await tiles.nth(25).locator('.goods-b__name').textContent()
     await tiles.nth(25).click()
     await expect(page).toHaveURL(/#\/home\/pages\/details\?id=/)
