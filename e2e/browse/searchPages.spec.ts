@@ -9,6 +9,42 @@ const pick = (page: Page, option: string) =>
 
 const storedHistory = (page: Page) => page.evaluate(() => localStorage.getItem('history_word'))
 
+interface TileBox {
+  left: number
+  top: number
+  bottom: number
+  width: number
+}
+
+/**
+ * Scrolls each block of the goods grid into sight in turn, as the member scrolling down does,
+ * and gives the boxes of the first `count` tiles as drawn, in page coordinates; a block far from
+ * the screen draws none of its tiles. Reaching the end can load more.
+ */
+async function drawnTileBoxes(page: Page, count: number): Promise<TileBox[]> {
+  const blocks = page.locator('.goods-b__block')
+  const boxes: TileBox[] = []
+  for (let index = 0; boxes.length < count; index += 1) {
+    const block = blocks.nth(index)
+    await block.evaluate((element) => element.scrollIntoView({ block: 'center' }))
+    await expect(block).not.toHaveAttribute('data-far')
+    const drawn = await block.getByTestId('goods-b-tile').evaluateAll((tiles) =>
+      tiles.map((tile) => {
+        const box = tile.getBoundingClientRect()
+        const { scrollY } = window
+        return {
+          left: box.left,
+          top: box.top + scrollY,
+          bottom: box.bottom + scrollY,
+          width: box.width,
+        }
+      }),
+    )
+    boxes.push(...drawn)
+  }
+  return boxes.slice(0, count)
+}
+
 test.describe('search page', () => {
   test('"a", "b", "a" store ["a","b"]; an empty search stores nothing; a cleared history stays empty', async ({
     page,
@@ -135,18 +171,7 @@ test.describe('search result list', () => {
     await expect(tiles).toHaveCount(10)
     await scrollUntilSearches(page, 3)
     await expect(tiles).toHaveCount(30)
-    // from the middle block, the blocks above and under it are near enough to be drawn
-    await page
-      .locator('.goods-b__block')
-      .nth(1)
-      .evaluate((block) => block.scrollIntoView({ block: 'center' }))
-    await expect(page.locator('.goods-b__block[data-far]')).toHaveCount(0)
-    const boxes = await tiles.evaluateAll((els) =>
-      els.map((el) => {
-        const box = el.getBoundingClientRect()
-        return { left: box.left, top: box.top, bottom: box.bottom, width: box.width }
-      }),
-    )
+    const boxes = await drawnTileBoxes(page, 30)
     const lefts = new Set(boxes.map((box) => box.left))
     expect(lefts.size).toBe(2)
     const gaps = boxes.slice(2).map((box, index) => box.top - boxes[index]!.bottom)
@@ -180,21 +205,21 @@ test.describe('search result list', () => {
     await scrollUntilSearches(page, 3)
     await expect(tiles).toHaveCount(30)
     const heights = () => blocks.evaluateAll((all) => all.map((b) => b.clientHeight))
-    await blocks.nth(1).evaluate((block) => block.scrollIntoView({ block: 'center' }))
-    await expect(page.locator('.goods-b__block[data-far]')).toHaveCount(0)
+    await drawnTileBoxes(page, 30)
     const drawn = await heights()
     await scrollToTop(page)
 
-    // the third block is far from the top, and its tiles have no boxes
-    await expect(blocks.nth(2)).toHaveAttribute('data-far', '')
+    // the block of the 26th goods is far from the top, and its tiles have no boxes
+    const farBlock = tiles.nth(25).locator('xpath=..')
+    await expect(farBlock).toHaveAttribute('data-far', '')
     await expect(tiles.nth(25)).toBeHidden()
     await expect(blocks.nth(0)).not.toHaveAttribute('data-far')
     // the page is as long as it was: the list does not jump when a block comes into sight
     expect(await heights()).toEqual(drawn)
 
-    await blocks.nth(2).evaluate((block) => block.scrollIntoView({ block: 'center' }))
+    await farBlock.evaluate((block) => block.scrollIntoView({ block: 'center' }))
     await expect(tiles.nth(25)).toBeVisible()
-    await expect(blocks.nth(2)).not.toHaveAttribute('data-far')
+    await expect(farBlock).not.toHaveAttribute('data-far')
     expect(await heights()).toEqual(drawn)
     const name = await tiles.nth(25).locator('.goods-b__name').textContent()
     await tiles.nth(25).click()
