@@ -53,6 +53,12 @@ export function useFarBlocks(): Directive<HTMLElement> {
     return nearest
   }
 
+  function changeOneInNextFrame(): void {
+    if (frame === 0 && (toShow.size > 0 || toHide.size > 0)) {
+      frame = requestAnimationFrame(changeOne)
+    }
+  }
+
   function changeOne(): void {
     frame = 0
     const showing = nearestToShow()
@@ -67,7 +73,7 @@ export function useFarBlocks(): Directive<HTMLElement> {
       block.style.setProperty(FAR_HEIGHT, `${height}px`)
       block.setAttribute(FAR_ATTRIBUTE, '')
     }
-    if (toShow.size > 0 || toHide.size > 0) frame = requestAnimationFrame(changeOne)
+    changeOneInNextFrame()
   }
 
   function onEntries(entries: IntersectionObserverEntry[]): void {
@@ -82,7 +88,7 @@ export function useFarBlocks(): Directive<HTMLElement> {
       if (entry.isIntersecting && far) toShow.set(block, distance(entry))
       else if (!entry.isIntersecting && !far) toHide.set(block, entry.boundingClientRect.height)
     }
-    if (toShow.size > 0 || toHide.size > 0) frame ||= requestAnimationFrame(changeOne)
+    changeOneInNextFrame()
   }
 
   function observe(block: HTMLElement): void {
