@@ -60,6 +60,12 @@ function blocksOf(wrapper: ReturnType<typeof mount>): HTMLElement[] {
   return wrapper.findAll<HTMLElement>('.block').map((block) => block.element)
 }
 
+/** a list of `count` blocks in the page, its blocks and the observer that watches them */
+function listOf(count: number, attachTo: Element = document.body) {
+  const wrapper = mount(BlockList, { props: { count }, attachTo })
+  return { wrapper, blocks: blocksOf(wrapper), observer: ObserverAsTold.made[0]! }
+}
+
 const farOnes = (blocks: HTMLElement[]) =>
   blocks
     .map((block, index) => (block.hasAttribute(FAR_ATTRIBUTE) ? index : -1))
@@ -76,15 +82,6 @@ describe('useFarBlocks', () => {
     vi.unstubAllGlobals()
   })
 
-  it('watches every block with one observer, on the screen widened where the page scrolls', () => {
-    const wrapper = mount(BlockList, { props: { count: 3 }, attachTo: document.body })
-    expect(ObserverAsTold.made).toHaveLength(1)
-    const [observer] = ObserverAsTold.made
-    expect(observer!.options).toEqual({ root: null, rootMargin: NEAR_MARGIN })
-    expect([...observer!.watched]).toEqual(blocksOf(wrapper))
-    wrapper.unmount()
-  })
-
   /** runs `frames` frames and tells, after each, which blocks are far */
   function farAfterEachFrame(blocks: HTMLElement[], frames: number): number[][] {
     return Array.from({ length: frames }, () => {
@@ -93,21 +90,27 @@ describe('useFarBlocks', () => {
     })
   }
 
+  it('watches every block with one observer, on the screen widened where the page scrolls', () => {
+    const { wrapper, blocks, observer } = listOf(3)
+    expect(ObserverAsTold.made).toHaveLength(1)
+    expect(observer.options).toEqual({ root: null, rootMargin: NEAR_MARGIN })
+    expect([...observer.watched]).toEqual(blocks)
+    wrapper.unmount()
+  })
+
   it('watches the blocks on the box the list scrolls in, where it has one', () => {
     const scroller = document.createElement('div')
     scroller.style.overflowY = 'auto'
     const inner = scroller.appendChild(document.createElement('section'))
     document.body.append(scroller)
-    const wrapper = mount(BlockList, { props: { count: 2 }, attachTo: inner })
-    expect(ObserverAsTold.made[0]!.options.root).toBe(scroller)
+    const { wrapper, observer } = listOf(2, inner)
+    expect(observer.options.root).toBe(scroller)
     wrapper.unmount()
     scroller.remove()
   })
 
   it('marks a block that leaves with the height it had, and shows it again a frame after it comes near', () => {
-    const wrapper = mount(BlockList, { props: { count: 3 }, attachTo: document.body })
-    const blocks = blocksOf(wrapper)
-    const observer = ObserverAsTold.made[0]!
+    const { wrapper, blocks, observer } = listOf(3)
     observer.see([[blocks[0]!, false, -3000, 1350.5]])
     expect(farOnes(blocks)).toEqual([])
     expect(farAfterEachFrame(blocks, 1)).toEqual([[0]])
@@ -120,9 +123,7 @@ describe('useFarBlocks', () => {
   })
 
   it('changes one block a frame: those coming near first, nearest first, then those gone far', () => {
-    const wrapper = mount(BlockList, { props: { count: 6 }, attachTo: document.body })
-    const blocks = blocksOf(wrapper)
-    const observer = ObserverAsTold.made[0]!
+    const { wrapper, blocks, observer } = listOf(6)
     observer.see([0, 1, 2].map((index) => [blocks[index]!, false, 2000 + index * 1400, 1350]))
     expect(farAfterEachFrame(blocks, 3)).toEqual([[0], [0, 1], [0, 1, 2]])
 
@@ -149,9 +150,7 @@ describe('useFarBlocks', () => {
   })
 
   it('drops a change that the next report undoes before its frame', () => {
-    const wrapper = mount(BlockList, { props: { count: 2 }, attachTo: document.body })
-    const blocks = blocksOf(wrapper)
-    const observer = ObserverAsTold.made[0]!
+    const { wrapper, blocks, observer } = listOf(2)
     observer.see([[blocks[1]!, false, 3000, 1350]])
     vi.advanceTimersToNextFrame()
     observer.see([[blocks[1]!, true, 1500, 1350]])
@@ -188,9 +187,7 @@ describe('useFarBlocks', () => {
   })
 
   it('leaves the blocks of a list taken out of the page as they were', () => {
-    const wrapper = mount(BlockList, { props: { count: 2 }, attachTo: document.body })
-    const blocks = blocksOf(wrapper)
-    const observer = ObserverAsTold.made[0]!
+    const { wrapper, blocks, observer } = listOf(2)
     observer.see([[blocks[1]!, false, 3000, 1350]])
     vi.advanceTimersToNextFrame()
     const list = wrapper.element as HTMLElement
@@ -208,8 +205,8 @@ describe('useFarBlocks', () => {
 
   it('draws every block where the browser has no intersection observer', () => {
     vi.stubGlobal('IntersectionObserver', undefined)
-    const wrapper = mount(BlockList, { props: { count: 2 }, attachTo: document.body })
-    expect(farOnes(blocksOf(wrapper))).toEqual([])
+    const { wrapper, blocks } = listOf(2)
+    expect(farOnes(blocks)).toEqual([])
     wrapper.unmount()
   })
 })
